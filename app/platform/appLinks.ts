@@ -1,0 +1,31 @@
+// Links that the app's own native side opens (an alarm's full-screen page, say). The navigation's
+// link configuration subscribes here as well as to the system's links.
+
+export const APP_LINK_PREFIX = 'lumivane://';
+
+type LinkListener = (url: string) => void;
+const listeners = new Set<LinkListener>();
+const pending: string[] = [];
+
+export function subscribeAppLinks(listener: LinkListener): () => void {
+  listeners.add(listener);
+  pending.splice(0).forEach(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a link in the running app; kept until a listener subscribes when none is there yet. */
+export function openAppLink(url: string): void {
+  if (listeners.size === 0) {
+    pending.push(url);
+    return;
+  }
+  listeners.forEach((listener) => listener(url));
+}
+
+export function buildAppLink(path: string, params: Record<string, string | null | undefined> = {}): string {
+  const query = Object.entries(params)
+    .filter(([, value]) => value != null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value as string)}`)
+    .join('&');
+  return `${APP_LINK_PREFIX}${path}${query ? `?${query}` : ''}`;
+}

@@ -1,0 +1,30 @@
+// The background tasks that the operating system starts without a screen. On Android the entry
+// hands them to the headless task service as well; in the browser and in tests this registry is
+// the only runner, so the same code runs everywhere.
+
+export type BackgroundTaskData = Record<string, unknown>;
+export type BackgroundTask = (data: BackgroundTaskData) => Promise<void>;
+
+const tasks = new Map<string, BackgroundTask>();
+
+export function registerTaskInRegistry(name: string, task: BackgroundTask): void {
+  tasks.set(name, task);
+}
+
+export function isTaskRegistered(name: string): boolean {
+  return tasks.has(name);
+}
+
+/** Runs a registered task as the system would; a failure is logged, never thrown at the caller. */
+export async function startBackgroundTask(name: string, data: BackgroundTaskData): Promise<void> {
+  const task = tasks.get(name);
+  if (!task) {
+    console.error(`Background task ${name} is not registered.`);
+    return;
+  }
+  try {
+    await task(data);
+  } catch (error) {
+    console.log(`Error in background task ${name}:`, error);
+  }
+}

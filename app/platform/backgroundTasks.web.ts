@@ -1,0 +1,8 @@
+import { BackgroundTask, registerTaskInRegistry } from './backgroundTaskRegistry';
+
+export { startBackgroundTask, isTaskRegistered } from './backgroundTaskRegistry';
+export type { BackgroundTask, BackgroundTaskData } from './backgroundTaskRegistry';
+
+export function registerBackgroundTask(name: string, task: BackgroundTask): void {
+  registerTaskInRegistry(name, task);
+}

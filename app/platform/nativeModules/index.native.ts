@@ -1,0 +1,38 @@
+// Binds to the app's native Android modules. A module that is missing (an old build, a stripped
+// variant) logs a clear error once and answers its documented fallback, so no caller crashes.
+import { NativeModules } from 'react-native';
+import { NativeModuleName, NativeModulesApi, nativeFallbacks } from './types';
+
+export * from './types';
+
+const reported = new Set<string>();
+
+function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
+  const native = (NativeModules as Record<string, Record<string, unknown> | undefined>)[name];
+  const fallback = nativeFallbacks[name] as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const bound: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const method of Object.keys(fallback)) {
+    bound[method] = (...args: unknown[]) => {
+      const fn = native?.[method];
+      if (typeof fn !== 'function') {
+        const key = `${name}.${method}`;
+        if (!reported.has(key)) {
+          reported.add(key);
+          console.error(`Native module method ${key} is not available; using its fallback.`);
+        }
+        return fallback[method](...args);
+      }
+      return (fn as (...a: unknown[]) => unknown).apply(native, args);
+    };
+  }
+  return bound as unknown as NativeModulesApi[K];
+}
+
+export const AlarmModule = bind('AlarmModule');
+export const RingtonePlayerModule = bind('RingtonePlayerModule');
+export const RingtonePickerModule = bind('RingtonePickerModule');
+export const EventModule = bind('EventModule');
+export const CalendarModule = bind('CalendarModule');
+export const DateModule = bind('DateModule');
+export const UpdateModule = bind('UpdateModule');
+export const BazaarIntentModule = bind('BazaarIntentModule');

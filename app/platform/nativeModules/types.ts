@@ -1,0 +1,126 @@
+// The operations of the app's native Android modules, as the JavaScript side calls them. Times and
+// ids cross as decimal text; calls return at once unless they answer a promise.
+
+/** "0" the periodic wake, "1" to "5" the five adhans, any other value the id of an event. */
+export type AlarmId = string;
+
+export interface EventWidgetItem {
+  startDT: number;
+  id: string;
+  event: string;
+  time: string;
+  to: number | string;
+  dayName: string;
+  date: string;
+  color: string;
+  checked: boolean;
+}
+
+export interface CalendarWidgetCell {
+  dayNumber: string | number;
+  isToday: boolean;
+  isHoliday: boolean;
+  dayDiff: number;
+  colors: string[];
+}
+
+export interface PickedRingtone {
+  name: string;
+  uri: string;
+}
+
+export interface AlarmModuleApi {
+  setAlarm(time: string, alarmId: AlarmId, title: string | null): void;
+  cancelAllAlarms(): void;
+  cancelAdhan(alarmId: AlarmId): void;
+  sendAlarmNotification(alarmId: AlarmId, title: string): void;
+}
+
+export interface RingtonePlayerModuleApi {
+  getDefaultAlarmUri(): Promise<string>;
+  playRingtone(uri: string, volume: number): void;
+  stopRingtone(): void;
+}
+
+export interface RingtonePickerModuleApi {
+  showRingtonePicker(): Promise<PickedRingtone>;
+}
+
+export interface EventModuleApi {
+  cacheEventsForWidget(
+    widgetId: number,
+    items: EventWidgetItem[],
+    periodTitle: string,
+    periodTime: string,
+    isCurrent: boolean,
+    backgroundColor: string,
+  ): void;
+}
+
+export interface CalendarModuleApi {
+  cacheCalendarForWidget(
+    cells: CalendarWidgetCell[],
+    monthTitle: string,
+    monthTime: string,
+    isCurrent: boolean,
+    backgroundColor: string,
+    language: 'fa' | 'en',
+  ): void;
+}
+
+export interface DateModuleApi {
+  showDate(title: string, subTitle: string, dayNumber: string, themeColor: string): void;
+  cancelNotification(): void;
+}
+
+export interface UpdateModuleApi {
+  /** The store's newer version code, or -1 when there is none or the check failed. */
+  checkForUpdate(): Promise<number>;
+}
+
+export interface BazaarIntentModuleApi {
+  openEditIntent(link: string): Promise<void>;
+}
+
+export interface NativeModulesApi {
+  AlarmModule: AlarmModuleApi;
+  RingtonePlayerModule: RingtonePlayerModuleApi;
+  RingtonePickerModule: RingtonePickerModuleApi;
+  EventModule: EventModuleApi;
+  CalendarModule: CalendarModuleApi;
+  DateModule: DateModuleApi;
+  UpdateModule: UpdateModuleApi;
+  BazaarIntentModule: BazaarIntentModuleApi;
+}
+
+export type NativeModuleName = keyof NativeModulesApi;
+
+/** What a module that is missing answers, so that a caller never crashes on it. */
+export const nativeFallbacks: NativeModulesApi = {
+  AlarmModule: {
+    setAlarm: () => undefined,
+    cancelAllAlarms: () => undefined,
+    cancelAdhan: () => undefined,
+    sendAlarmNotification: () => undefined,
+  },
+  RingtonePlayerModule: {
+    getDefaultAlarmUri: async () => '',
+    playRingtone: () => undefined,
+    stopRingtone: () => undefined,
+  },
+  RingtonePickerModule: { showRingtonePicker: async () => ({ name: '', uri: '' }) },
+  EventModule: { cacheEventsForWidget: () => undefined },
+  CalendarModule: { cacheCalendarForWidget: () => undefined },
+  DateModule: { showDate: () => undefined, cancelNotification: () => undefined },
+  UpdateModule: { checkForUpdate: async () => -1 },
+  BazaarIntentModule: { openEditIntent: async () => undefined },
+};
+
+/** Alarms "0" to "5" are the wake and the adhans; they survive `cancelAllAlarms`. */
+export function isSystemAlarmId(alarmId: AlarmId): boolean {
+  return /^[0-5]$/.test(alarmId);
+}
+
+export function isAdhanAlarmId(alarmId: AlarmId): boolean {
+  return /^[1-5]$/.test(alarmId);
+}

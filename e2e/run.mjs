@@ -1,0 +1,64 @@
+// Runs the browser tests (e2e/*.e2e.mjs) in Chromium against the exported web app served from
+// 127.0.0.1. Each test gets a fresh browser context, so storage never leaks between tests.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium, root, serveDist } from '../scripts/lib.mjs';
+
+const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+const only = process.argv.find((arg) => arg.startsWith('--grep='))?.slice('--grep='.length);
+const shotsDir = join(root, 'test-output', 'screenshots');
+mkdirSync(shotsDir, { recursive: true });
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('Chromium was not found; set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const { server, url } = await serveDist();
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort();
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const { default: tests } = await import(pathToFileURL(join(root, 'e2e', file)).href);
+  for (const test of tests) {
+    const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
+    if (only && !name.includes(only)) continue;
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
+    const page = await context.newPage();
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    const screenshot = (label) =>
+      page.screenshot({ path: join(shotsDir, `${name.replace(/[^\w-]+/g, '_')}_${label}.png`) });
+    const started = Date.now();
+    try {
+      await test.run({ page, context, url, consoleErrors, screenshot });
+      passed += 1;
+      console.log(`PASS ${name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`FAIL ${name}\n  ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n  ')}`);
+      if (consoleErrors.length) console.log(`  console errors:\n    ${consoleErrors.join('\n    ')}`);
+      await screenshot('failure').catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+await browser.close();
+server.close();
+console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed, failed }));
+process.exit(failed === 0 ? 0 : 1);

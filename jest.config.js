@@ -1,0 +1,27 @@
+// Two projects: "android" runs logic and native-flavoured component tests (Node environment, the
+// database on better-sqlite3); "web" runs component tests through React Native for Web.
+const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|date-fns|date-fns-jalali|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/jest/**/__tests__/**/*.test.ts'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.android.ts'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.web.test.{ts,tsx}'],
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.web.ts'],
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+// Every test talks to the recording stand-in of the native modules, never to the platform's.
+jest.mock('../app/platform/nativeModules', () => {
+  const types = jest.requireActual('../app/platform/nativeModules/types');
+  const { recordingModules } = jest.requireActual('../app/platform/nativeModules/recording');
+  return { ...types, ...recordingModules };
+});

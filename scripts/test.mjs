@@ -1,0 +1,53 @@
+// `npm test`: installs what is missing, type-checks, runs every Jest project, builds the web app,
+// runs the browser tests against it and ends with one plain "N passed, N failed" line.
+import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
+
+const outputDir = join(root, 'test-output');
+mkdirSync(outputDir, { recursive: true });
+let passed = 0;
+let failed = 0;
+
+function check(name, ok) {
+  console.log(`${ok ? 'PASS' : 'FAIL'} ${name}`);
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+check('type-check', run('npx', ['tsc', '--noEmit', '-p', '.']));
+
+const jestReport = join(outputDir, 'jest.json');
+run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
+  env: { ...process.env, TZ: 'Asia/Tehran' },
+});
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  console.log(`Jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed, ${report.numRuntimeErrorTestSuites} suites did not run`);
+} else {
+  check('jest', false);
+}
+
+const built = exportWeb();
+check('web export', built);
+if (built && chromium) {
+  const e2eReport = join(outputDir, 'e2e.json');
+  run('node', ['e2e/run.mjs', `--report=${e2eReport}`], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+  if (existsSync(e2eReport)) {
+    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += report.passed;
+    failed += report.failed;
+  } else {
+    check('browser tests', false);
+  }
+} else {
+  check('browser tests (no web build or no Chromium)', false);
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
