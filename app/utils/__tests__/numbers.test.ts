@@ -1,0 +1,33 @@
+import { convertToEnglishNumber, convertToPersianNumber } from '../numbers';
+
+describe('convertToPersianNumber', () => {
+  test.each([
+    [2024, '۲۰۲۴'],
+    ['1402/12/15 14:07', '۱۴۰۲/۱۲/۱۵ ۱۴:۰۷'],
+    ['0123456789', '۰۱۲۳۴۵۶۷۸۹'],
+    ['abc', 'abc'],
+    [-3.5, '-۳.۵'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p -> %p', (input, expected) => {
+    expect(convertToPersianNumber(input)).toBe(expected);
+  });
+});
+
+describe('convertToEnglishNumber', () => {
+  test.each([
+    ['۱۲۳abc', '123abc'],
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    // Arabic-Indic digits as typed on an Arabic keyboard
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۳٣1', '331'],
+    ['12', '12'],
+    [null, ''],
+  ])('%p -> %p', (input, expected) => {
+    expect(convertToEnglishNumber(input)).toBe(expected);
+  });
+
+  test('a Persian number survives the round trip and parses', () => {
+    expect(Number(convertToEnglishNumber(convertToPersianNumber(31)))).toBe(31);
+  });
+});
