@@ -1,0 +1,54 @@
+// Links into the app ("lumivane://..."). Every route a link opens has its parameters checked
+// before the screen sees them (see linkParams).
+import { getStateFromPath, LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { APP_LINK_PREFIX, subscribeAppLinks } from '../platform/appLinks';
+import { sanitiseLinkParams } from './linkParams';
+import { RootStackParamList } from './routes';
+
+type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type NavRoute = NavState['routes'][number];
+
+export const linkPaths = {
+  NewEvent: 'newEvent/:EventEditData?',
+  NewNote: 'newNote',
+  NoteManagement: 'noteManagement',
+  EventWidgetSettings: 'EventWidgetSettings/:widgetId?',
+  EventPreview: 'EventPreview/:EventId?/:occurrence?',
+  AlarmScreen: 'AlarmScreen',
+  AdhanScreen: 'AdhanScreen',
+  TopTabNavigator: 'topTabNavigator',
+  BottomTabNavigator: 'bottomTabNavigator/:dayFromWidget',
+} as const;
+
+function sanitiseRoute(route: NavRoute): NavRoute {
+  const params = sanitiseLinkParams(route.name, route.params as Record<string, unknown> | undefined);
+  const state = route.state ? sanitiseState(route.state as NavState) : undefined;
+  return { ...route, params, ...(state ? { state } : {}) } as NavRoute;
+}
+
+function sanitiseState(state: NavState): NavState {
+  return { ...state, routes: state.routes.map(sanitiseRoute) } as NavState;
+}
+
+export const linkingConfig = {
+  initialRouteName: 'BottomTabNavigator' as const,
+  screens: linkPaths,
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_LINK_PREFIX],
+  config: linkingConfig,
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    return state ? sanitiseState(state as NavState) : undefined;
+  },
+  subscribe(listener) {
+    const system = Linking.addEventListener('url', ({ url }) => listener(url));
+    const own = subscribeAppLinks(listener);
+    return () => {
+      system.remove();
+      own();
+    };
+  },
+};
