@@ -1,0 +1,202 @@
+// Settings kept as JSON records: the prayer city, the adhan settings and sounds, the alarm sound.
+import { RingtonePlayerModule } from '../../platform/nativeModules';
+import { getLanguageOrDefault, type Language } from '../currentLanguage';
+import { SELECTED_CITY_KEY } from './cityRecord';
+import { parseRecord } from './json';
+import { readText, removeText, writeText } from './storage';
+import { refreshAdhanWidget } from './widgetRefresh';
+
+export async function storeSelectedCityDetails(
+  cityName: string,
+  latitude: number,
+  longitude: number,
+  timeZone = 'Asia/Tehran',
+  language: Language = getLanguageOrDefault(),
+): Promise<boolean> {
+  try {
+    await writeText(SELECTED_CITY_KEY, JSON.stringify({ cityName, latitude, longitude, timeZone }));
+  } catch (error) {
+    console.error('Error storing selected city details:', error);
+    return false;
+  }
+  refreshAdhanWidget(language).catch((error) =>
+    console.error('Error refreshing adhan widget:', error),
+  );
+  return true;
+}
+
+/** The five prayers in order from fajr to isha; their adhan alarms are "1" to "5". */
+export interface AzanSelectedTimes {
+  sobh: boolean;
+  zohr: boolean;
+  asr: boolean;
+  maghrib: boolean;
+  isha: boolean;
+}
+
+export interface AzanData {
+  /** 0 to 100. */
+  volume: number;
+  selectedTimes: AzanSelectedTimes;
+}
+
+const AZAN_DATA_KEY = 'azanData';
+
+export const AzanModel: Readonly<AzanData> = Object.freeze({
+  volume: 10,
+  selectedTimes: Object.freeze({ sobh: false, zohr: false, asr: false, maghrib: false, isha: false }),
+});
+
+function defaultAzanData(): AzanData {
+  return { volume: AzanModel.volume, selectedTimes: { ...AzanModel.selectedTimes } };
+}
+
+export async function storeAzanData(data: AzanData): Promise<boolean> {
+  try {
+    await writeText(AZAN_DATA_KEY, JSON.stringify(data));
+    return true;
+  } catch (error) {
+    console.error('Error saving Azan data:', error);
+    return false;
+  }
+}
+
+/** The stored adhan settings; the defaults when absent, empty, unreadable or not a record. */
+export async function getAzanData(): Promise<AzanData> {
+  try {
+    const stored = await readText(AZAN_DATA_KEY);
+    return (stored && parseRecord<AzanData>(stored)) || defaultAzanData();
+  } catch (error) {
+    console.error('Error getting Azan data:', error);
+    return defaultAzanData();
+  }
+}
+
+export interface SelectedTrack {
+  /** Id of a row of the adhan sound catalogue. */
+  id: number;
+  title: string;
+}
+
+/** Row 1 of the adhan sound catalogue: the sound that ships with the app. */
+export const BUILT_IN_ADHAN_TRACK: Readonly<SelectedTrack> = Object.freeze({
+  id: 1,
+  title: 'اذان موذن‌زاده (۱)',
+});
+
+const SELECTED_TRACK_KEY = 'selectedTrack';
+
+export async function storeSelectedTrack(id: number, title: string): Promise<void> {
+  try {
+    await writeText(SELECTED_TRACK_KEY, JSON.stringify({ id, title }));
+  } catch (error) {
+    console.error('Error storing selected track:', error);
+  }
+}
+
+/** The chosen adhan sound; the built-in one when none was chosen, undefined when unreadable. */
+export async function getSelectedTrack(): Promise<SelectedTrack | undefined> {
+  try {
+    const stored = await readText(SELECTED_TRACK_KEY);
+    if (stored === null) return { ...BUILT_IN_ADHAN_TRACK };
+    const track = parseRecord<SelectedTrack>(stored);
+    if (track === undefined) throw new Error(`not a JSON record: ${stored}`);
+    return track;
+  } catch (error) {
+    console.error('Error getting selected track:', error);
+    return undefined;
+  }
+}
+
+/** A downloaded adhan sound, stored under "track_" followed by its catalogue id. */
+export interface TrackData {
+  /** File of the downloaded sound. */
+  path: string;
+  isLocal: boolean;
+  isDownloaded: boolean;
+}
+
+export async function storeTrack(key: string, data: TrackData): Promise<void> {
+  try {
+    await writeText(key, JSON.stringify(data));
+  } catch (error) {
+    console.error('Error storing track data:', error);
+  }
+}
+
+/** The downloaded sound's record; null when none, undefined when unreadable. */
+export async function getTrack(key: string): Promise<TrackData | null | undefined> {
+  try {
+    const stored = await readText(key);
+    if (stored === null) return null;
+    const track = parseRecord<TrackData>(stored);
+    if (track === undefined) throw new Error(`not a JSON record: ${stored}`);
+    return track;
+  } catch (error) {
+    console.error('Error getting track data:', error);
+    return undefined;
+  }
+}
+
+export async function removeTrackData(key: string): Promise<void> {
+  try {
+    await removeText(key);
+  } catch (error) {
+    console.error('Error removing track data:', error);
+  }
+}
+
+export interface AlarmSettings {
+  /** Seconds the alarm rings; 0 = until dismissed. */
+  Duration: number;
+  /** 0 to 100. */
+  Volume: number;
+  /** Ringtone; empty until the phone's default alarm sound is filled in. */
+  Uri: string;
+  /** Ringtone name shown. */
+  Name: string;
+}
+
+const ALARM_SETTINGS_KEY = 'alarmSettings';
+
+function defaultAlarmSettings(): AlarmSettings {
+  return { Duration: 20, Volume: 70, Uri: '', Name: 'Default Ringtone' };
+}
+
+export async function storeAlarmSettings(settings: AlarmSettings): Promise<void> {
+  try {
+    await writeText(ALARM_SETTINGS_KEY, JSON.stringify(settings));
+  } catch (error) {
+    console.error('Error storing alarm settings:', error);
+  }
+}
+
+/**
+ * The alarm sound settings. A record without a ringtone gets the phone's default alarm sound,
+ * and is stored with it so the next read need not ask again.
+ */
+export async function getAlarmSettings(): Promise<AlarmSettings> {
+  let settings: AlarmSettings;
+  try {
+    const stored = await readText(ALARM_SETTINGS_KEY);
+    if (stored) {
+      const parsed = parseRecord<AlarmSettings>(stored);
+      if (parsed === undefined) throw new Error(`not a JSON record: ${stored}`);
+      settings = parsed;
+    } else {
+      settings = defaultAlarmSettings();
+    }
+  } catch (error) {
+    console.error('Error retrieving alarm settings', error);
+    return defaultAlarmSettings();
+  }
+  if (!settings.Uri) {
+    try {
+      settings.Uri = await RingtonePlayerModule.getDefaultAlarmUri();
+      await writeText(ALARM_SETTINGS_KEY, JSON.stringify(settings));
+    } catch (error) {
+      console.error('Failed to fetch default alarm URI and name:', error);
+    }
+  }
+  return settings;
+}
