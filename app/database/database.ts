@@ -1,0 +1,71 @@
+// The one shared handle on the app's database file. Services call getDatabase() at the start of
+// every operation and keep nothing between calls; the backup and restore close the handle with
+// closeDatabase(), and the next getDatabase() opens whatever file is then in place.
+
+import type { DriverFactory, SqlDriver } from './driver';
+import { defaultDriverFactory } from './drivers/defaultDriverFactory';
+import { migrateDatabase } from './migrations';
+
+/** A bare name: the driver places it in the app's own database folder. */
+export const DATABASE_FILE_NAME = 'LumiVane.realm';
+
+/**
+ * Files SQLite may keep beside the database. After closeDatabase() none should remain (the
+ * journal is deleted at each commit), but a file put in place of the database must not meet a
+ * stale one: SQLite would replay it into the new file.
+ */
+export const DATABASE_SIDE_FILE_SUFFIXES = ['-journal', '-wal', '-shm'] as const;
+
+let driverFactory: DriverFactory = defaultDriverFactory;
+let opening: Promise<SqlDriver> | null = null;
+
+async function openDatabase(factory: DriverFactory): Promise<SqlDriver> {
+  const driver = await factory(DATABASE_FILE_NAME);
+  try {
+    const keys = await driver.get<{ foreign_keys: number }>('PRAGMA foreign_keys');
+    if (Number(keys?.foreign_keys) !== 1) throw new Error('The database driver left foreign keys off');
+    await migrateDatabase(driver);
+    return driver;
+  } catch (error) {
+    await driver.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * The open database, opened on first use and shared afterwards. A failure to open reaches the
+ * caller, and the next call tries again.
+ */
+export function getDatabase(): Promise<SqlDriver> {
+  if (!opening) {
+    const attempt = openDatabase(driverFactory);
+    opening = attempt;
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
+  }
+  return opening;
+}
+
+/** Closes the shared handle once its queued work is done; a no-op when nothing is open. */
+export async function closeDatabase(): Promise<void> {
+  const current = opening;
+  opening = null;
+  if (!current) return;
+  let driver: SqlDriver;
+  try {
+    driver = await current;
+  } catch {
+    return;
+  }
+  await driver.close();
+}
+
+/**
+ * Chooses how the file is opened (tests and tools); null restores the app's default. Closes a
+ * handle opened through the previous factory.
+ */
+export async function setDriverFactory(factory: DriverFactory | null): Promise<void> {
+  await closeDatabase();
+  driverFactory = factory ?? defaultDriverFactory;
+}

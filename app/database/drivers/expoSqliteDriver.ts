@@ -1,0 +1,27 @@
+// expo-sqlite driver, the same module on Android and in the browser (wa-sqlite in a worker
+// there). Uses the async API only; transactions are plain BEGIN/COMMIT on the serial queue of
+// serialDriver.ts rather than withTransactionAsync, whose task is not isolated from other calls on
+// the same connection.
+
+import * as SQLite from 'expo-sqlite';
+
+import type { DriverFactory, SqlValue } from '../driver';
+import { createSerialDriver } from '../serialDriver';
+
+const bind = (params?: readonly SqlValue[]): SqlValue[] => (params ? [...params] : []);
+
+/** Opens `fileName` in expo-sqlite's default folder inside the app's private storage. */
+export const openExpoSqliteDriver: DriverFactory = async (fileName) => {
+  const db = await SQLite.openDatabaseAsync(fileName);
+  await db.execAsync('PRAGMA foreign_keys = ON');
+  return createSerialDriver({
+    async run(sql, params) {
+      const result = await db.runAsync(sql, bind(params));
+      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    },
+    all: <Row>(sql: string, params?: readonly SqlValue[]) => db.getAllAsync<Row>(sql, bind(params)),
+    get: <Row>(sql: string, params?: readonly SqlValue[]) => db.getFirstAsync<Row>(sql, bind(params)),
+    exec: (sql) => db.execAsync(sql),
+    close: () => db.closeAsync(),
+  });
+};

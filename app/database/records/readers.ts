@@ -1,0 +1,232 @@
+// Reads that give plain copies. Relations are filled in with one query per relation for the
+// whole batch (ids bound in IN lists), never one query per record.
+
+import type { SqlExecutor, SqlValue } from '../driver';
+import { toObjectId } from '../objectId';
+import { OBJECT_TYPES, quoteIdentifier, type ListSpec, type ObjectTypeName } from '../objectTypes';
+import { chunk, inList, orderByClause, whereClause, type SortKey, type SqlCondition } from '../sql';
+import type {
+  CategoryRecord,
+  CheckedEventRecord,
+  EventRecord,
+  EventWidgetRecord,
+  LabelRecord,
+  NoteRecord,
+  NotificationRecord,
+  ObjectId,
+} from '../types';
+import { fromSqlValue } from './values';
+
+type Row = Record<string, unknown>;
+
+export interface SelectOptions {
+  /** A condition on the type's own table (refer to it by its quoted name, e.g. "Event"."title"). */
+  where?: SqlCondition | null;
+  /** Sort keys by property name; the table's insertion order breaks ties and is the default. */
+  orderBy?: readonly SortKey[];
+  limit?: number;
+}
+
+function mapScalars(type: ObjectTypeName, row: Row): Row {
+  const record: Row = {};
+  for (const [property, spec] of Object.entries(OBJECT_TYPES[type].columns)) {
+    record[property] = fromSqlValue(spec, row[property]);
+  }
+  return record;
+}
+
+async function selectRows(exec: SqlExecutor, type: ObjectTypeName, options: SelectOptions = {}): Promise<Row[]> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  const where = options.where ?? null;
+  const params: SqlValue[] = where ? [...where.params] : [];
+  let sql = `SELECT ${table}.* FROM ${table}${whereClause(where)}${orderByClause(type, options.orderBy)}`;
+  if (options.limit !== undefined) {
+    sql += ' LIMIT ?';
+    params.push(Math.max(0, Math.trunc(options.limit)));
+  }
+  return exec.all<Row>(sql, params);
+}
+
+async function rowsByIds(exec: SqlExecutor, type: ObjectTypeName, ids: readonly ObjectId[]): Promise<Map<ObjectId, Row>> {
+  const found = new Map<ObjectId, Row>();
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  for (const part of chunk([...new Set(ids)])) {
+    const match = inList(`${table}."_id"`, part);
+    const rows = await exec.all<Row>(`SELECT ${table}.* FROM ${table} WHERE ${match.sql}`, match.params);
+    for (const row of rows) found.set(row._id as ObjectId, row);
+  }
+  return found;
+}
+
+/** Items of one list property for many owners, each owner's items in list order. */
+async function listItems(exec: SqlExecutor, list: ListSpec, ownerIds: readonly ObjectId[]): Promise<Map<ObjectId, Row[]>> {
+  const byOwner = new Map<ObjectId, Row[]>();
+  const join = quoteIdentifier(list.joinTable);
+  const target = quoteIdentifier(OBJECT_TYPES[list.target].table);
+  const owner = `${join}.${quoteIdentifier(list.ownerColumn)}`;
+  for (const part of chunk([...new Set(ownerIds)])) {
+    const match = inList(owner, part);
+    const rows = await exec.all<Row>(
+      `SELECT ${owner} AS "__owner", ${target}.* FROM ${join}` +
+        ` JOIN ${target} ON ${target}."_id" = ${join}.${quoteIdentifier(list.itemColumn)}` +
+        ` WHERE ${match.sql} ORDER BY ${owner}, ${join}."position"`,
+      match.params,
+    );
+    for (const row of rows) {
+      const key = row.__owner as ObjectId;
+      const items = byOwner.get(key) ?? [];
+      items.push(row);
+      byOwner.set(key, items);
+    }
+  }
+  return byOwner;
+}
+
+async function categoriesFor(exec: SqlExecutor, rows: readonly Row[]): Promise<Map<ObjectId, CategoryRecord>> {
+  const ids = rows.map((row) => row.category).filter((value): value is ObjectId => typeof value === 'string');
+  const found = await rowsByIds(exec, 'Category', ids);
+  const categories = new Map<ObjectId, CategoryRecord>();
+  for (const [key, row] of found) categories.set(key, mapScalars('Category', row) as unknown as CategoryRecord);
+  return categories;
+}
+
+async function completeEvents(exec: SqlExecutor, rows: readonly Row[]): Promise<EventRecord[]> {
+  if (rows.length === 0) return [];
+  const ids = rows.map((row) => row._id as ObjectId);
+  const { labels, notifications } = OBJECT_TYPES.Event.lists;
+  const labelRows = await listItems(exec, labels, ids);
+  const notificationRows = await listItems(exec, notifications, ids);
+  const categories = await categoriesFor(exec, rows);
+  return rows.map((row) => {
+    const record = mapScalars('Event', row);
+    const key = record._id as ObjectId;
+    record.labels = (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item));
+    record.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
+    record.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
+    return record as unknown as EventRecord;
+  });
+}
+
+async function completeNotes(exec: SqlExecutor, rows: readonly Row[]): Promise<NoteRecord[]> {
+  if (rows.length === 0) return [];
+  const labelRows = await listItems(exec, OBJECT_TYPES.Note.lists.labels, rows.map((row) => row._id as ObjectId));
+  const categories = await categoriesFor(exec, rows);
+  return rows.map((row) => {
+    const record = mapScalars('Note', row);
+    record.labels = (labelRows.get(record._id as ObjectId) ?? []).map((item) => mapScalars('Label', item));
+    record.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
+    return record as unknown as NoteRecord;
+  });
+}
+
+/** Keeps the order of `ids`, leaving out ids that name nothing. */
+function inIdOrder<T extends { _id: ObjectId }>(records: T[], ids: readonly ObjectId[]): T[] {
+  const byId = new Map(records.map((record) => [record._id, record]));
+  return ids.map((key) => byId.get(key)).filter((record): record is T => record !== undefined);
+}
+
+function normaliseIds(ids: readonly unknown[]): ObjectId[] {
+  return ids.map((value) => toObjectId(value));
+}
+
+// ---- Events ---------------------------------------------------------------------------------
+
+/** Events with their labels and notifications in list order and their category (or null). */
+export async function selectEvents(exec: SqlExecutor, options?: SelectOptions): Promise<EventRecord[]> {
+  return completeEvents(exec, await selectRows(exec, 'Event', options));
+}
+
+/** The event of that id, deleted softly or not; null when none. Throws for a malformed id. */
+export async function getEventById(exec: SqlExecutor, id: unknown): Promise<EventRecord | null> {
+  const key = toObjectId(id);
+  const row = await exec.get<Row>('SELECT * FROM "Event" WHERE "_id" = ?', [key]);
+  return row ? (await completeEvents(exec, [row]))[0] : null;
+}
+
+/** The events of those ids in the order of the ids; ids that name nothing are left out. */
+export async function getEventsByIds(exec: SqlExecutor, ids: readonly unknown[]): Promise<EventRecord[]> {
+  const keys = normaliseIds(ids);
+  const rows = await rowsByIds(exec, 'Event', keys);
+  return inIdOrder(await completeEvents(exec, [...rows.values()]), keys);
+}
+
+// ---- Notes ----------------------------------------------------------------------------------
+
+/** Notes with their labels in list order and their category (or null). */
+export async function selectNotes(exec: SqlExecutor, options?: SelectOptions): Promise<NoteRecord[]> {
+  return completeNotes(exec, await selectRows(exec, 'Note', options));
+}
+
+export async function getNoteById(exec: SqlExecutor, id: unknown): Promise<NoteRecord | null> {
+  const key = toObjectId(id);
+  const row = await exec.get<Row>('SELECT * FROM "Note" WHERE "_id" = ?', [key]);
+  return row ? (await completeNotes(exec, [row]))[0] : null;
+}
+
+// ---- Types without lists ----------------------------------------------------------------------
+
+async function selectPlain<T>(exec: SqlExecutor, type: ObjectTypeName, options?: SelectOptions): Promise<T[]> {
+  return (await selectRows(exec, type, options)).map((row) => mapScalars(type, row) as unknown as T);
+}
+
+async function getPlainById<T>(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<T | null> {
+  const key = toObjectId(id);
+  const row = await exec.get<Row>(`SELECT * FROM ${quoteIdentifier(OBJECT_TYPES[type].table)} WHERE "_id" = ?`, [key]);
+  return row ? (mapScalars(type, row) as unknown as T) : null;
+}
+
+export const selectCategories = (exec: SqlExecutor, options?: SelectOptions) =>
+  selectPlain<CategoryRecord>(exec, 'Category', options);
+export const getCategoryById = (exec: SqlExecutor, id: unknown) => getPlainById<CategoryRecord>(exec, 'Category', id);
+
+export const selectLabels = (exec: SqlExecutor, options?: SelectOptions) =>
+  selectPlain<LabelRecord>(exec, 'Label', options);
+export const getLabelById = (exec: SqlExecutor, id: unknown) => getPlainById<LabelRecord>(exec, 'Label', id);
+
+/** The labels of those ids in the order of the ids; ids that name nothing are left out. */
+export async function getLabelsByIds(exec: SqlExecutor, ids: readonly unknown[]): Promise<LabelRecord[]> {
+  const keys = normaliseIds(ids);
+  const rows = await rowsByIds(exec, 'Label', keys);
+  const labels = [...rows.values()].map((row) => mapScalars('Label', row) as unknown as LabelRecord);
+  return inIdOrder(labels, keys);
+}
+
+/** Done marks; `event` is the marked event's id. */
+export const selectCheckedEvents = (exec: SqlExecutor, options?: SelectOptions) =>
+  selectPlain<CheckedEventRecord>(exec, 'CheckedEvent', options);
+export const getCheckedEventById = (exec: SqlExecutor, id: unknown) =>
+  getPlainById<CheckedEventRecord>(exec, 'CheckedEvent', id);
+
+/** Every stored reminder, linked or not (only tools and tests look at unlinked ones). */
+export const selectNotifications = (exec: SqlExecutor, options?: SelectOptions) =>
+  selectPlain<NotificationRecord>(exec, 'Notification', options);
+export const getNotificationById = (exec: SqlExecutor, id: unknown) =>
+  getPlainById<NotificationRecord>(exec, 'Notification', id);
+
+export const selectEventWidgets = (exec: SqlExecutor, options?: SelectOptions) =>
+  selectPlain<EventWidgetRecord>(exec, 'EventWidget', options);
+
+// ---- Aggregates -------------------------------------------------------------------------------
+
+export async function countObjects(exec: SqlExecutor, type: ObjectTypeName, where?: SqlCondition | null): Promise<number> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  const row = await exec.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}${whereClause(where)}`, where?.params ?? []);
+  return Number(row?.n ?? 0);
+}
+
+/** The largest value of an int property over the type (with an optional condition), or null. */
+export async function maxOf(
+  exec: SqlExecutor,
+  type: ObjectTypeName,
+  property: string,
+  where?: SqlCondition | null,
+): Promise<number | null> {
+  const spec = OBJECT_TYPES[type].columns[property];
+  if (!spec || spec.kind !== 'int') throw new Error(`${type} has no int property ${JSON.stringify(property)}`);
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  const row = await exec.get<{ m: number | null }>(
+    `SELECT MAX(${table}.${quoteIdentifier(property)}) AS m FROM ${table}${whereClause(where)}`,
+    where?.params ?? [],
+  );
+  return row?.m === null || row?.m === undefined ? null : Number(row.m);
+}

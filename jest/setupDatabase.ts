@@ -1,0 +1,34 @@
+// Every test file of the android project starts on a fresh, empty database: its own temporary
+// folder, opened through better-sqlite3 in place of expo-sqlite. Call resetTestDatabase() in
+// beforeEach for a fresh database per test.
+
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivane-db-'));
+process.env.LUMIVANE_TEST_DB_DIR = directory;
+process.on('exit', () => fs.rmSync(directory, { recursive: true, force: true }));
+
+// A mock rather than setDriverFactory, so a test that resets the module registry still opens the
+// test file's own folder.
+jest.mock('../app/database/drivers/defaultDriverFactory', () => {
+  const { createNodeSqliteDriverFactory } = jest.requireActual('../app/database/drivers/nodeSqliteDriver');
+  return { defaultDriverFactory: createNodeSqliteDriverFactory(process.env.LUMIVANE_TEST_DB_DIR) };
+});
+
+/** The folder that holds this test file's database file. */
+export function testDatabaseDirectory(): string {
+  return directory;
+}
+
+/** Closes the shared handle and deletes the file, so the next getDatabase() starts empty. */
+export async function resetTestDatabase(): Promise<void> {
+  const { closeDatabase, setDriverFactory, DATABASE_FILE_NAME, DATABASE_SIDE_FILE_SUFFIXES } =
+    jest.requireActual('../app/database/database') as typeof import('../app/database/database');
+  await closeDatabase();
+  await setDriverFactory(null);
+  for (const suffix of ['', ...DATABASE_SIDE_FILE_SUFFIXES]) {
+    fs.rmSync(path.join(directory, DATABASE_FILE_NAME + suffix), { force: true });
+  }
+}
