@@ -1,0 +1,5 @@
+export * from './engine';
+export * from './recurrence';
+export * from './doneMarks';
+export { fastEngine } from './fastEngine';
+export type { CalendarKind } from './localCalendar';

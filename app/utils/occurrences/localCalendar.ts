@@ -1,0 +1,132 @@
+// Integer calendar arithmetic for the occurrence engine. A local date is handled as its day number
+// (whole days since 1 January 1970, counted on the local calendar, not in ms), so stepping days,
+// weeks, months and years needs no Date object until an occurrence is finally placed on its day.
+// The Jalali conversion is the arithmetic (33-year) calendar that date-fns-jalali uses, so every
+// date computed here is the date that library gives for the same step.
+
+export type CalendarKind = 'jalali' | 'gregorian';
+
+export interface CalendarDate {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+}
+
+export interface TimeOfDay {
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+const DAY_MS = 86_400_000;
+/** Julian day number of 1 January 1970. */
+const EPOCH_JULIAN_DAY = 2_440_588;
+const PERSIAN_EPOCH = 1_948_320;
+const PERSIAN_MONTH_OFFSETS = [0, 31, 62, 93, 124, 155, 186, 216, 246, 276, 306, 336];
+
+/** Integer division truncated toward zero, as the Jalali formulas expect. */
+function div(a: number, b: number): number {
+  return Math.trunc(a / b);
+}
+
+export function timeOfDayOf(time: number): TimeOfDay {
+  const date = new Date(time);
+  return {
+    hours: date.getHours(),
+    minutes: date.getMinutes(),
+    seconds: date.getSeconds(),
+    milliseconds: date.getMilliseconds(),
+  };
+}
+
+/** Day number of the local date that holds `time`. */
+export function localDayNumber(time: number): number {
+  const date = new Date(time);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+}
+
+export function gregorianFromDayNumber(dayNumber: number): CalendarDate {
+  const date = new Date(dayNumber * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+export function dayNumberFromGregorian(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return Math.round(date.getTime() / DAY_MS);
+}
+
+function julianDayFromJalali(year: number, month: number, day: number): number {
+  return PERSIAN_EPOCH - 1 + 365 * (year - 1) + div(8 * year + 21, 33) + PERSIAN_MONTH_OFFSETS[month - 1] + day;
+}
+
+export function dayNumberFromJalali(year: number, month: number, day: number): number {
+  return julianDayFromJalali(year, month, day) - EPOCH_JULIAN_DAY;
+}
+
+export function jalaliFromDayNumber(dayNumber: number): CalendarDate {
+  const daysSinceEpoch = dayNumber + EPOCH_JULIAN_DAY - PERSIAN_EPOCH;
+  let year = 1 + div(33 * daysSinceEpoch + 3, 12053);
+  let dayOfYear = daysSinceEpoch - (365 * (year - 1) + div(8 * year + 21, 33));
+  if (dayOfYear < 0) {
+    year -= 1;
+    dayOfYear = daysSinceEpoch - (365 * (year - 1) + div(8 * year + 21, 33));
+  }
+  const monthIndex = dayOfYear < 216 ? div(dayOfYear, 31) : div(dayOfYear - 6, 30);
+  return { year, month: monthIndex + 1, day: dayOfYear - PERSIAN_MONTH_OFFSETS[monthIndex] + 1 };
+}
+
+export function calendarDateFromDayNumber(dayNumber: number, calendar: CalendarKind): CalendarDate {
+  return calendar === 'jalali' ? jalaliFromDayNumber(dayNumber) : gregorianFromDayNumber(dayNumber);
+}
+
+export function dayNumberFromCalendarDate(date: CalendarDate, calendar: CalendarKind): number {
+  return calendar === 'jalali'
+    ? dayNumberFromJalali(date.year, date.month, date.day)
+    : dayNumberFromGregorian(date.year, date.month, date.day);
+}
+
+export function daysInMonth(year: number, month: number, calendar: CalendarKind): number {
+  if (calendar === 'jalali') {
+    if (month <= 6) return 31;
+    if (month <= 11) return 30;
+    return dayNumberFromJalali(year + 1, 1, 1) - dayNumberFromJalali(year, 12, 1);
+  }
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The one month whose length changes with leap years, and its length in a common year. */
+export function leapMonthOf(calendar: CalendarKind): { month: number; commonLength: number } {
+  return calendar === 'jalali' ? { month: 12, commonLength: 29 } : { month: 2, commonLength: 28 };
+}
+
+/**
+ * The instant of a local date at a time of day. A time that the clock skips on that day (a
+ * daylight-saving gap) comes out later by the gap, as the platform's Date places it; the next day
+ * is placed on its own, so the shift never carries over.
+ */
+export function atLocalTime(dayNumber: number, timeOfDay: TimeOfDay): number {
+  const { year, month, day } = gregorianFromDayNumber(dayNumber);
+  return new Date(
+    year,
+    month - 1,
+    day,
+    timeOfDay.hours,
+    timeOfDay.minutes,
+    timeOfDay.seconds,
+    timeOfDay.milliseconds,
+  ).getTime();
+}
+
+/** Local weekday of a day number as stored in `daysOfWeek`: Saturday 1 ... Friday 7. */
+export function weekdayNumberOfDay(dayNumber: number): number {
+  // 1 January 1970 was a Thursday (JavaScript weekday 4).
+  const jsWeekday = (((dayNumber + 4) % 7) + 7) % 7;
+  return ((jsWeekday + 1) % 7) + 1;
+}

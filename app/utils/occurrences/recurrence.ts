@@ -1,0 +1,69 @@
+// What the occurrence engine reads of an event, and the test that keeps a malformed one (from the
+// legacy import or a damaged file) out of every run instead of letting it end or hang the run.
+
+export interface RecurrenceFields {
+  /** 1 once, 2 every `interval` periods of `rule`, 3 on the weekdays in `daysOfWeek`; others never occur. */
+  type: number;
+  /** First occurrence in ms; its local time of day is the time of every occurrence. */
+  startDT: number;
+  rule: string;
+  interval: number;
+  /** Weekday digits, "1" Saturday to "7" Friday; a digit anywhere in the text lists that day. */
+  daysOfWeek: string;
+  /** 0 = no end; otherwise its local date is the last day. */
+  endDT: number;
+}
+
+export type RepeatRule = 'H' | 'D' | 'W' | 'M' | 'Y';
+
+const REPEAT_RULES: readonly string[] = ['H', 'D', 'W', 'M', 'Y'];
+
+export const EVENT_ONCE = 1;
+export const EVENT_REPEATING = 2;
+export const EVENT_WEEKDAYS = 3;
+
+export function isRepeatRule(rule: unknown): rule is RepeatRule {
+  return typeof rule === 'string' && REPEAT_RULES.includes(rule);
+}
+
+/** The weekdays (1 to 7) whose digit occurs in the text. */
+export function listedWeekdays(daysOfWeek: string | null | undefined): boolean[] {
+  const listed = [false, false, false, false, false, false, false, false];
+  const text = typeof daysOfWeek === 'string' ? daysOfWeek : '';
+  for (let day = 1; day <= 7; day += 1) listed[day] = text.includes(String(day));
+  return listed;
+}
+
+/**
+ * Why an event cannot be expanded, or null when it can. A repeating event needs a known rule and a
+ * whole interval of at least 1 (anything else would never advance), and a weekday event at least
+ * one listed weekday. Events of other types have no occurrences and are never faulty.
+ */
+export function findRecurrenceFault(event: RecurrenceFields): string | null {
+  if (event.type !== EVENT_ONCE && event.type !== EVENT_REPEATING && event.type !== EVENT_WEEKDAYS) return null;
+  if (typeof event.startDT !== 'number' || !Number.isFinite(event.startDT)) return 'start time is not a time';
+  if (typeof event.endDT !== 'number' || !Number.isFinite(event.endDT)) return 'end time is not a time';
+  if (event.type === EVENT_REPEATING) {
+    if (!isRepeatRule(event.rule)) return `Invalid period "${String(event.rule)}"`;
+    if (!Number.isInteger(event.interval) || event.interval < 1) {
+      return `interval ${String(event.interval)} is not a whole number of at least 1`;
+    }
+  }
+  if (event.type === EVENT_WEEKDAYS && !listedWeekdays(event.daysOfWeek).some(Boolean)) {
+    return 'no weekday listed';
+  }
+  return null;
+}
+
+/** Thrown by the engines for an event that `findRecurrenceFault` refuses. */
+export class MalformedEventError extends Error {
+  constructor(reason: string) {
+    super(`Malformed event: ${reason}`);
+    this.name = 'MalformedEventError';
+  }
+}
+
+export function assertWellFormed(event: RecurrenceFields): void {
+  const fault = findRecurrenceFault(event);
+  if (fault !== null) throw new MalformedEventError(fault);
+}

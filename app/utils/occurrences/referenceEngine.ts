@@ -1,0 +1,124 @@
+// The plain stepping engine: every occurrence is its predecessor plus one period, walked from the
+// event's first occurrence, as the date library steps it, with the event's time of day put back on
+// each result. It is slow on old events by design; the tests and the benchmark hold the fast
+// engine against it, and the app never runs it.
+
+import * as gregorian from 'date-fns';
+import * as jalali from 'date-fns-jalali';
+import { OccurrenceEngine } from './engine';
+import { CalendarKind } from './localCalendar';
+import { assertWellFormed, EVENT_ONCE, EVENT_REPEATING, EVENT_WEEKDAYS, listedWeekdays, RecurrenceFields } from './recurrence';
+
+const HOUR_MS = 3_600_000;
+
+/** The local date of dateSource at the time of day of timeSource. */
+function onDateAtTimeOf(timeSource: number, dateSource: number): number {
+  const t = new Date(timeSource);
+  const d = new Date(dateSource);
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    t.getHours(),
+    t.getMinutes(),
+    t.getSeconds(),
+    t.getMilliseconds(),
+  ).getTime();
+}
+
+function weekdayNumber(time: number): number {
+  return ((new Date(time).getDay() + 1) % 7) + 1;
+}
+
+export function referenceStep(event: RecurrenceFields, previous: number, calendar: CalendarKind): number {
+  const library = calendar === 'jalali' ? jalali : gregorian;
+  const date = new Date(previous);
+  switch (event.rule) {
+    case 'H':
+      return previous + event.interval * HOUR_MS;
+    case 'D':
+      return onDateAtTimeOf(event.startDT, gregorian.addDays(date, event.interval).getTime());
+    case 'W':
+      return onDateAtTimeOf(event.startDT, gregorian.addDays(date, event.interval * 7).getTime());
+    case 'M':
+      return onDateAtTimeOf(event.startDT, library.addMonths(date, event.interval).getTime());
+    case 'Y':
+      return onDateAtTimeOf(event.startDT, library.addYears(date, event.interval).getTime());
+    default:
+      throw new Error('Invalid period');
+  }
+}
+
+function nextDay(event: RecurrenceFields, previous: number): number {
+  return onDateAtTimeOf(event.startDT, gregorian.addDays(new Date(previous), 1).getTime());
+}
+
+export const referenceEngine: OccurrenceEngine = {
+  occurrencesInSpan(event, from, to, calendar) {
+    assertWellFormed(event);
+    const found: number[] = [];
+    if (event.type === EVENT_ONCE) {
+      if (event.startDT >= from && event.startDT <= to) found.push(event.startDT);
+      return found;
+    }
+    const limit = event.endDT === 0 ? to : onDateAtTimeOf(event.startDT, event.endDT);
+    if (event.type === EVENT_REPEATING) {
+      for (let t = event.startDT; t <= to && t <= limit; t = referenceStep(event, t, calendar)) {
+        if (t >= from) found.push(t);
+      }
+    } else if (event.type === EVENT_WEEKDAYS) {
+      const listed = listedWeekdays(event.daysOfWeek);
+      let t = event.startDT >= from ? event.startDT : onDateAtTimeOf(event.startDT, from);
+      for (; t <= to && t <= limit; t = nextDay(event, t)) {
+        if (listed[weekdayNumber(t)] && t >= from) found.push(t);
+      }
+    }
+    return found;
+  },
+
+  nextPendingOccurrence(event, now, isDone, calendar) {
+    assertWellFormed(event);
+    const ends = event.endDT !== 0;
+    const qualifies = (t: number) => t > now && !isDone(t);
+    if (event.type === EVENT_ONCE) {
+      return event.startDT >= now && qualifies(event.startDT) ? event.startDT : null;
+    }
+    if (event.type === EVENT_REPEATING) {
+      if (ends && event.startDT > event.endDT) return null;
+      for (let t = event.startDT; ; t = referenceStep(event, t, calendar)) {
+        if (ends && t > event.endDT) return null;
+        if (qualifies(t)) return t;
+      }
+    }
+    if (event.type === EVENT_WEEKDAYS) {
+      const listed = listedWeekdays(event.daysOfWeek);
+      for (let t = event.startDT >= now ? event.startDT : onDateAtTimeOf(event.startDT, now); ; t = nextDay(event, t)) {
+        if (ends && t > event.endDT) return null;
+        if (listed[weekdayNumber(t)] && qualifies(t)) return t;
+      }
+    }
+    return null;
+  },
+
+  pastOccurrencesInSpan(event, from, to, now, calendar) {
+    assertWellFormed(event);
+    const found: number[] = [];
+    const inSpan = (t: number) => t >= from && t <= to;
+    if (event.type === EVENT_ONCE) {
+      if (event.startDT < now && inSpan(event.startDT)) found.push(event.startDT);
+      return found;
+    }
+    const stops = (t: number) => t >= now || (event.endDT !== 0 && t > event.endDT);
+    if (event.type === EVENT_REPEATING) {
+      for (let t = event.startDT; !stops(t); t = referenceStep(event, t, calendar)) {
+        if (inSpan(t)) found.push(t);
+      }
+    } else if (event.type === EVENT_WEEKDAYS) {
+      const listed = listedWeekdays(event.daysOfWeek);
+      for (let t = event.startDT; !stops(t); t = nextDay(event, t)) {
+        if (listed[weekdayNumber(t)] && inSpan(t)) found.push(t);
+      }
+    }
+    return found;
+  },
+};
