@@ -1,0 +1,21 @@
+// The shared state. `store` is created when this module loads, for every start of the app, with
+// a screen or for a background task, and at once loads the stored language and theme.
+import { createAppStore } from './createAppStore';
+
+export const store = createAppStore();
+
+export { buildAppStore, createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { storeUserLang } from './languageChain';
+
+export * from './slices/language';
+export * from './slices/tagName';
+export * from './slices/changeTokens';
+export * from './slices/currentMoment';
+export * from './slices/eventList';
+export * from './slices/noteList';
+export * from './slices/theme';
+export * from './slices/filters';
+export * from './slices/newEvent';
+export * from './slices/selectedCategory';
