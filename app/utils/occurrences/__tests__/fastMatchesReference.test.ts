@@ -1,0 +1,7 @@
+import { defineEngineComparison } from './support/compareEngines';
+
+test('runs in Tehran time', () => {
+  expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-210);
+});
+
+defineEngineComparison(1405);
