@@ -1,0 +1,116 @@
+// The start of the app in the browser: direction, splash, intro, tabs, links and the lock.
+import assert from 'node:assert/strict';
+
+const SPLASH_WAIT = 15000;
+
+async function setStored(page, url, entries) {
+  // Storage belongs to the origin: open it once, write, then start the app afresh.
+  await page.goto(url);
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, Object.entries(entries));
+}
+
+async function opfsFileBytes(page) {
+  return page.evaluate(async () => {
+    let total = 0;
+    async function walk(dir) {
+      for await (const handle of dir.values()) {
+        if (handle.kind === 'file') total += (await handle.getFile()).size;
+        else await walk(handle);
+      }
+    }
+    await walk(await navigator.storage.getDirectory());
+    return total;
+  });
+}
+
+function localDay(offsetDays) {
+  const date = new Date();
+  date.setDate(date.getDate() + offsetDays);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export default [
+  {
+    name: 'a first start in Persian: right to left, the splash, then the intro',
+    async run({ page, url, consoleErrors, screenshot }) {
+      await page.goto(url);
+      await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await screenshot('splash');
+      await page.getByTestId('placeholder-IntroScreen').waitFor({ timeout: SPLASH_WAIT });
+      await screenshot('intro');
+      assert.equal(await page.evaluate(() => localStorage.getItem('isShowUpdateAppChanges')), 'false');
+      assert.equal(await page.evaluate(() => localStorage.getItem('userLang')), 'fa');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'the stored language holds after a reload, and the database opens in the browser',
+    async run({ page, url, consoleErrors, screenshot }) {
+      await setStored(page, url, { IntroVisited: 'true', userLang: 'en' });
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      assert.ok(await page.getByText('Events', { exact: true }).isVisible());
+      await screenshot('english-tabs');
+      // The start-up alarms read the database, which wa-sqlite keeps in the origin's private files.
+      await page.waitForFunction(async () => {
+        let total = 0;
+        async function walk(dir) {
+          for await (const handle of dir.values()) {
+            if (handle.kind === 'file') total += (await handle.getFile()).size;
+            else await walk(handle);
+          }
+        }
+        await walk(await navigator.storage.getDirectory());
+        return total > 0;
+      }, null, { timeout: 10000 });
+      assert.ok((await opfsFileBytes(page)) > 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'with the intro seen, the five tabs in Persian and a tab switch',
+    async run({ page, url, consoleErrors, screenshot }) {
+      await setStored(page, url, { IntroVisited: 'true' });
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
+      for (const title of ['خانه', 'رویدادها', 'یادداشت‌ها', 'نمودار', 'سایر']) {
+        assert.ok(await page.getByText(title, { exact: true }).isVisible(), `tab title ${title}`);
+      }
+      await screenshot('tabs-fa');
+      await page.getByTestId('tab-Chart').click();
+      await page.getByTestId('placeholder-Chart').waitFor();
+      await screenshot('chart-tab');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'the widget day link moves the shared date and opens the Events tab',
+    async run({ page, url, consoleErrors, screenshot }) {
+      await setStored(page, url, { IntroVisited: 'true' });
+      await page.goto(`${url}/bottomTabNavigator/dayFromWidget=3`);
+      await page.getByTestId('placeholder-EventReport').waitFor({ timeout: SPLASH_WAIT });
+      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(3));
+      await screenshot('day-link');
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('placeholder-Home').waitFor();
+      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(3));
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'with a lock record stored, a linked screen does not open before the lock',
+    async run({ page, url, screenshot }) {
+      await setStored(page, url, { IntroVisited: 'true', lockData: '{"password":"x"}' });
+      await page.goto(`${url}/EventPreview/65a1b2c3d4e5f60718293a4b/1735000000000`);
+      await page.getByTestId('lock-cover').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('placeholder-SecurityLock').waitFor();
+      await screenshot('locked-link');
+      assert.equal(await page.getByTestId('placeholder-EventPreview').isVisible(), false);
+    },
+  },
+];
