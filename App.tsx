@@ -1,0 +1,23 @@
+// The root: safe area, the shared state, the start-up steps and the stack of routes.
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import './app/i18n';
+import { AppInitializer } from './app/navigation/AppInitializer';
+import { LoadingComponent } from './app/navigation/LoadingComponent';
+import { Navigator } from './app/navigation/Navigator';
+import { store } from './app/store';
+import { useAppFonts } from './app/theme/fonts';
+
+LogBox.ignoreAllLogs();
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppInitializer>{fontsReady ? <Navigator /> : <LoadingComponent />}</AppInitializer>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,110 @@
+// The tab shell: five tabs sharing one current date, the day jump of the widgets' links and the
+// back rule while the shell is focused.
+import { Ionicons } from '@expo/vector-icons';
+import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../store';
+import { ThemeColors, useTheme } from '../theme';
+import { createCurrentMomentHolder } from './currentMoment';
+import { dateForDayLink, takeLaunchDayLink } from './dayJump';
+import { TabRouteName, tabIcons, tabRoutes } from './routes';
+import { tabScreens } from './tabScreens';
+import { unmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator();
+
+export function bottomTabConfig(colors: Pick<ThemeColors, 'primary'>): BottomTabNavigationOptions {
+  return {
+    tabBarInactiveTintColor: 'gray',
+    tabBarActiveTintColor: colors.primary,
+    headerShown: false,
+    tabBarLabelStyle: { fontSize: 12 },
+  };
+}
+
+export function BottomTabNavigator() {
+  const language = useAppSelector((state) => state.language.value);
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const holder = useRef(createCurrentMomentHolder()).current;
+  const [shell, setShell] = useState<{ key: number; initial: TabRouteName }>({ key: 0, initial: 'Home' });
+
+  const jumpTo = useCallback(
+    (date: Date | null) => {
+      if (!date) return;
+      holder.current = date;
+      // After the current rendering, start the tabs afresh on the Events tab's list.
+      setTimeout(() => setShell((previous) => ({ key: previous.key + 1, initial: 'EventReport' })), 0);
+    },
+    [holder],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    Linking.getInitialURL()
+      .then((url) => alive && jumpTo(takeLaunchDayLink(url)))
+      .catch((error) => console.log('Error reading launch link:', error));
+    const subscription = Linking.addEventListener('url', ({ url }) => jumpTo(dateForDayLink(url)));
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, [jumpTo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        try {
+          if (!navigation.canGoBack()) return false;
+          navigation.goBack();
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      return () => handler.remove();
+    }, [navigation]),
+  );
+
+  // Built once per current-date holder, so a redraw (language, theme) does not remount the tabs.
+  const screens = useMemo(() => {
+    const withMoment = (Screen: ComponentType<{ appCurrentMomentRef?: typeof holder; currentMomentRef?: typeof holder }>, prop: 'appCurrentMomentRef' | 'currentMomentRef') =>
+      function TabScreen() {
+        return <Screen {...{ [prop]: holder }} />;
+      };
+    return {
+      Home: withMoment(tabScreens.Home, 'appCurrentMomentRef'),
+      EventReport: unmountOnBlur(withMoment(tabScreens.EventReport, 'appCurrentMomentRef')),
+      NoteReport: unmountOnBlur(withMoment(tabScreens.NoteReport, 'currentMomentRef')),
+      Chart: unmountOnBlur(tabScreens.Chart),
+      Profile: unmountOnBlur(tabScreens.Profile),
+    } satisfies Record<TabRouteName, ComponentType>;
+  }, [holder]);
+
+  const fontFamily = language === 'fa' ? 'IRANSansMobile' : 'Poppins';
+  return (
+    <Tab.Navigator
+      key={shell.key}
+      initialRouteName={shell.initial}
+      backBehavior="firstRoute"
+      screenOptions={({ route }) => ({
+        ...bottomTabConfig(colors),
+        tabBarLabelStyle: { fontSize: 12, fontFamily },
+        tabBarStyle: { height: 60 },
+        tabBarIcon: ({ focused, color }) => {
+          const icon = tabIcons[route.name as TabRouteName];
+          return <Ionicons name={(focused ? icon.focused : icon.unfocused) as never} size={25} color={color} />;
+        },
+      })}
+    >
+      {tabRoutes.map((name) => (
+        <Tab.Screen key={name} name={name} component={screens[name]} options={{ title: t(name), tabBarButtonTestID: `tab-${name}` }} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+// Whether the app lock stands between the user and the app's screens in this run. The lock record
+// is read from storage; a failed read counts as locked, so a storage fault never opens the app.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type LockStatus = 'unknown' | 'locked' | 'open';
+
+/** True when a lock record is stored, or when the store cannot be read. */
+export async function isLockRecordStored(): Promise<boolean> {
+  try {
+    const record = await AsyncStorage.getItem('lockData');
+    return record !== null && record !== '';
+  } catch (error) {
+    console.log('Error reading lock data:', error);
+    return true;
+  }
+}
+
+type Listener = () => void;
+let unlockedInThisRun = false;
+let unlockCount = 0;
+const listeners = new Set<Listener>();
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeLockState(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The unlock screen calls this once the user has proved who they are. */
+export function markUnlocked(): void {
+  unlockedInThisRun = true;
+  unlockCount += 1;
+  notify();
+}
+
+/** Going to the background asks for the unlock again on return. */
+export function requireUnlockAgain(): void {
+  if (!unlockedInThisRun) return;
+  unlockedInThisRun = false;
+  notify();
+}
+
+export function isUnlockedInThisRun(): boolean {
+  return unlockedInThisRun;
+}
+
+/** Grows with each unlock; the tab shell starts afresh (present date, Home) after one. */
+export function getUnlockCount(): number {
+  return unlockCount;
+}
+
+export function resetLockStateForTests(): void {
+  unlockedInThisRun = false;
+  unlockCount = 0;
+}
+
+/** The cover decision: a route shows when it is safe before an unlock, or the app is open. */
+export function shouldCoverRoute(routeName: string | undefined, status: LockStatus, openRoutes: ReadonlySet<string>): boolean {
+  if (routeName !== undefined && openRoutes.has(routeName)) return false;
+  return status !== 'open';
+}
