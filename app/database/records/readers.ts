@@ -90,6 +90,17 @@ async function categoriesFor(exec: SqlExecutor, rows: readonly Row[]): Promise<M
   return categories;
 }
 
+/** The record with its lists in schema order: `labels` before `category`, `notifications` after. */
+function withLists(type: ObjectTypeName, scalars: Row, lists: Row): Row {
+  const record: Row = {};
+  for (const key of Object.keys(OBJECT_TYPES[type].columns)) {
+    if (key === 'category' && 'labels' in lists) record.labels = lists.labels;
+    record[key] = scalars[key];
+    if (key === 'category' && 'notifications' in lists) record.notifications = lists.notifications;
+  }
+  return record;
+}
+
 async function completeEvents(exec: SqlExecutor, rows: readonly Row[]): Promise<EventRecord[]> {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row._id as ObjectId);
@@ -98,12 +109,13 @@ async function completeEvents(exec: SqlExecutor, rows: readonly Row[]): Promise<
   const notificationRows = await listItems(exec, notifications, ids);
   const categories = await categoriesFor(exec, rows);
   return rows.map((row) => {
-    const record = mapScalars('Event', row);
-    const key = record._id as ObjectId;
-    record.labels = (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item));
-    record.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
-    record.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
-    return record as unknown as EventRecord;
+    const scalars = mapScalars('Event', row);
+    const key = scalars._id as ObjectId;
+    scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
+    return withLists('Event', scalars, {
+      labels: (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item)),
+      notifications: (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item)),
+    }) as unknown as EventRecord;
   });
 }
 
@@ -112,10 +124,11 @@ async function completeNotes(exec: SqlExecutor, rows: readonly Row[]): Promise<N
   const labelRows = await listItems(exec, OBJECT_TYPES.Note.lists.labels, rows.map((row) => row._id as ObjectId));
   const categories = await categoriesFor(exec, rows);
   return rows.map((row) => {
-    const record = mapScalars('Note', row);
-    record.labels = (labelRows.get(record._id as ObjectId) ?? []).map((item) => mapScalars('Label', item));
-    record.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
-    return record as unknown as NoteRecord;
+    const scalars = mapScalars('Note', row);
+    scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
+    return withLists('Note', scalars, {
+      labels: (labelRows.get(scalars._id as ObjectId) ?? []).map((item) => mapScalars('Label', item)),
+    }) as unknown as NoteRecord;
   });
 }
 
