@@ -1,0 +1,25 @@
+// The app's four font faces under the family names every screen asks for. The Persian face is
+// the free Vazirmatn, registered under the names of the commercial face the screens were drawn
+// with; Poppins keeps its own names.
+import * as Font from 'expo-font';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
+
+export const PERSIAN_FONT = 'IRANSansMobile';
+export const PERSIAN_BOLD_FONT = 'IRANSansMobile_Bold';
+export const LATIN_FONT = 'Poppins';
+export const LATIN_BOLD_FONT = 'Poppins-Bold';
+
+export const appFontSources: Record<string, Font.FontSource> = {
+  [PERSIAN_FONT]: Vazirmatn_400Regular,
+  [PERSIAN_BOLD_FONT]: Vazirmatn_700Bold,
+  [LATIN_FONT]: Poppins_400Regular,
+  [LATIN_BOLD_FONT]: Poppins_700Bold,
+};
+
+/** Loads the four faces outside React (a background task that draws widget texts). */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(appFontSources);
+}

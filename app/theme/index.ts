@@ -1,0 +1,27 @@
+// The theme index: the same functions and tables as their own modules hand out.
+export {
+  BaseColor,
+  BgColors,
+  colorOfKey,
+  DefaultFont,
+  EventBgColors,
+  EventLightBgColors,
+  FontColors,
+  FontSupport,
+  HighlightColors,
+  LightBgColors,
+  MediumBgColors,
+  ThemeSupport,
+  themeColors,
+  useFont,
+  type EventColorKey,
+  type NoteColorKey,
+  type ThemeColors,
+  type ThemeEntry,
+  type ThemeSwatch,
+  type ThemeVariant,
+} from './palette';
+export { BaseStyle, FontWeight, Typography, type TypographyVariant } from './typography';
+export { DEFAULT_THEME, findTheme, resolveTheme, type ResolvedTheme } from './resolveTheme';
+export { useTheme } from './useTheme';
+export { getFontFamily, useAppFonts } from './fonts';
