@@ -6,9 +6,31 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivane-db-'));
+// One folder per Jest worker, one subfolder per test file. A worker runs its files one at a time,
+// so the folders of its earlier files are no longer in use and go at the next file's start. Jest
+// ends its workers without an exit event, so folders of workers that are gone are swept here too.
+const WORKER_FOLDER = /^lumivane-db-(\d+)$/;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+for (const entry of fs.readdirSync(os.tmpdir())) {
+  const pid = WORKER_FOLDER.exec(entry)?.[1];
+  if (pid && Number(pid) !== process.pid && !isRunning(Number(pid))) {
+    fs.rmSync(path.join(os.tmpdir(), entry), { recursive: true, force: true });
+  }
+}
+const workerDirectory = path.join(os.tmpdir(), `lumivane-db-${process.pid}`);
+fs.rmSync(workerDirectory, { recursive: true, force: true });
+fs.mkdirSync(workerDirectory, { recursive: true });
+const directory = fs.mkdtempSync(path.join(workerDirectory, 'file-'));
 process.env.LUMIVANE_TEST_DB_DIR = directory;
-process.on('exit', () => fs.rmSync(directory, { recursive: true, force: true }));
 
 // A mock rather than setDriverFactory, so a test that resets the module registry still opens the
 // test file's own folder.
