@@ -74,7 +74,8 @@ const darkOverrides: Readonly<Record<string, Partial<ThemeColors>>> = {
   darkBlue: { primary: '#303e9f', primaryMedium: '#949ddf', primaryLight: '#f3f4fb' },
 };
 
-function themeEntry([theme, primary, primaryDark, primaryMedium, primaryLight, accent, background]: ThemeRow): ThemeEntry {
+function themeEntry(row: ThemeRow): ThemeEntry {
+  const [theme, primary, primaryDark, primaryMedium, primaryLight, accent, background] = row;
   const main = { primary, primaryDark, primaryMedium, primaryLight, accent };
   const light: ThemeColors = { ...main, background, ...lightSurface };
   const dark: ThemeColors = { ...main, ...darkOverrides[theme], ...darkSurface };
@@ -222,7 +223,10 @@ export const LightBgColors: Readonly<Record<NoteColorKey, string>> = Object.free
  * The colour a table holds under a record's key. A key the table lacks (the empty key too) gives
  * undefined, and the element is drawn as if no colour was given.
  */
-export function colorOfKey(table: Readonly<Record<string, string>>, key: string | null | undefined): string | undefined {
+export function colorOfKey(
+  table: Readonly<Record<string, string>>,
+  key: string | null | undefined,
+): string | undefined {
   return key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

@@ -44,7 +44,13 @@ const AZAN_DATA_KEY = 'azanData';
 
 export const AzanModel: Readonly<AzanData> = Object.freeze({
   volume: 10,
-  selectedTimes: Object.freeze({ sobh: false, zohr: false, asr: false, maghrib: false, isha: false }),
+  selectedTimes: Object.freeze({
+    sobh: false,
+    zohr: false,
+    asr: false,
+    maghrib: false,
+    isha: false,
+  }),
 });
 
 function defaultAzanData(): AzanData {

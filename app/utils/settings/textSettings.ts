@@ -165,7 +165,9 @@ export const storeNotificationFileToGoogleDrive = setter('notificationFileId');
 
 /** The rating-prompt state; null removes the key, so the next read gives null. */
 export function storeCommentStatus(value: string | null): Promise<boolean> {
-  return value === null ? removeTextSetting('commentStatus') : storeTextSetting('commentStatus', value);
+  return value === null
+    ? removeTextSetting('commentStatus')
+    : storeTextSetting('commentStatus', value);
 }
 
 /** Protected: read by Home's automatic backup. */
