@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { bindStore } from './boundStore';
 import { createSideEffectsMiddleware } from './sideEffects';
 import { NewCategorySlice, NewEventSlice, NewNoteSlice } from './slices/changeTokens';
 import { currentMomentSlice } from './slices/currentMoment';
@@ -34,12 +35,15 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** The store without its start-up loads. */
 export function buildAppStore() {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     // Screens hand over records as they are (labels, categories, fields of a stored event).
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).prepend(createSideEffectsMiddleware()),
   });
+  // Services without a screen (list resets after writes, the note filter) act on this store.
+  bindStore(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof buildAppStore>;

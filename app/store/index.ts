@@ -19,3 +19,5 @@ export * from './slices/theme';
 export * from './slices/filters';
 export * from './slices/newEvent';
 export * from './slices/selectedCategory';
+export { fetchEvents, setMonthOccurrenceSource } from './monthLists/fetchEvents';
+export { refreshEvents, refreshNotes } from './monthLists/listResets';

@@ -1,15 +1,48 @@
 // What follows every setting of the interface language, run beside the store after the language
-// slice already holds the new code. Each step waits for the one before; a failing step ends the
-// chain with false, which nobody is required to read.
+// slice already holds the new code: the stored setting, the selected city's name in the new
+// language, the month caches (their slots count months of the language's calendar) and the
+// home-screen widgets.
 import { setCurrentLanguage, type Language } from '../utils/currentLanguage';
+import { changeCityName } from '../utils/initialSetup/cityName';
 import { storeTextSetting } from '../utils/settings';
+import { refreshWidgets } from '../widgets/refreshWidgets';
+import { refreshEvents, refreshNotes } from './monthLists/listResets';
 
+/**
+ * Stores the language and brings the rest of the app in line with it. Answers false when the
+ * write or the city rename failed; the list resets and the widget redraws run in any case, since
+ * the state already holds the new language and a list left as it was would show months of the
+ * other calendar.
+ */
 export async function storeUserLang(language: Language): Promise<boolean> {
   // Code outside React (services, background tasks waiting in whenLanguageKnown) follows the
   // state at once, before any storage work.
   setCurrentLanguage(language);
 
-  if (!(await storeTextSetting('userLang', language))) return false;
+  let succeeded = await storeTextSetting('userLang', language);
 
-  return true;
+  try {
+    await changeCityName(language);
+  } catch (error) {
+    console.log('Error changing city name:', error);
+    succeeded = false;
+  }
+
+  refreshEvents();
+  refreshNotes();
+  void refreshWidgets(language);
+  return succeeded;
+}
+
+/**
+ * The chain for one setting of the language slice. Setting the code the slice already held (the
+ * first screen applies the just-loaded language once more) changes nothing and runs no second
+ * chain, so the chain runs once at every start and once per real change.
+ */
+export async function onLanguageSet(language: Language, previous: Language | ''): Promise<boolean> {
+  if (language === previous) {
+    setCurrentLanguage(language);
+    return true;
+  }
+  return storeUserLang(language);
 }

@@ -3,18 +3,19 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { storeTextSetting } from '../utils/settings';
-import { storeUserLang } from './languageChain';
+import type { RootState } from './createAppStore';
+import { onLanguageSet } from './languageChain';
 import { setLanguage } from './slices/language';
 import { APP_THEME_KEY, setTheme } from './slices/theme';
 
 export function createSideEffectsMiddleware() {
   const listener = createListenerMiddleware();
 
-  // Every dispatch runs the whole chain, also with the language the state already holds.
+  // The chain runs when the language changes (from the empty text at start, or to another code).
   listener.startListening({
     actionCreator: setLanguage,
-    effect: async (action) => {
-      await storeUserLang(action.payload);
+    effect: async (action, api) => {
+      await onLanguageSet(action.payload, (api.getOriginalState() as RootState).language.value);
     },
   });
 

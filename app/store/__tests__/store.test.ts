@@ -153,14 +153,15 @@ describe('language and theme storage', () => {
     expect(await AsyncStorage.getItem('userLang')).toBe('en');
   });
 
-  it('setting the language it already holds runs the storage again', async () => {
+  it('setting the language it already holds (the first screen re-applying it) runs no second chain', async () => {
     await AsyncStorage.setItem('userLang', 'fa');
     const store = createAppStore();
     await settle();
     setItem.mockClear();
     store.dispatch(setLanguage('fa'));
     await settle();
-    expect(setItem).toHaveBeenCalledWith('userLang', 'fa');
+    expect(setItem).not.toHaveBeenCalledWith('userLang', 'fa');
+    expect(getCurrentLanguage()).toBe('fa');
   });
 
   it('a failed language write leaves the new language in the state', async () => {

@@ -1,13 +1,51 @@
 // Month-paged cache of event occurrences: one entry per month slot (0 to 2399), absent while that
 // month is not loaded, and the height of every month page so a list can place all pages at once.
+//
+// Two guards keep the cache from showing stale or shifted months: `generation` counts the resets,
+// so a load that began before a reset stores nothing; `monthKey` names the month that slot 1200
+// stood for when the months were loaded, so a cache filled last month is dropped, not shown.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
 
-/** One row of a loaded event month. */
-export interface MonthListEventRow {
+/** A label as a month row carries it. */
+export interface MonthListRowLabel {
   _id: string;
+  name: string;
+  type: string;
+}
+
+/** One row of a loaded event month (the occurrence's fields, with display fields set over them). */
+export interface MonthListEventRow {
+  /** The event's id as text. */
+  _id: string;
+  listId: number;
+  title: string;
+  type: number;
+  /** The occurrence's time, ms. */
   startDT: number;
+  note: string;
+  nextDate: number;
+  rule: string;
+  interval: number;
+  daysOfWeek: string;
+  endDT: number;
+  onTimeNotification: number;
+  /** The colour value of the event's colour key. */
+  color: string;
+  priority: number;
+  duration: number;
+  labels: MonthListRowLabel[];
+  category: { _id: string; [field: string]: unknown } | null;
+  isChecked: boolean;
+  /** The event's title. */
+  description: string;
+  /** Local date texts that the date library parses back to the same instant. */
+  startDate: string;
+  endDate: string;
+  /** Day of month: Jalali in Persian, Gregorian otherwise. */
+  day: number;
+  dayName: string;
   [field: string]: unknown;
 }
 
@@ -23,13 +61,26 @@ export interface EventListState {
   isLoading: boolean;
   /** 2400 page heights. */
   heights: readonly number[];
+  /** Number of times the cache was emptied; a load stores its months only under the generation it began in. */
+  generation: number;
+  /** The month slot 1200 stood for when the cached months were loaded; null while none is. */
+  monthKey: string | null;
 }
 
 const initialState: EventListState = {
   value: initialMonthsList,
   isLoading: true,
   heights: initialHeightsList,
+  generation: 0,
+  monthKey: null,
 };
+
+export interface EventsAndHeights {
+  events: EventMonths;
+  heights: readonly number[];
+  /** The month slot 1200 stood for when these months were loaded. */
+  monthKey?: string;
+}
 
 export const eventListSlice = createSlice({
   name: 'eventList',
@@ -38,15 +89,60 @@ export const eventListSlice = createSlice({
     setLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
-    setEventsAndHeights(
-      state,
-      action: PayloadAction<{ events: EventMonths; heights: readonly number[] }>,
-    ) {
+    /** A reset has begun: loads still running store nothing. */
+    discardPendingLoads(state) {
+      state.generation += 1;
+    },
+    setEventsAndHeights(state, action: PayloadAction<EventsAndHeights>) {
+      const { events, heights, monthKey } = action.payload;
+      // Emptying the cache starts a new generation: loads that began before it store nothing.
+      const emptied = events === initialMonthsList;
       // The lists are replaced whole, never edited in place.
-      const { events, heights } = action.payload;
-      return { isLoading: state.isLoading, value: events, heights };
+      return {
+        isLoading: state.isLoading,
+        value: events,
+        heights,
+        generation: emptied ? state.generation + 1 : state.generation,
+        monthKey: emptied ? null : (monthKey ?? state.monthKey),
+      };
+    },
+    updateEventListItem(state, action: PayloadAction<{ monthIndex: number; updatedEvent: MonthListEventRow }>) {
+      const { monthIndex, updatedEvent } = action.payload;
+      const month = state.value[monthIndex];
+      if (!month) return;
+      const at = month.findIndex((row) => row._id === updatedEvent._id && row.startDT === updatedEvent.startDT);
+      if (at < 0) return;
+      const rows = month.slice();
+      rows[at] = { ...updatedEvent };
+      const value = state.value.slice();
+      value[monthIndex] = rows;
+      state.value = value as never;
+    },
+    addEvent(state, action: PayloadAction<{ index: number; event: MonthListEventRow }>) {
+      const { index, event } = action.payload;
+      const month = state.value[index];
+      if (!month) return;
+      const value = state.value.slice();
+      value[index] = [...month, event].sort((a, b) => a.day - b.day);
+      state.value = value as never;
+    },
+    removeEvent(state, action: PayloadAction<{ temporaryIndex: number; temporaryEventId: unknown }>) {
+      const { temporaryIndex, temporaryEventId } = action.payload;
+      const month = state.value[temporaryIndex];
+      if (!month) return;
+      const value = state.value.slice();
+      value[temporaryIndex] = month.filter((row) => row.id !== temporaryEventId);
+      state.value = value as never;
     },
   },
 });
 
-export const { setLoading: setEventListLoading, setEventsAndHeights } = eventListSlice.actions;
+export const {
+  setLoading: setEventListLoading,
+  setEventsAndHeights,
+  discardPendingLoads: discardPendingEventLoads,
+  updateEventListItem,
+  addEvent,
+  removeEvent,
+} = eventListSlice.actions;
+

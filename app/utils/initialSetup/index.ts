@@ -1,0 +1,8 @@
+// Start-up setup and the helpers that tie the app's language to the rest of the system.
+export { initialSetup } from './initialSetup';
+export { changeCityName, findCityInTables } from './cityName';
+export { cityTablesFor, installCityTables, type CityTables, type CountryCity, type ProvinceCity } from './cityTables';
+export { getDayName, shortWeekDaysName, weekDaysNameBasedOnMiladiOrder } from './dayNames';
+export { getThemeColor } from './themeColor';
+export { formatTimeDifference } from './timeDifference';
+export { installDateNotificationPoster, showDateNotification } from './dateNotification';
