@@ -1,0 +1,57 @@
+// The app's text field in a framed row of the theme's field colour, with an optional icon after it.
+import React, { forwardRef } from 'react';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseColor, BaseStyle, useTheme } from '../theme';
+import { useLanguage } from './kit/useLanguage';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
+  /** Added last to the frame, not to the field. */
+  style?: StyleProp<ViewStyle>;
+  icon?: React.ReactNode;
+  /** Strikes the text through (checklist items). */
+  isChecked?: boolean;
+};
+
+const noop = () => undefined;
+
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { style = {}, icon = null, isChecked, onKeyPress = noop, ...fieldProps },
+  ref,
+) {
+  const { colors } = useTheme();
+  const language = useLanguage();
+  return (
+    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+      <NativeTextInput
+        {...fieldProps}
+        ref={ref}
+        onKeyPress={onKeyPress}
+        placeholderTextColor={BaseColor.grayColor}
+        selectionColor={colors.primary}
+        style={[
+          styles.field,
+          {
+            color: colors.text,
+            fontFamily: language === 'fa' ? 'IRANSansMobile' : 'Poppins',
+            textDecorationLine: isChecked ? 'line-through' : 'none',
+          },
+        ]}
+      />
+      {icon}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { flex: 1, height: '100%' },
+});
+
+export default TextInput;

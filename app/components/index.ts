@@ -1,0 +1,53 @@
+// The component index: every shared component by name. It only re-exports; the components import
+// one another by path, so the index never forms a cycle.
+export { ActionButtons } from './ActionButtons';
+export { Button } from './Button';
+export { Header } from './Header';
+export { ProgressDots } from './ProgressDots';
+export { TagsName } from './TagsName';
+export { Text } from './Text';
+export { TextInput } from './TextInput';
+
+export { AddOrRenameDialog } from './dialogs/AddOrRenameDialog';
+export { AlertDialog } from './dialogs/AlertDialog';
+export { CustomListModal } from './dialogs/CustomListModal';
+export { DeleteDialog } from './dialogs/DeleteDialog';
+export { Dialog } from './dialogs/Dialog';
+export { RadioButtonDialog } from './dialogs/RadioButtonDialog';
+
+export { ColorModal } from './pickers/ColorModal';
+export { DropDown } from './pickers/DropDown';
+export { SortModal } from './pickers/SortModal';
+
+export { SelectTimeModal } from './forms/SelectTimeModal';
+export { SendEmailModal } from './forms/SendEmailModal';
+export { UploadModal } from './forms/UploadModal';
+
+export { EventItem } from './rows/EventItem';
+export { EventItemDetail } from './rows/EventItemDetail';
+export { NoItem } from './rows/NoItem';
+export { TaskItem } from './rows/TaskItem';
+
+export type { ActionButtonsProps } from './ActionButtons';
+export type { ButtonProps } from './Button';
+export type { HeaderProps } from './Header';
+export type { TextProps } from './Text';
+export type { TextInputProps } from './TextInput';
+export type { AddOrRenameDialogProps } from './dialogs/AddOrRenameDialog';
+export type { AlertDialogProps } from './dialogs/AlertDialog';
+export type { CustomListModalProps, NamedOption } from './dialogs/CustomListModal';
+export type { DeleteDialogProps } from './dialogs/DeleteDialog';
+export type { DialogProps } from './dialogs/Dialog';
+export type { RadioButtonDialogProps, ReminderOption } from './dialogs/RadioButtonDialog';
+export type { ColorModalProps, ColorTable } from './pickers/ColorModal';
+export type { DropDownProps } from './pickers/DropDown';
+export type { DropDownItem } from './pickers/persianDigitForm';
+export type { SortModalProps } from './pickers/SortModal';
+export type { NoteSortOrder } from './pickers/sortOptions';
+export type { SelectTimeModalProps } from './forms/SelectTimeModal';
+export type { SendEmailModalProps } from './forms/SendEmailModal';
+export type { UploadModalProps } from './forms/UploadModal';
+export type { EventCardRecord, EventItemProps } from './rows/EventItem';
+export type { AgendaRow, EventItemDetailProps } from './rows/EventItemDetail';
+export type { NoItemProps } from './rows/NoItem';
+export type { TaskItemProps, TaskRecord } from './rows/TaskItem';

@@ -1,0 +1,44 @@
+// A dialog card drawn above the screen. A press outside the card or the back button asks the
+// caller to dismiss it; the caller decides whether it closes.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ModalDialogProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }: ModalDialogProps) {
+  return (
+    <Modal testID={testID} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.centre}>
+        <Pressable
+          testID="dialog-backdrop"
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+        />
+        <View style={[styles.card, cardStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    width: '85%',
+    maxWidth: 480,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    elevation: 24,
+  },
+});
+
+export default ModalDialog;

@@ -1,0 +1,117 @@
+// Card of one task in the task lists: colour strip, title, repeat sign, priority flag, time and
+// bell; in the Completed list also when the done mark was stored. It has no press action.
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { BaseColor, colorOfKey, EventBgColors } from '../../theme';
+import { convertDateTime } from '../../utils/date';
+import { useLanguage } from '../kit/useLanguage';
+import { Text } from '../Text';
+import { PriorityFlag } from './PriorityFlag';
+
+type TaskLook = { color?: string; priority?: number; onTimeNotification?: number };
+
+export type TaskRecord = TaskLook & {
+  _id: string;
+  title: string;
+  type: number | string;
+  startDT: number;
+  nextDate?: number;
+  isChecked?: boolean;
+  event?: TaskLook | null;
+};
+
+export type TaskListType = 'Pending' | 'Uncompleted' | 'Completed';
+
+export type TaskItemProps = {
+  item: TaskRecord;
+  context?: string;
+  listType?: TaskListType | string;
+  /** Accepted for the callers' sake; never called. */
+  toggleCheckBox?: (...args: unknown[]) => void;
+};
+
+function TaskItemView({ item, context, listType }: TaskItemProps) {
+  const language = useLanguage();
+  const completed = listType === 'Completed';
+  // A done mark carries the look of its event.
+  const look: TaskLook = completed ? (item.event ?? {}) : item;
+  const texts = convertDateTime(item.startDT, language);
+  const when = context === 'Home' ? texts.time : `${texts.date} ${texts.time}`;
+  const repeats = String(item.type) === '2' || String(item.type) === '3';
+  const done = item.isChecked === true;
+  const markedAt = completed && item.nextDate !== undefined ? convertDateTime(item.nextDate, language) : null;
+
+  return (
+    <TouchableOpacity
+      testID={`task-${item._id}`}
+      activeOpacity={0.7}
+      style={[styles.card, done && { backgroundColor: BaseColor.lightGray, borderColor: BaseColor.lightGray }]}
+    >
+      <View testID="task-color-strip" style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, look.color) }]} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, done && { color: 'gray', textDecorationLine: 'line-through' }]}
+          >
+            {item.title}
+          </Text>
+          <View style={styles.signs}>
+            {repeats ? <MaterialCommunityIcons testID="task-repeat" name="repeat" size={16} color="gray" /> : null}
+            <PriorityFlag priority={look.priority ?? 1} size={16} />
+          </View>
+        </View>
+        <View style={styles.line}>
+          <View style={styles.signs}>
+            <Text testID="task-time" style={styles.time}>
+              {when}
+            </Text>
+            {Number(look.onTimeNotification) === 1 ? (
+              <Ionicons testID="task-bell" name="notifications-outline" size={14} color="gray" style={styles.bell} />
+            ) : null}
+          </View>
+          {markedAt ? (
+            <View style={styles.signs}>
+              <Ionicons name="checkmark" size={14} color="green" />
+              <Text testID="task-marked-at" style={styles.markedAt}>
+                {`${markedAt.date} ${markedAt.time}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Redrawn only for another item record or another done state; language and theme redraw it too. */
+export const TaskItem = memo(
+  TaskItemView,
+  (previous, next) => previous.item === next.item && previous.item.isChecked === next.item.isChecked,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    height: 70,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    marginHorizontal: 10,
+    marginVertical: 3,
+    overflow: 'hidden',
+  },
+  strip: { width: 6 },
+  body: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
+  title: { fontSize: 13, color: 'black', maxWidth: '70%' },
+  signs: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 12, color: '#5d5d5d' },
+  bell: { marginStart: 4 },
+  markedAt: { fontSize: 11, color: 'green', marginStart: 2 },
+});
+
+export default TaskItem;
