@@ -152,4 +152,3 @@ export type CheckedEventInput = Scalars<CheckedEventRecord, 'event'> & { event?:
 export type CategoryInput = Partial<CategoryRecord>;
 export type LabelInput = Partial<LabelRecord>;
 export type NotificationWrite = Partial<NotificationRecord>;
-export type EventWidgetInput = Scalars<EventWidgetRecord, 'event'> & { event?: LinkRef | null };

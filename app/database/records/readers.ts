@@ -9,7 +9,6 @@ import type {
   CategoryRecord,
   CheckedEventRecord,
   EventRecord,
-  EventWidgetRecord,
   LabelRecord,
   NoteRecord,
   NotificationRecord,
@@ -215,9 +214,6 @@ export const selectNotifications = (exec: SqlExecutor, options?: SelectOptions) 
   selectPlain<NotificationRecord>(exec, 'Notification', options);
 export const getNotificationById = (exec: SqlExecutor, id: unknown) =>
   getPlainById<NotificationRecord>(exec, 'Notification', id);
-
-export const selectEventWidgets = (exec: SqlExecutor, options?: SelectOptions) =>
-  selectPlain<EventWidgetRecord>(exec, 'EventWidget', options);
 
 // ---- Aggregates -------------------------------------------------------------------------------
 

@@ -12,7 +12,6 @@ import type {
   CheckedEventRecord,
   EventInput,
   EventRecord,
-  EventWidgetInput,
   LabelInput,
   LabelRecord,
   NoteInput,
@@ -166,11 +165,6 @@ export function upsertCheckedEvent(exec: SqlExecutor, input: CheckedEventInput):
 
 export function upsertNotification(exec: SqlExecutor, input: NotificationWrite): Promise<NotificationRecord> {
   return upsert(exec, 'Notification', input, getNotificationById);
-}
-
-/** Writes an EventWidget row (kept for the schema's sake; the app itself never does). */
-export function upsertEventWidget(exec: SqlExecutor, input: EventWidgetInput): Promise<ObjectId> {
-  return inTransaction(exec, (tx) => writeObject(tx, 'EventWidget', input as Input));
 }
 
 /**
