@@ -1,0 +1,3 @@
+export type { EventKindFields } from './eventTypeFilter';
+export { eventTypeCodePair, filterEventList, filterEventListWidget } from './eventTypeFilter';
+export { getAlarmTypeKey, useAlarmTypeString } from './alarmTypeString';
