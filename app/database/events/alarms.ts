@@ -1,0 +1,53 @@
+// The next event alarms. Each run collects, for every ringing event that is not deleted and has
+// not ended, its next pending occurrence and that occurrence's reminders still ahead, and arms the
+// first group of them. Later runs (every write, start-up, the background task) arm the groups that
+// follow.
+import { AlarmModule } from '../../platform/nativeModules';
+import { getLanguageOrDefault, whenLanguageKnown } from '../../utils/currentLanguage';
+import { getDatabase } from '../database';
+import { notDeleted } from '../records/conditions';
+import { selectEvents } from '../records/readers';
+import { allOf, condition } from '../sql';
+import { planFirstAlarmGroup } from './alarmPlan';
+import { sortByNextDate, withNextDate } from './eventRecords';
+import { nextPendingOccurrences } from './eventQueries';
+import { calculatePreEventNotification, reminderAlarmTitle } from './reminders';
+import type { AlarmEntry } from './types';
+
+/**
+ * Arms the first group of coming alarms and answers every entry, by time. The run waits until the
+ * stored language is known: it decides the calendar of monthly and yearly events and the words
+ * of the reminder titles.
+ */
+export async function aheadAlarms(): Promise<AlarmEntry[]> {
+  const entries: AlarmEntry[] = [];
+  try {
+    const language = await whenLanguageKnown().then(() => getLanguageOrDefault());
+    const db = await getDatabase();
+    const now = Date.now();
+    const events = await selectEvents(db, {
+      where: allOf(
+        notDeleted('Event'),
+        condition('"Event"."onTimeNotification" = 1'),
+        condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [now]),
+      ),
+    });
+    await nextPendingOccurrences(db, events, now, (event, time) => {
+      entries.push(withNextDate(event, time));
+      for (const reminder of event.notifications) {
+        const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);
+        if (at === null || at <= now) continue;
+        const title = reminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
+        entries.push(withNextDate(event, at, title));
+      }
+    });
+    sortByNextDate(entries);
+    for (const { entry, time } of planFirstAlarmGroup(entries)) {
+      AlarmModule.setAlarm(String(time), entry._id, entry.title);
+    }
+    return entries;
+  } catch (error) {
+    console.log('Error in calculate nextDate: ', error);
+    return entries;
+  }
+}

@@ -1,0 +1,297 @@
+// The reading half of the event service: occurrences over a span, the editor's event records, the
+// event search, the done tests and the Chart tab's task reports. Every call opens the database
+// itself, and every value from the user is a bound argument.
+import { getBoundStore } from '../../store/boundStore';
+import { setEndDateTime, setStartDateTime, type TimeInput } from '../../utils/date';
+import { createDoneMarkIndex, DONE_WINDOW_MS, type DoneMark } from '../../utils/occurrences';
+import { getDatabase } from '../database';
+import type { SqlExecutor } from '../driver';
+import { toObjectId } from '../objectId';
+import { inCategoryWithId, notDeleted } from '../records/conditions';
+import { getEventById, selectCheckedEvents, selectEvents } from '../records/readers';
+import { allOf, condition, type SqlCondition } from '../sql';
+import type { CheckedEventRecord, EventRecord } from '../types';
+import { buildEventFilterCondition } from './eventFilter';
+import { sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
+import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
+import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
+
+function doneMarksOf(marks: readonly CheckedEventRecord[]): DoneMark[] {
+  return marks
+    .filter((mark) => mark.event !== null)
+    .map((mark) => ({ eventId: mark.event as string, checkedEventTime: mark.checkedEventTime }));
+}
+
+function categoryCondition(category: TaskCategory): SqlCondition | null {
+  return inCategoryWithId('Event', category?._id ?? 1);
+}
+
+/** The query the event search's report mode keeps in the shared state. */
+function reportQuery(): EventFilterItem[] {
+  const state = getBoundStore()?.getState() as
+    | { FilterEvents?: { eventFilterData?: { query?: EventFilterItem[] } } }
+    | undefined;
+  return state?.FilterEvents?.eventFilterData?.query ?? [];
+}
+
+/** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
+function comingMarks(db: SqlExecutor, now: number): Promise<CheckedEventRecord[]> {
+  return selectCheckedEvents(db, {
+    where: allOf(
+      notDeleted('CheckedEvent'),
+      condition('"CheckedEvent"."checkedEventTime" >= ?', [now - DONE_WINDOW_MS]),
+    ),
+  });
+}
+
+/** The next pending occurrence of each event: later than now and not done by the window rule. */
+export async function nextPendingOccurrences(
+  db: SqlExecutor,
+  events: readonly EventRecord[],
+  now: number,
+  onFound: (event: EventRecord, time: number) => void,
+): Promise<void> {
+  const done = createDoneMarkIndex(doneMarksOf(await comingMarks(db, now)));
+  const calendar = await calendarForRun(events);
+  const engine = currentOccurrenceEngine();
+  for (const event of events) {
+    const isDone = (time: number) => done.isDoneByWindow(event._id, time);
+    const next = forOneEvent(event, () => engine.nextPendingOccurrence(event, now, isDone, calendar));
+    if (next !== null) onFound(event, next);
+  }
+}
+
+/**
+ * The occurrences of the events within [from, to], ascending by time. Every screen but Home's day
+ * list ("Home") leaves out hourly events and applies the event search's report filter.
+ */
+export async function showSelectedDateEvents(
+  from: number,
+  to: number,
+  screen?: string,
+  eventId?: string | null,
+): Promise<EventOccurrence[]> {
+  try {
+    const db = await getDatabase();
+    const parts: Array<SqlCondition | null> = [
+      notDeleted('Event'),
+      condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [from]),
+    ];
+    if (screen !== 'Home') {
+      parts.push(condition('"Event"."rule" <> ?', ['H']));
+      parts.push(await filterEvents([], 'EventReport'));
+    }
+    if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
+    const events = await selectEvents(db, { where: allOf(...parts) });
+    const marks = await selectCheckedEvents(db, {
+      where: allOf(notDeleted('CheckedEvent'), condition('"CheckedEvent"."checkedEventTime" BETWEEN ? AND ?', [from, to])),
+    });
+    const done = createDoneMarkIndex(doneMarksOf(marks));
+    const calendar = await calendarForRun(events);
+    const engine = currentOccurrenceEngine();
+    const occurrences: EventOccurrence[] = [];
+    for (const event of events) {
+      const times = forOneEvent(event, () => engine.occurrencesInSpan(event, from, to, calendar));
+      for (const time of times ?? []) {
+        occurrences.push(toOccurrence(event, time, occurrences.length + 1, done.isDoneByWindow(event._id, time)));
+      }
+    }
+    return occurrences.sort((a, b) => a.startDT - b.startDT);
+  } catch (error) {
+    console.log('Error reading events:', error);
+    throw error;
+  }
+}
+
+/** Every event not deleted, or the one event of that id (deleted or not); an unknown id fails. */
+export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
+  try {
+    const db = await getDatabase();
+    if (id === undefined || id === null) {
+      return (await selectEvents(db, { where: notDeleted('Event') })).map(toEditRecord);
+    }
+    const event = await getEventById(db, id);
+    if (!event) throw new Error(`No event has the id ${String(id)}`);
+    return [toEditRecord(event)];
+  } catch (error) {
+    console.log('Error reading events:', error);
+    throw error;
+  }
+}
+
+/**
+ * The event search. With the screen "EventReport" the answer is the condition of the report filter
+ * held in the shared state (null when it has none) and the query argument is not used; otherwise
+ * the events not deleted that match the query, the latest `startDT` first.
+ */
+export async function filterEvents(query: readonly EventFilterItem[], screen: 'EventReport'): Promise<SqlCondition | null>;
+export async function filterEvents(query: readonly EventFilterItem[], screen?: string): Promise<EventRecord[]>;
+export async function filterEvents(
+  query: readonly EventFilterItem[],
+  screen?: string,
+): Promise<EventRecord[] | SqlCondition | null> {
+  try {
+    if (screen === 'EventReport') return buildEventFilterCondition(reportQuery());
+    const db = await getDatabase();
+    return await selectEvents(db, {
+      where: allOf(notDeleted('Event'), buildEventFilterCondition(query)),
+      orderBy: [{ field: 'startDT', direction: 'DESC' }],
+    });
+  } catch (error) {
+    console.log('Error reading filtered events:', error);
+    throw error;
+  }
+}
+
+async function hasExactMark(eventId: unknown, time: number): Promise<boolean> {
+  const db = await getDatabase();
+  const found = await db.get(
+    'SELECT 1 AS found FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0',
+    [toObjectId(eventId), time],
+  );
+  return found !== null;
+}
+
+/** True when a mark of the event has exactly that time. */
+export async function isTaskChecked(eventId: unknown, time: number): Promise<boolean> {
+  try {
+    return await hasExactMark(eventId, time);
+  } catch (error) {
+    console.log('Error checking isTaskCheckedd: ', error);
+    return false;
+  }
+}
+
+/** The event preview's done test: a mark at exactly that time. */
+export async function reviewCheckedEvent(eventId: unknown, time: number): Promise<boolean> {
+  try {
+    return await hasExactMark(eventId, time);
+  } catch (error) {
+    console.log('Error reviewing checked event:', error);
+    return false;
+  }
+}
+
+/** The next pending occurrence of every event of the category that has not ended, by time. */
+export async function pendingTasks(category: TaskCategory): Promise<TaskOccurrence[]> {
+  const collected: TaskOccurrence[] = [];
+  try {
+    const now = Date.now();
+    const db = await getDatabase();
+    const events = await selectEvents(db, {
+      where: allOf(
+        notDeleted('Event'),
+        condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [now]),
+        categoryCondition(category),
+      ),
+    });
+    await nextPendingOccurrences(db, events, now, (event, time) => collected.push(withNextDate(event, time)));
+    return sortByNextDate(collected);
+  } catch (error) {
+    console.log('Error in calculate nextDate in pending tasks: ', error);
+    return collected;
+  }
+}
+
+/** Past occurrences within [from, to] of ringing events that no mark has exactly, by time. */
+export async function uncompletedTasks(category: TaskCategory, from: number, to: number): Promise<TaskOccurrence[]> {
+  const collected: TaskOccurrence[] = [];
+  try {
+    const now = Date.now();
+    const db = await getDatabase();
+    const events = await selectEvents(db, {
+      where: allOf(
+        notDeleted('Event'),
+        condition('"Event"."startDT" < ?', [now]),
+        condition('"Event"."onTimeNotification" = 1'),
+        categoryCondition(category),
+      ),
+    });
+    const marks = await selectCheckedEvents(db, {
+      where: allOf(notDeleted('CheckedEvent'), condition('"CheckedEvent"."checkedEventTime" BETWEEN ? AND ?', [from, to])),
+    });
+    const done = createDoneMarkIndex(doneMarksOf(marks));
+    const calendar = await calendarForRun(events);
+    const engine = currentOccurrenceEngine();
+    for (const event of events) {
+      const times = forOneEvent(event, () => engine.pastOccurrencesInSpan(event, from, to, now, calendar));
+      for (const time of times ?? []) {
+        if (!done.isDoneExactly(event._id, time)) collected.push(withNextDate(event, time));
+      }
+    }
+    return sortByNextDate(collected);
+  } catch {
+    return collected;
+  }
+}
+
+function completedMarks(db: SqlExecutor, category: TaskCategory, from: number, to: number): Promise<CheckedEventRecord[]> {
+  const ofCategory = categoryCondition(category);
+  return selectCheckedEvents(db, {
+    where: allOf(
+      notDeleted('CheckedEvent'),
+      condition('"CheckedEvent"."DateModified" BETWEEN ? AND ?', [from, to]),
+      ofCategory && {
+        sql: `EXISTS (SELECT 1 FROM "Event" WHERE "Event"."_id" = "CheckedEvent"."event" AND ${ofCategory.sql})`,
+        params: ofCategory.params,
+      },
+    ),
+  });
+}
+
+/** The marks made within [from, to] (by when they were made) on events of the category. */
+export async function allCompletedTasks(category: TaskCategory, from: number, to: number): Promise<CheckedEventRecord[]> {
+  try {
+    return await completedMarks(await getDatabase(), category, from, to);
+  } catch (error) {
+    console.log('Error reading completed tasks:', error);
+    return [];
+  }
+}
+
+export interface WeeklyCompletedCounts {
+  Sunday: number;
+  Monday: number;
+  Tuesday: number;
+  Wednesday: number;
+  Thursday: number;
+  Friday: number;
+  Saturday: number;
+}
+
+const WEEKDAY_NAMES: Array<keyof WeeklyCompletedCounts> = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+function zeroCounts(): WeeklyCompletedCounts {
+  return { Sunday: 0, Monday: 0, Tuesday: 0, Wednesday: 0, Thursday: 0, Friday: 0, Saturday: 0 };
+}
+
+/** Marks made within [from, to] counted by the local weekday they were made on; all seven keys. */
+export async function weeklyCompletedTasks(from: number, to: number, category: TaskCategory): Promise<WeeklyCompletedCounts> {
+  try {
+    const marks = await completedMarks(await getDatabase(), category, from, to);
+    const counts = zeroCounts();
+    for (const mark of marks) counts[WEEKDAY_NAMES[new Date(mark.DateModified).getDay()]] += 1;
+    return counts;
+  } catch (error) {
+    console.log('Error counting completed tasks:', error);
+    return zeroCounts();
+  }
+}
+
+/** 00:00:00.000 of the local day of a time. */
+export function convertStartDateTimeToMilliSecond(time: TimeInput): number {
+  return setStartDateTime(time);
+}
+
+/** 23:59:59.999 of the local day of a time. */
+export function convertEndDateTimeToMilliSecond(time: TimeInput): number {
+  return setEndDateTime(time);
+}

@@ -1,0 +1,64 @@
+// Copies of stored events in the shapes the service hands out.
+import type { EventRecord } from '../types';
+import type { EventEditRecord, EventOccurrence } from './types';
+
+export function toOccurrence(event: EventRecord, time: number, listId: number, isChecked: boolean): EventOccurrence {
+  return {
+    _id: event._id,
+    listId,
+    title: event.title,
+    type: event.type,
+    startDT: time,
+    note: event.note,
+    nextDate: 0,
+    rule: event.rule,
+    interval: event.interval,
+    daysOfWeek: event.daysOfWeek,
+    endDT: event.endDT,
+    onTimeNotification: event.onTimeNotification,
+    color: event.color,
+    priority: event.priority,
+    duration: event.duration,
+    labels: event.labels,
+    category: event.category ? { ...event.category } : null,
+    isChecked,
+  };
+}
+
+export function toEditRecord(event: EventRecord): EventEditRecord {
+  return {
+    _id: event._id,
+    title: event.title,
+    type: event.type,
+    startDT: event.startDT,
+    nextDate: event.nextDate,
+    rule: event.rule,
+    interval: event.interval,
+    daysOfWeek: event.daysOfWeek,
+    endDT: event.endDT,
+    note: event.note,
+    onTimeNotification: event.onTimeNotification,
+    color: event.color,
+    priority: event.priority,
+    duration: event.duration,
+    labels: event.labels,
+    category: event.category,
+    notifications: event.notifications.map(({ _id, referenceTime, notificationRule, notificationInterval, notificationTime }) => ({
+      _id,
+      referenceTime,
+      notificationRule,
+      notificationInterval,
+      notificationTime,
+    })),
+  };
+}
+
+/** The stored event with `nextDate` set to an occurrence time (task reports and alarm entries). */
+export function withNextDate(event: EventRecord, time: number, title: string = event.title): EventRecord {
+  return { ...event, title, nextDate: time };
+}
+
+/** Ascending by `nextDate`; equal times keep their order. */
+export function sortByNextDate<T extends { nextDate: number }>(items: T[]): T[] {
+  return items.sort((a, b) => a.nextDate - b.nextDate);
+}

@@ -1,0 +1,44 @@
+// What follows every event write once it is committed: the widget redraw and the month-list reset
+// (registered here by the widget and list layers, so this module needs neither), then the
+// cancellation of the pending event alarms and the arming of the next group. Nothing here is
+// awaited by the writer, and no failure of a step reaches it: the writer has already answered.
+import { AlarmModule } from '../platform/nativeModules';
+import { aheadAlarms } from './events/alarms';
+
+export interface EventWriteChainOptions {
+  /** Redraw the calendar and event widgets (a done mark set from a widget redraws its own). */
+  refreshWidgets: boolean;
+  /** Reset the month-paged event lists (a done mark changes one row, which its list replaces). */
+  resetLists: boolean;
+}
+
+export type EventWriteListener = (options: EventWriteChainOptions) => void | Promise<void>;
+
+const listeners: EventWriteListener[] = [];
+
+/** Registers a step of the chain; runs after every event write, in order of registration. */
+export function onEventWritten(listener: EventWriteListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const index = listeners.indexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
+function runQuietly(step: () => void | Promise<unknown>): void {
+  try {
+    const result = step();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch((error) => console.log('Error after an event write:', error));
+    }
+  } catch (error) {
+    console.log('Error after an event write:', error);
+  }
+}
+
+/** Starts the chain: listeners, then cancelAllAlarms, then the next alarms. Answers at once. */
+export function runEventWriteChain(options: EventWriteChainOptions): void {
+  for (const listener of [...listeners]) runQuietly(() => listener(options));
+  runQuietly(() => AlarmModule.cancelAllAlarms());
+  runQuietly(aheadAlarms);
+}
