@@ -4,3 +4,8 @@ jest.mock('../app/platform/nativeModules', () => {
   const { recordingModules } = jest.requireActual('../app/platform/nativeModules/recording');
   return { ...types, ...recordingModules };
 });
+
+// The key-value store runs on its in-memory test double everywhere.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
