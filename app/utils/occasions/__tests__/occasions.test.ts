@@ -25,6 +25,39 @@ describe('the tables', () => {
     });
   });
 
+  const dates = (rows: Occasion[], holiday: boolean) =>
+    rows.filter((row) => row.holiday === holiday).map((row) => `${row.month}/${row.day}`).join(' ');
+
+  test.each([
+    ['solar holidays', solarOccasions, true, '1/1 1/2 1/3 1/4 1/12 1/13 3/14 3/15 11/22 12/29 12/30'],
+    [
+      'solar occasions',
+      solarOccasions,
+      false,
+      '1/18 1/25 1/29 2/1 2/3 2/9 2/10 2/12 2/12 2/15 2/15 2/18 2/25 2/28 3/1 3/1 3/3 3/4 3/4 3/20 3/27 3/29 ' +
+        '3/31 4/1 4/7 4/8 4/10 4/14 4/25 5/9 5/14 5/17 5/26 5/28 6/1 6/1 6/2 6/4 6/5 6/5 6/8 6/8 6/13 6/13 6/17 ' +
+        '6/19 6/21 6/27 6/27 6/31 7/7 7/7 7/7 7/8 7/13 7/14 7/20 7/26 8/4 8/8 8/13 8/14 8/24 9/5 9/7 9/10 9/13 ' +
+        '9/16 9/25 9/30 10/5 10/19 10/20 11/12 11/19 12/5 12/5 12/14 12/15 12/25',
+    ],
+    ['lunar holidays', lunarOccasions, true, '1/9 1/10 2/20 2/28 2/-1 3/8 3/17 6/3 7/13 7/27 8/15 9/21 10/1 10/2 10/25 12/10 12/18'],
+    [
+      'lunar occasions',
+      lunarOccasions,
+      false,
+      '1/12 3/1 3/12 4/8 4/10 5/5 6/20 7/1 7/3 7/10 7/15 7/25 8/3 8/4 8/5 8/11 9/15 9/18 9/19 9/22 11/1 11/11 ' +
+        '11/29 12/7 12/9 12/15 12/20',
+    ],
+  ])('%s fall on their fixed dates', (_name, rows, holiday, expected) => {
+    expect(dates(rows, holiday)).toBe(expected);
+  });
+
+  test('title forms: 19 solar titles end in their year, two in another addition, one lunar title joins two', () => {
+    const endsInYear = solarOccasions.filter((row) => /\([۰-۹]{4} ه\u200d\.ش\)$/.test(row.title));
+    const otherAddition = solarOccasions.filter((row) => row.title.endsWith(')') && !endsInYear.includes(row));
+    expect([endsInYear.length, otherAddition.length]).toEqual([19, 2]);
+    expect(lunarOccasions.filter((row) => /[^ ]؛[^ ]/.test(row.title))).toHaveLength(1);
+  });
+
   test('solar rows are of type Iran, lunar rows carry no type', () => {
     expect(solarOccasions.every((row) => row.type === 'Iran')).toBe(true);
     expect(lunarOccasions.every((row) => row.type === undefined)).toBe(true);
