@@ -1,0 +1,3 @@
+export * from './noteService';
+export { buildNoteCondition, type NoteCondition, type NoteQueryTerm } from './noteQuery';
+export { noteTextOfHtml } from './noteText';

@@ -1,0 +1,78 @@
+// The condition of a note search: terms of one field are joined by OR, fields by AND. Values are
+// bound in the SQL part; the text search runs on the notes' readable text (see noteText.ts), so a
+// search never matches the HTML markup of a rich-text note.
+import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
+import { allOf, anyOf, condition, type SqlCondition } from '../sql';
+import type { NoteRecord } from '../types';
+import { noteTextOfHtml } from './noteText';
+
+/** {field, value}: "type", "labels", "color", "category" ("1" = all) or "search"; others add nothing. */
+export interface NoteQueryTerm {
+  field: string;
+  value?: unknown;
+}
+
+/** A note search: the bound SQL part, and the texts of which a note must contain one. */
+export interface NoteCondition {
+  where: SqlCondition | null;
+  /** Empty: no text condition. */
+  searchTexts: string[];
+}
+
+function termCondition(term: NoteQueryTerm): SqlCondition | null {
+  switch (term.field) {
+    case 'type':
+      return condition('"Note"."type" = ?', [Number(term.value)]);
+    case 'labels':
+      return hasLabelNamed('Note', [String(term.value)]);
+    case 'color':
+      return condition('"Note"."color" = ?', [String(term.value)]);
+    case 'category':
+      return inCategoryNamed('Note', term.value);
+    default:
+      return null;
+  }
+}
+
+export function buildNoteCondition(terms: readonly NoteQueryTerm[] | null | undefined): NoteCondition {
+  // Groups in the order their field first occurs.
+  const groups = new Map<string, SqlCondition[]>();
+  const searchTexts: string[] = [];
+  for (const term of terms ?? []) {
+    if (!term || typeof term.field !== 'string') continue;
+    if (term.field === 'search') {
+      searchTexts.push(term.value === undefined || term.value === null ? '' : String(term.value));
+      continue;
+    }
+    const part = termCondition(term);
+    if (!part) continue;
+    const group = groups.get(term.field) ?? [];
+    group.push(part);
+    groups.set(term.field, group);
+  }
+  return { where: allOf(...[...groups.values()].map((group) => anyOf(...group))), searchTexts };
+}
+
+/** "*" matches any run of characters and "?" any one; everything else stands for itself. */
+function wildcardPattern(text: string): RegExp {
+  const source = [...text]
+    .map((sign) => (sign === '*' ? '[\\s\\S]*' : sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')))
+    .join('');
+  return new RegExp(source, 'iu');
+}
+
+/** A predicate for the text part of a search; null when there is none. */
+export function searchMatcher(searchTexts: readonly string[]): ((note: NoteRecord) => boolean) | null {
+  if (searchTexts.length === 0) return null;
+  const patterns = searchTexts.map(wildcardPattern);
+  return (note) => {
+    const fields = [note.title, noteTextOfHtml(note.noteText), note.checkedItems ?? '', note.uncheckedItems ?? ''];
+    return patterns.some((pattern) => fields.some((field) => pattern.test(field)));
+  };
+}
+
+/** The notes that satisfy the text part of a condition, in their order. */
+export function applySearch(notes: NoteRecord[], search: NoteCondition | null): NoteRecord[] {
+  const matches = search ? searchMatcher(search.searchTexts) : null;
+  return matches ? notes.filter(matches) : notes;
+}
