@@ -1,0 +1,3 @@
+import { defineServiceComparison } from './support/serviceComparison';
+
+defineServiceComparison(57);
