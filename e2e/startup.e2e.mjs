@@ -39,6 +39,7 @@ export default [
       await page.goto(url);
       await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.waitForTimeout(1100); // the logo's slide-in
       await screenshot('splash');
       await page.getByTestId('placeholder-IntroScreen').waitFor({ timeout: SPLASH_WAIT });
       await screenshot('intro');
@@ -78,7 +79,7 @@ export default [
       await setStored(page, url, { IntroVisited: 'true' });
       await page.reload();
       await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
-      for (const title of ['خانه', 'رویدادها', 'یادداشت‌ها', 'نمودار', 'سایر']) {
+      for (const title of ['صفحه اصلی', 'رویدادها', 'یادداشت\u200cها', 'چارت', 'سایر']) {
         assert.ok(await page.getByText(title, { exact: true }).isVisible(), `tab title ${title}`);
       }
       await screenshot('tabs-fa');
