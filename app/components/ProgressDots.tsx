@@ -33,7 +33,7 @@ export function ProgressDots({ size = 90, testID = 'progress-dots' }: ProgressDo
     <View testID={testID} style={{ width: size, height: size }} accessibilityRole="progressbar">
       {PROGRESS_DOTS.dots.map((dot, index) => {
         const box = boxes[index];
-        const opacity = frame.interpolate({ ...opacityRanges(dot.keyframes), easing: ease, extrapolate: 'clamp' });
+        const opacity = frame.interpolate({ ...opacityRanges(dot.keyframes, ease, 6), extrapolate: 'clamp' });
         return (
           <Animated.View
             key={dot.name}

@@ -13,17 +13,18 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { languageSlice } from '../../store/slices/language';
+import { languageSlice, type LanguageState } from '../../store/slices/language';
 import { TagsNameSlice } from '../../store/slices/tagName';
 import { ThemeSlice } from '../../store/slices/theme';
 
 export type TestLanguage = 'fa' | 'en' | '';
 
 export function makeTestStore(language: TestLanguage = 'en', theme = 'blue') {
+  const dir: LanguageState['dir'] = language === 'fa' ? 'rtl' : language === 'en' ? 'ltr' : '';
   return configureStore({
     reducer: { language: languageSlice.reducer, Theme: ThemeSlice.reducer, tagName: TagsNameSlice.reducer },
     preloadedState: {
-      language: { value: language, dir: language === 'fa' ? 'rtl' : language === 'en' ? 'ltr' : '' },
+      language: { value: language, dir },
       Theme: { value: theme },
       tagName: { value: '' },
     },

@@ -32,16 +32,30 @@ export function progressDotBoxes(side: number): DotBox[] {
   }));
 }
 
-/** Frame-to-opacity ranges of one dot, held at its last value to the end of the cycle. */
-export function opacityRanges(keyframes: readonly (readonly [number, number])[]): {
-  inputRange: number[];
-  outputRange: number[];
-} {
-  const inputRange = keyframes.map(([frame]) => frame);
-  const outputRange = keyframes.map(([, opacity]) => opacity / 100);
-  if (inputRange[inputRange.length - 1] < PROGRESS_DOTS.lastFrame) {
-    inputRange.push(PROGRESS_DOTS.lastFrame);
-    outputRange.push(outputRange[outputRange.length - 1]);
+/**
+ * Frame-to-opacity ranges of one dot, held at its last value to the end of the cycle. The native
+ * animation driver interpolates only linearly, so each eased segment is sampled into `steps`
+ * straight pieces.
+ */
+export function opacityRanges(
+  keyframes: readonly (readonly [number, number])[],
+  ease: (t: number) => number = (t) => t,
+  steps = 1,
+): { inputRange: number[]; outputRange: number[] } {
+  const points: [number, number][] = keyframes.map(([frame, opacity]) => [frame, opacity / 100]);
+  const last = points[points.length - 1];
+  if (last[0] < PROGRESS_DOTS.lastFrame) points.push([PROGRESS_DOTS.lastFrame, last[1]]);
+  const inputRange = [points[0][0]];
+  const outputRange = [points[0][1]];
+  for (let i = 1; i < points.length; i++) {
+    const [fromFrame, from] = points[i - 1];
+    const [toFrame, to] = points[i];
+    const pieces = from === to ? 1 : steps;
+    for (let k = 1; k <= pieces; k++) {
+      const t = k / pieces;
+      inputRange.push(fromFrame + (toFrame - fromFrame) * t);
+      outputRange.push(k === pieces ? to : from + (to - from) * ease(t));
+    }
   }
   return { inputRange, outputRange };
 }
