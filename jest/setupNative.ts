@@ -5,7 +5,3 @@ jest.mock('../app/platform/nativeModules', () => {
   return { ...types, ...recordingModules };
 });
 
-// The key-value store runs on its in-memory test double everywhere.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
