@@ -1,9 +1,3 @@
-import { AppRegistry, Platform } from 'react-native';
-import App from './App';
+import { registerApp } from './app/entry';
 
-// The native side launches the root under the app's own name.
-AppRegistry.registerComponent('lumivane', () => App);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('lumivane', { rootTag: document.getElementById('root') });
-}
+registerApp();

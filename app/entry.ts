@@ -1,0 +1,20 @@
+// Runs once when the scripts load: the shared state, the root component, the widget task handler
+// and the background tasks, which run whether or not a screen ever opens.
+import { AppRegistry, Platform } from 'react-native';
+import App from '../App';
+import { registerBackgroundTask } from './platform/backgroundTasks';
+import { registerWidgetTaskHandler } from './platform/widgetKit';
+import './store';
+import { backgroundTasks } from './widgets/backgroundTasks';
+import { widgetTaskHandler } from './widgets/widgetTaskHandler';
+
+export const appRegistration = { name: 'lumivane', displayName: 'lumivane' } as const;
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(appRegistration.name, () => App);
+  registerWidgetTaskHandler(widgetTaskHandler);
+  for (const [name, task] of backgroundTasks) registerBackgroundTask(name, task);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+  }
+}
