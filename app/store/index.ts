@@ -1,8 +1,11 @@
 // The shared state. `store` is created when this module loads, for every start of the app, with
 // a screen or for a background task, and at once loads the stored language and theme.
 import { createAppStore } from './createAppStore';
+import { installEventWriteHooks } from './monthLists/eventWriteHooks';
 
 export const store = createAppStore();
+// Event writes reset the month-paged event lists of this store and redraw the widgets.
+installEventWriteHooks();
 
 export { buildAppStore, createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
