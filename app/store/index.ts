@@ -24,3 +24,4 @@ export * from './slices/newEvent';
 export * from './slices/selectedCategory';
 export { fetchEvents, setMonthOccurrenceSource } from './monthLists/fetchEvents';
 export { refreshEvents, refreshNotes } from './monthLists/listResets';
+export { beginNoteMonthLoad, commitNoteMonthLoad, type NoteMonthLoad } from './monthLists/noteMonthLoads';
