@@ -22,8 +22,8 @@ describe('jalaliToHijri from the Iranian table', () => {
     ['29 Farvardin 1405', jalali(1405, 1, 29), '29/10/1447', 29],
     ['30 Farvardin 1405', jalali(1405, 1, 30), '1/11/1447', 29],
     ['18 Esfand 1405', jalali(1405, 12, 18), '30/9/1448', 30],
-    ['19 Esfand 1405', jalali(1405, 12, 19), '1/10/1448', 30],
-    ['29 Esfand 1405', jalali(1405, 12, 29), '11/10/1448', 30],
+    ['19 Esfand 1405', jalali(1405, 12, 19), '1/10/1448', 29],
+    ['29 Esfand 1405', jalali(1405, 12, 29), '11/10/1448', 29],
   ])('%s', (_name, date, expected, monthDays) => {
     const hijri = jalaliToHijri(date);
     expect(ymd(hijri)).toBe(expected);
@@ -80,16 +80,34 @@ describe('the table rows', () => {
 
 describe('years outside the table follow the Umm al-Qura calendar', () => {
   test.each([
-    // 1406 takes the computation from its first day. Umm al-Qura began Shawwal 1448 a day before
-    // the Iranian calendar, so the lunar day 12 is not shown at this turn of the year.
-    ['1 Farvardin 1406', jalali(1406, 1, 1), '13/10/1448', 30],
-    ['29 Esfand 1394', jalali(1394, 12, 29), '10/6/1437', 29],
+    // Umm al-Qura began Shawwal 1448 a day before Iran: the month Iran began runs on into 1406
+    // until Umm al-Qura begins the next one, so no lunar day is skipped at the turn of the year.
+    ['1 Farvardin 1406', jalali(1406, 1, 1), '12/10/1448', 29],
+    ['18 Farvardin 1406', jalali(1406, 1, 18), '29/10/1448', 29],
+    ['19 Farvardin 1406', jalali(1406, 1, 19), '1/11/1448', 29],
+    // Umm al-Qura began Jumada al-Thani 1437 a day before Iran: the month before runs on to 30.
+    ['20 Esfand 1394', jalali(1394, 12, 20), '30/5/1437', 30],
+    ['29 Esfand 1394', jalali(1394, 12, 29), '9/6/1437', 29],
     ['1 Farvardin 1300', jalali(1300, 1, 1), '11/7/1339', undefined],
     ['1 Farvardin 1500', jalali(1500, 1, 1), '2/9/1545', undefined],
   ])('%s', (_name, date, expected, monthDays) => {
     const hijri = jalaliToHijri(date);
     expect(ymd(hijri)).toBe(expected);
     if (monthDays !== undefined) expect(hijri.monthDays).toBe(monthDays);
+  });
+
+  test('every day from 1390 to 1410 follows the one before it, across both edges of the table', () => {
+    let previous = jalaliToHijri(jalali(1390, 1, 1));
+    for (let day = jalali(1390, 1, 2); day < jalali(1410, 1, 1); day = addDays(day, 1)) {
+      const next = jalaliToHijri(day);
+      const sameMonth = next.year === previous.year && next.month === previous.month;
+      if (sameMonth) {
+        expect({ at: day.toISOString(), day: next.day }).toEqual({ at: day.toISOString(), day: previous.day + 1 });
+      } else {
+        expect({ at: day.toISOString(), day: next.day, ended: previous.day }).toEqual({ at: day.toISOString(), day: 1, ended: previous.monthDays });
+      }
+      previous = next;
+    }
   });
 
   test('an invalid date is refused rather than answered with NaN', () => {
