@@ -7,7 +7,7 @@ import { initialNoteHeightsList } from '../../utils/monthList/pageLayout';
 
 /** One note row of a loaded month, as the note list's loader builds it. */
 export interface MonthListNoteRow {
-  _id: unknown;
+  _id: string;
   [field: string]: unknown;
 }
 
