@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BaseColor, BaseStyle, useTheme } from '../theme';
+import { defaultFieldAlign } from './kit/textAlign';
 import { useLanguage } from './kit/useLanguage';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
@@ -23,16 +24,18 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
 const noop = () => undefined;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style = {}, icon = null, isChecked, onKeyPress = noop, ...fieldProps },
+  { style = {}, icon = null, isChecked, onKeyPress = noop, textAlign, ...fieldProps },
   ref,
 ) {
   const { colors } = useTheme();
   const language = useLanguage();
+  const align = textAlign ?? defaultFieldAlign(language);
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <NativeTextInput
         {...fieldProps}
         ref={ref}
+        textAlign={align}
         onKeyPress={onKeyPress}
         placeholderTextColor={BaseColor.grayColor}
         selectionColor={colors.primary}
@@ -43,6 +46,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             fontFamily: language === 'fa' ? 'IRANSansMobile' : 'Poppins',
             textDecorationLine: isChecked ? 'line-through' : 'none',
           },
+          // The browser reads the alignment from the style only.
+          align !== undefined && { textAlign: align },
         ]}
       />
       {icon}

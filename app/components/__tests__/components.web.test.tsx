@@ -8,6 +8,7 @@ import { DeleteDialog } from '../dialogs/DeleteDialog';
 import { SendEmailModal } from '../forms/SendEmailModal';
 import { Header } from '../Header';
 import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 describe('in the browser', () => {
   test.each([
@@ -16,6 +17,15 @@ describe('in the browser', () => {
   ] as const)('Text in %s starts at the %s edge by default', async (language, edge) => {
     await renderInPage(<Text testID="t">سلام</Text>, language);
     expect(getComputedStyle(screen.getByTestId('t')).textAlign).toBe(edge);
+  });
+
+  test.each([
+    ['fa', undefined, 'right'],
+    ['en', undefined, 'left'],
+    ['fa', 'left', 'left'],
+  ] as const)('a field in %s with alignment %s sits at the %s edge', async (language, textAlign, edge) => {
+    await renderInPage(<TextInput testID="f" placeholder="عنوان" textAlign={textAlign} />, language);
+    expect(['start', 'left', ''].includes(getComputedStyle(screen.getByTestId('f')).textAlign) ? 'left' : 'right').toBe(edge);
   });
 
   test.each([

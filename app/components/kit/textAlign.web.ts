@@ -9,3 +9,12 @@ export function layoutTextAlign(align: EdgeAlign, language: string): EdgeAlign {
   if (align === 'right') return 'left';
   return align;
 }
+
+/**
+ * The alignment a text field takes when its caller sets none. The browser's input aligns an empty
+ * field (and its placeholder) to the left whatever the page direction, so Persian fields are set
+ * to the right edge, where the phone starts them.
+ */
+export function defaultFieldAlign(language: string): 'left' | 'right' | undefined {
+  return language === 'fa' ? 'right' : undefined;
+}
