@@ -8,7 +8,6 @@ import { readEvents } from '../../database/events/eventQueries';
 import { EventItem, type EventCardRecord } from '../rows/EventItem';
 import { EventItemDetail, type AgendaRow } from '../rows/EventItemDetail';
 import { isEventPast } from '../rows/eventPast';
-import { alarmTypeKey } from '../rows/eventTexts';
 import { NoItem } from '../rows/NoItem';
 import { TaskItem, type TaskRecord } from '../rows/TaskItem';
 
@@ -53,17 +52,6 @@ describe('past test of event cards', () => {
     ['a repeating event whose end is ahead', { type: '2', startDT: NOW - 10 * HOUR, endDT: NOW + HOUR }, false],
   ])('%s', (_name, fields, past) => {
     expect(isEventPast({ endDT: 0, ...fields }, NOW)).toBe(past);
-  });
-
-  test.each([
-    [2, 'H', 'Event.RepeatingHourly'],
-    ['2', 'M', 'Event.RepeatingMonthly'],
-    [2, 'Q', 'Event.Repeating'],
-    [3, 'D', 'Event.DaysOfTheWeek'],
-    [1, 'D', 'Event.Once'],
-    [4, '', 'Event.Once'],
-  ])('type %j with rule %j is labelled %s', (type, rule, key) => {
-    expect(alarmTypeKey(type, rule)).toBe(key);
   });
 });
 

@@ -9,7 +9,7 @@ import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
 import { isEventPast } from './eventPast';
-import { useAlarmTypeString } from './eventTexts';
+import { useAlarmTypeString } from '../../utils/events/alarmTypeString';
 import { LabelChips } from './LabelChips';
 import { PriorityFlag } from './PriorityFlag';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useLanguage } from '../kit/useLanguage';
-import { priorityColorHandler } from './eventTexts';
+import { priorityColorHandler } from '../../utils/text';
 
 export function PriorityFlag({ priority, size = 17 }: { priority: unknown; size?: number }) {
   const language = useLanguage();
