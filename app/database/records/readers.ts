@@ -3,7 +3,7 @@
 
 import type { SqlExecutor, SqlValue } from '../driver';
 import { toObjectId } from '../objectId';
-import { OBJECT_TYPES, quoteIdentifier, type ListSpec, type ObjectTypeName } from '../objectTypes';
+import { OBJECT_TYPES, quoteIdentifier, type ColumnSpec, type ListSpec, type ObjectTypeName } from '../objectTypes';
 import { chunk, inList, orderByClause, whereClause, type SortKey, type SqlCondition } from '../sql';
 import type {
   CategoryRecord,
@@ -26,10 +26,20 @@ export interface SelectOptions {
   limit?: number;
 }
 
+const columnEntries = new Map<ObjectTypeName, Array<[string, ColumnSpec]>>();
+
+// Called once per row of every read, so it avoids allocating the column list each time and
+// uses an index loop (the transpiled for-of with destructuring costs several times more).
 function mapScalars(type: ObjectTypeName, row: Row): Row {
+  let entries = columnEntries.get(type);
+  if (!entries) {
+    entries = Object.entries(OBJECT_TYPES[type].columns);
+    columnEntries.set(type, entries);
+  }
   const record: Row = {};
-  for (const [property, spec] of Object.entries(OBJECT_TYPES[type].columns)) {
-    record[property] = fromSqlValue(spec, row[property]);
+  for (let i = 0; i < entries.length; i += 1) {
+    const property = entries[i][0];
+    record[property] = fromSqlValue(entries[i][1], row[property]);
   }
   return record;
 }
