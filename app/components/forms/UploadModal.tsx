@@ -21,7 +21,7 @@ const ignore = () => undefined;
 export function UploadModal({ isModalVisible, title1, title2 }: UploadModalProps) {
   const { colors } = useTheme();
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={ignore}>
+    <Modal visible={isModalVisible} transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View testID="upload-animation" style={styles.animation}>

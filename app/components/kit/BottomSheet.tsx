@@ -42,7 +42,7 @@ export function BottomSheet({
 
   if (!mounted && !visible) return null;
   return (
-    <Modal testID={testID} visible transparent animationType="none" onRequestClose={onBackButtonPress}>
+    <Modal testID={testID} visible transparent statusBarTranslucent animationType="none" onRequestClose={onBackButtonPress}>
       <View style={styles.fill}>
         {visible ? (
           <Pressable

@@ -13,7 +13,7 @@ export type ModalDialogProps = {
 
 export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }: ModalDialogProps) {
   return (
-    <Modal testID={testID} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal testID={testID} visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         <Pressable
           testID="dialog-backdrop"
