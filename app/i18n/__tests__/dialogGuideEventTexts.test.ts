@@ -78,7 +78,7 @@ describe('both tables hold the same keys, each with a text', () => {
     ['Modals', 19],
     ['Intro', 22],
     ['LockScreen', 23],
-    ['Event', 93],
+    ['Event', 94],
   ])('%s holds the %i keys that screens read', (name, size) => {
     expect(Object.keys(sections.en[name])).toHaveLength(size);
     expect(Object.keys(sections.fa[name])).toHaveLength(size);
