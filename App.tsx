@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import './app/i18n';
 import { AppInitializer } from './app/navigation/AppInitializer';
+import { DirectionRoot } from './app/navigation/DirectionRoot';
 import { LoadingComponent } from './app/navigation/LoadingComponent';
 import { Navigator } from './app/navigation/Navigator';
 import { store } from './app/store';
@@ -16,7 +17,9 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppInitializer>{fontsReady ? <Navigator /> : <LoadingComponent />}</AppInitializer>
+        <AppInitializer>
+          <DirectionRoot>{fontsReady ? <Navigator /> : <LoadingComponent />}</DirectionRoot>
+        </AppInitializer>
       </Provider>
     </SafeAreaProvider>
   );
