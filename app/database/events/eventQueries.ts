@@ -16,10 +16,17 @@ import { sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './even
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
-function doneMarksOf(marks: readonly CheckedEventRecord[]): DoneMark[] {
-  return marks
-    .filter((mark) => mark.event !== null)
-    .map((mark) => ({ eventId: mark.event as string, checkedEventTime: mark.checkedEventTime }));
+/** The done marks of a time range, as the in-memory index needs them (only two columns). */
+async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
+  const rows = await db.all<{ event: string; checkedEventTime: number }>(
+    `SELECT "event", "checkedEventTime" FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range.sql}`,
+    range.params,
+  );
+  return rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) }));
+}
+
+function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
+  return doneMarksWhere(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from, to]));
 }
 
 function categoryCondition(category: TaskCategory): SqlCondition | null {
@@ -35,13 +42,8 @@ function reportQuery(): EventFilterItem[] {
 }
 
 /** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
-function comingMarks(db: SqlExecutor, now: number): Promise<CheckedEventRecord[]> {
-  return selectCheckedEvents(db, {
-    where: allOf(
-      notDeleted('CheckedEvent'),
-      condition('"CheckedEvent"."checkedEventTime" >= ?', [now - DONE_WINDOW_MS]),
-    ),
-  });
+function comingMarks(db: SqlExecutor, now: number): Promise<DoneMark[]> {
+  return doneMarksWhere(db, condition('"checkedEventTime" >= ?', [now - DONE_WINDOW_MS]));
 }
 
 /** The next pending occurrence of each event: later than now and not done by the window rule. */
@@ -51,7 +53,7 @@ export async function nextPendingOccurrences(
   now: number,
   onFound: (event: EventRecord, time: number) => void,
 ): Promise<void> {
-  const done = createDoneMarkIndex(doneMarksOf(await comingMarks(db, now)));
+  const done = createDoneMarkIndex(await comingMarks(db, now));
   const calendar = await calendarForRun(events);
   const engine = currentOccurrenceEngine();
   for (const event of events) {
@@ -83,17 +85,17 @@ export async function showSelectedDateEvents(
     }
     if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
     const events = await selectEvents(db, { where: allOf(...parts) });
-    const marks = await selectCheckedEvents(db, {
-      where: allOf(notDeleted('CheckedEvent'), condition('"CheckedEvent"."checkedEventTime" BETWEEN ? AND ?', [from, to])),
-    });
-    const done = createDoneMarkIndex(doneMarksOf(marks));
+    const done = createDoneMarkIndex(await marksWithin(db, from, to));
     const calendar = await calendarForRun(events);
     const engine = currentOccurrenceEngine();
     const occurrences: EventOccurrence[] = [];
     for (const event of events) {
       const times = forOneEvent(event, () => engine.occurrencesInSpan(event, from, to, calendar));
-      for (const time of times ?? []) {
-        occurrences.push(toOccurrence(event, time, occurrences.length + 1, done.isDoneByWindow(event._id, time)));
+      if (!times || times.length === 0) continue;
+      const category = event.category ? { ...event.category } : null;
+      for (let i = 0; i < times.length; i += 1) {
+        const time = times[i];
+        occurrences.push(toOccurrence(event, time, occurrences.length + 1, done.isDoneByWindow(event._id, time), category));
       }
     }
     return occurrences.sort((a, b) => a.startDT - b.startDT);
@@ -207,10 +209,7 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
         categoryCondition(category),
       ),
     });
-    const marks = await selectCheckedEvents(db, {
-      where: allOf(notDeleted('CheckedEvent'), condition('"CheckedEvent"."checkedEventTime" BETWEEN ? AND ?', [from, to])),
-    });
-    const done = createDoneMarkIndex(doneMarksOf(marks));
+    const done = createDoneMarkIndex(await marksWithin(db, from, to));
     const calendar = await calendarForRun(events);
     const engine = currentOccurrenceEngine();
     for (const event of events) {

@@ -2,7 +2,14 @@
 import type { EventRecord } from '../types';
 import type { EventEditRecord, EventOccurrence } from './types';
 
-export function toOccurrence(event: EventRecord, time: number, listId: number, isChecked: boolean): EventOccurrence {
+/** `category` is the copy of the event's category that its occurrences share. */
+export function toOccurrence(
+  event: EventRecord,
+  time: number,
+  listId: number,
+  isChecked: boolean,
+  category: EventRecord['category'],
+): EventOccurrence {
   return {
     _id: event._id,
     listId,
@@ -20,7 +27,7 @@ export function toOccurrence(event: EventRecord, time: number, listId: number, i
     priority: event.priority,
     duration: event.duration,
     labels: event.labels,
-    category: event.category ? { ...event.category } : null,
+    category,
     isChecked,
   };
 }

@@ -1,7 +1,7 @@
 // What every occurrence run of the event service shares: the engine, the calendar of the run and
 // the rule that one malformed event is skipped (and logged) instead of ending the run.
 import { getLanguageOrDefault, whenLanguageKnown } from '../../utils/currentLanguage';
-import { fastEngine, type CalendarKind, type OccurrenceEngine } from '../../utils/occurrences';
+import { fastEngine, forgetLocalDayOffsets, type CalendarKind, type OccurrenceEngine } from '../../utils/occurrences';
 import type { EventRecord } from '../types';
 
 let engine: OccurrenceEngine = fastEngine;
@@ -27,6 +27,7 @@ function stepsMonthsOrYears(event: EventRecord): boolean {
  */
 export async function calendarForRun(events: readonly EventRecord[]): Promise<CalendarKind> {
   if (events.some(stepsMonthsOrYears)) await whenLanguageKnown();
+  forgetLocalDayOffsets();
   return getLanguageOrDefault() === 'fa' ? 'jalali' : 'gregorian';
 }
 

@@ -47,15 +47,30 @@ export function localDayNumber(time: number): number {
   return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 }
 
+// Day number <-> Gregorian date by integer arithmetic (the proleptic calendar in 400-year eras),
+// so placing an occurrence on its day needs no Date object for the date part.
 export function gregorianFromDayNumber(dayNumber: number): CalendarDate {
-  const date = new Date(dayNumber * DAY_MS);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  const z = dayNumber + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1;
+  const month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return { year, month, day };
 }
 
 export function dayNumberFromGregorian(year: number, month: number, day: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  return Math.round(date.getTime() / DAY_MS);
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function julianDayFromJalali(year: number, month: number, day: number): number {
@@ -106,12 +121,47 @@ export function leapMonthOf(calendar: CalendarKind): { month: number; commonLeng
   return calendar === 'jalali' ? { month: 12, commonLength: 29 } : { month: 2, commonLength: 28 };
 }
 
+// UTC offsets of local days, so that most occurrences are placed by arithmetic instead of a Date.
+// A day counts as steady when the offset is the same from 14 hours before its UTC midnight to 12
+// hours after the next one (every local day lies inside that window); a day with a change of
+// offset is placed by the platform's Date. The services clear the cache at the start of every
+// run, so a change of the phone's time zone is picked up by the next run.
+const steadyOffsets = new Map<number, number | null>();
+const MAX_CACHED_DAYS = 50_000;
+
+export function forgetLocalDayOffsets(): void {
+  steadyOffsets.clear();
+}
+
+function steadyOffsetMs(dayNumber: number): number | null {
+  let offset = steadyOffsets.get(dayNumber);
+  if (offset === undefined) {
+    const before = new Date(dayNumber * DAY_MS - 14 * 3_600_000).getTimezoneOffset();
+    const after = new Date((dayNumber + 1) * DAY_MS + 12 * 3_600_000).getTimezoneOffset();
+    offset = before === after ? before * 60_000 : null;
+    if (steadyOffsets.size >= MAX_CACHED_DAYS) steadyOffsets.clear();
+    steadyOffsets.set(dayNumber, offset);
+  }
+  return offset;
+}
+
 /**
  * The instant of a local date at a time of day. A time that the clock skips on that day (a
  * daylight-saving gap) comes out later by the gap, as the platform's Date places it; the next day
  * is placed on its own, so the shift never carries over.
  */
 export function atLocalTime(dayNumber: number, timeOfDay: TimeOfDay): number {
+  const offset = steadyOffsetMs(dayNumber);
+  if (offset !== null) {
+    return (
+      dayNumber * DAY_MS +
+      timeOfDay.hours * 3_600_000 +
+      timeOfDay.minutes * 60_000 +
+      timeOfDay.seconds * 1000 +
+      timeOfDay.milliseconds +
+      offset
+    );
+  }
   const { year, month, day } = gregorianFromDayNumber(dayNumber);
   return new Date(
     year,
