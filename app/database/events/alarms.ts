@@ -11,7 +11,8 @@ import { allOf, condition } from '../sql';
 import { planFirstAlarmGroup } from './alarmPlan';
 import { sortByNextDate, withNextDate } from './eventRecords';
 import { nextPendingOccurrences } from './eventQueries';
-import { calculatePreEventNotification, reminderAlarmTitle } from './reminders';
+import { buildReminderAlarmTitle } from '../../utils/recurrence';
+import { calculatePreEventNotification } from './reminders';
 import type { AlarmEntry } from './types';
 
 /**
@@ -37,7 +38,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
       for (const reminder of event.notifications) {
         const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);
         if (at === null || at <= now) continue;
-        const title = reminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
+        const title = buildReminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
         entries.push(withNextDate(event, at, title));
       }
     });

@@ -53,11 +53,11 @@ export async function createEvent(
     const db = await getDatabase();
     const now = Date.now();
     const labelRecords = await getLabelsByIds(db, labels.map((label) => label._id));
-    let categoryRecord: CategoryRecord | null = null;
-    if (category !== null && !isAllCategoriesRef(category)) {
-      categoryRecord = await getCategoryById(db, category._id);
-      if (!categoryRecord) throw new Error(`No category has the id ${String(category._id)}`);
-    }
+    // A category removed while the editor was open leaves the event without one.
+    const categoryRecord: CategoryRecord | null =
+      category === null || category === undefined || isAllCategoriesRef(category)
+        ? null
+        : await getCategoryById(db, category._id);
     await db.transaction(async (tx) => {
       const editedId = edited._id === undefined || edited._id === null ? null : toObjectId(edited._id);
       const earlierReminders = editedId ? await linkedNotificationIds(tx, editedId) : [];

@@ -119,6 +119,13 @@ describe('aheadAlarms', () => {
     expect(armed()).toEqual([['17 10:00:00', id, 'Walk']]);
   });
 
+  test('a mark made just before now still counts for an occurrence a few seconds ahead', async () => {
+    const id = await storeEvent({ title: 'Soon', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 9, 0, 10) });
+    await storeMark(id, local(2025, 6, 15, 8, 59, 50));
+    await aheadAlarms();
+    expect(armed()).toEqual([['16 09:00:10', id, 'Soon']]);
+  });
+
   test('a malformed event is skipped and logged; the others are still armed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await storeEvent({ title: 'zero interval', type: 2, rule: 'H', interval: 0, startDT: local(2025, 1, 1, 9, 30) });

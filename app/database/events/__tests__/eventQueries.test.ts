@@ -98,6 +98,21 @@ describe('showSelectedDateEvents', () => {
     expect(log.mock.calls.filter(([text]) => String(text).startsWith('Skipping event'))).toHaveLength(3);
   });
 
+  test('a run with monthly events waits for the stored language, then steps Jalali months', async () => {
+    resetCurrentLanguageForTests();
+    // 31 January 2025 is 12 Bahman 1403, so in Persian the event falls on 12 Tir (3 July), not on 28 July.
+    await storeEvent({ title: 'Rent', type: 2, rule: 'M', interval: 1, startDT: local(2025, 1, 31, 10) });
+    let listed: string[] | null = null;
+    const run = showSelectedDateEvents(local(2025, 7, 1), local(2025, 7, 31, 23, 59), 'other').then((found) => {
+      listed = found.map((o) => new Date(o.startDT).toDateString());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(listed).toBeNull();
+    setCurrentLanguage('fa');
+    await run;
+    expect(listed).toEqual([new Date(2025, 6, 3).toDateString()]);
+  });
+
   test('a deleted or ended event is not expanded', async () => {
     await storeEvent({ title: 'deleted', startDT: local(2025, 6, 10, 8), isDeleted: true });
     await storeEvent({ title: 'ended', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 8), endDT: local(2025, 6, 9, 8) });
@@ -222,6 +237,19 @@ describe('task reports', () => {
     expect(await weeklyCompletedTasks(...week, ALL)).toEqual({
       Sunday: 2, Monday: 0, Tuesday: 0, Wednesday: 0, Thursday: 0, Friday: 1, Saturday: 0,
     });
+  });
+
+  test.each<[string, () => Promise<unknown[]>]>([
+    ['pendingTasks', () => pendingTasks(ALL)],
+    ['uncompletedTasks', () => uncompletedTasks(ALL, local(2025, 6, 1), local(2025, 6, 30))],
+  ])('%s skips a malformed event and lists the others', async (_label, report) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeEvent({ title: 'bad', type: 2, rule: 'D', interval: -1, startDT: local(2025, 6, 1, 8) });
+    await storeEvent({ title: 'good', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 14, 8) });
+    const tasks = (await report()) as Array<{ title: string }>;
+    expect(tasks.length).toBeGreaterThan(0);
+    expect(new Set(tasks.map((t) => t.title))).toEqual(new Set(['good']));
+    expect(log.mock.calls.some(([text]) => String(text).startsWith('Skipping event'))).toBe(true);
   });
 
   test.each<[string, { _id: unknown }]>([
