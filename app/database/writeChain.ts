@@ -2,8 +2,7 @@
 // (registered here by the widget and list layers, so this module needs neither), then the
 // cancellation of the pending event alarms and the arming of the next group. Nothing here is
 // awaited by the writer, and no failure of a step reaches it: the writer has already answered.
-import { AlarmModule } from '../platform/nativeModules';
-import { aheadAlarms } from './events/alarms';
+import { aheadAlarms, cancelEventAlarms } from './events/alarms';
 
 export interface EventWriteChainOptions {
   /** Redraw the calendar and event widgets (a done mark set from a widget redraws its own). */
@@ -39,6 +38,6 @@ function runQuietly(step: () => void | Promise<unknown>): void {
 /** Starts the chain: listeners, then cancelAllAlarms, then the next alarms. Answers at once. */
 export function runEventWriteChain(options: EventWriteChainOptions): void {
   for (const listener of [...listeners]) runQuietly(() => listener(options));
-  runQuietly(() => AlarmModule.cancelAllAlarms());
+  runQuietly(cancelEventAlarms);
   runQuietly(aheadAlarms);
 }

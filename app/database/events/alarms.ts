@@ -15,6 +15,18 @@ import { buildReminderAlarmTitle } from '../../utils/recurrence';
 import { calculatePreEventNotification } from './reminders';
 import type { AlarmEntry } from './types';
 
+let cancellations = 0;
+
+/**
+ * Cancels the pending event alarms on the native side. A run of aheadAlarms that began before the
+ * cancellation arms nothing: it may have read the events before the write that led to the
+ * cancellation, and the run started after it arms the group that is first now.
+ */
+export function cancelEventAlarms(): void {
+  cancellations += 1;
+  AlarmModule.cancelAllAlarms();
+}
+
 /**
  * Arms the first group of coming alarms and answers every entry, by time. The run waits until the
  * stored language is known: it decides the calendar of monthly and yearly events and the words
@@ -22,6 +34,7 @@ import type { AlarmEntry } from './types';
  */
 export async function aheadAlarms(): Promise<AlarmEntry[]> {
   const entries: AlarmEntry[] = [];
+  const cancellationsAtStart = cancellations;
   try {
     const language = await whenLanguageKnown().then(() => getLanguageOrDefault());
     const db = await getDatabase();
@@ -43,6 +56,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
       }
     });
     sortByNextDate(entries);
+    if (cancellations !== cancellationsAtStart) return entries;
     for (const { entry, time } of planFirstAlarmGroup(entries)) {
       AlarmModule.setAlarm(String(time), entry._id, entry.title);
     }

@@ -1,7 +1,7 @@
 // The event service: occurrences, search and reports, writes, done marks and the next alarms.
 export * from './eventQueries';
 export * from './eventWrites';
-export { aheadAlarms } from './alarms';
+export { aheadAlarms, cancelEventAlarms } from './alarms';
 export { calculatePreEventNotification } from './reminders';
 export { buildEventFilterCondition } from './eventFilter';
 export { planFirstAlarmGroup, ALARM_GROUP_GAP_MS, ALARM_SPACING_MS } from './alarmPlan';

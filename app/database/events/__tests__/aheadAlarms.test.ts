@@ -3,7 +3,7 @@ import { callsOf, resetNativeCallLog } from '../../../platform/nativeModules/rec
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { getDatabase } from '../../database';
 import { upsertEvent } from '../../records/writers';
-import { aheadAlarms } from '../alarms';
+import { aheadAlarms, cancelEventAlarms } from '../alarms';
 import { saveCheckedEvent } from '../eventWrites';
 import { eventFields, local, pinNow, storeEvent, storeMark } from './support/storedEvents';
 
@@ -155,6 +155,17 @@ describe('aheadAlarms', () => {
         rearmed: again.map(() => true),
       });
     }
+  });
+
+  test('a run that began before a cancellation arms nothing; the run after it arms the group', async () => {
+    resetCurrentLanguageForTests();
+    const id = await storeEvent({ title: 'A', startDT: local(2025, 6, 15, 10) });
+    const stale = aheadAlarms();
+    cancelEventAlarms();
+    const fresh = aheadAlarms();
+    setCurrentLanguage('en');
+    await Promise.all([stale, fresh]);
+    expect(armed()).toEqual([['15 10:00:00', id, 'A']]);
   });
 
   test('waits for the stored language before stepping months, then steps Jalali months in Persian', async () => {
