@@ -18,6 +18,8 @@ export const DATABASE_SIDE_FILE_SUFFIXES = ['-journal', '-wal', '-shm'] as const
 
 let driverFactory: DriverFactory = defaultDriverFactory;
 let opening: Promise<SqlDriver> | null = null;
+/** Set while withDatabaseClosed runs: opens wait for it, so nobody opens a half-replaced file. */
+let replacing: Promise<void> | null = null;
 
 async function openDatabase(factory: DriverFactory): Promise<SqlDriver> {
   const driver = await factory(DATABASE_FILE_NAME);
@@ -37,6 +39,7 @@ async function openDatabase(factory: DriverFactory): Promise<SqlDriver> {
  * caller, and the next call tries again.
  */
 export function getDatabase(): Promise<SqlDriver> {
+  if (replacing) return replacing.then(getDatabase);
   if (!opening) {
     const attempt = openDatabase(driverFactory);
     opening = attempt;
@@ -59,6 +62,25 @@ export async function closeDatabase(): Promise<void> {
     return;
   }
   await driver.close();
+}
+
+/**
+ * Closes the handle and runs `work` (which puts another file in place) while no handle may be
+ * opened: a background task or a widget asking for the database meanwhile waits, then opens the
+ * new file. Without this, such a call could open, and create, a file between the close and the
+ * copy. `work` must not use the database itself; it would wait for itself. Replacements queue.
+ */
+export async function withDatabaseClosed<T>(work: () => Promise<T>): Promise<T> {
+  while (replacing) await replacing;
+  let release!: () => void;
+  replacing = new Promise<void>((resolve) => (release = resolve));
+  try {
+    await closeDatabase();
+    return await work();
+  } finally {
+    replacing = null;
+    release();
+  }
 }
 
 /**

@@ -8,6 +8,7 @@ export {
   DATABASE_SIDE_FILE_SUFFIXES,
   getDatabase,
   setDriverFactory,
+  withDatabaseClosed,
 } from './database';
 export { SCHEMA_VERSION } from './schema';
 export { MIGRATIONS, migrateDatabase, NewerSchemaError, readSchemaVersion, type Migration } from './migrations';

@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { resetTestDatabase, testDatabaseDirectory } from '../../../jest/setupDatabase';
-import { closeDatabase, DATABASE_FILE_NAME, getDatabase, setDriverFactory } from '../database';
+import { closeDatabase, DATABASE_FILE_NAME, getDatabase, setDriverFactory, withDatabaseClosed } from '../database';
 import { openNodeSqliteDriver } from '../drivers/nodeSqliteDriver';
 import { migrateDatabase, NewerSchemaError, readSchemaVersion, type Migration } from '../migrations';
 import { OBJECT_TYPE_NAMES, OBJECT_TYPES } from '../objectTypes';
@@ -93,6 +93,48 @@ describe('close and replace', () => {
     const reopened = await getDatabase();
     expect(reopened).not.toBe(db);
     expect((await selectEvents(reopened)).map((e) => e.title)).toEqual(['from the backup']);
+  });
+
+  async function writeBackup(title: string): Promise<string> {
+    const backupPath = path.join(testDatabaseDirectory(), `backup-${title}.realm`);
+    const backup = openNodeSqliteDriver(backupPath);
+    await migrateDatabase(backup);
+    await upsertEvent(backup, eventFields({ title }));
+    await backup.close();
+    return backupPath;
+  }
+
+  test('a call made while the file is replaced waits and reads the new file', async () => {
+    await upsertEvent(await getDatabase(), eventFields({ title: 'before the restore' }));
+    const backupPath = await writeBackup('from the backup');
+    let meanwhile: Promise<string[]> | null = null;
+
+    await withDatabaseClosed(async () => {
+      fs.rmSync(filePath());
+      // A background task asks for the database between the delete and the copy.
+      meanwhile = getDatabase().then(async (db) => (await selectEvents(db)).map((e) => e.title));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fs.existsSync(filePath())).toBe(false);
+      fs.copyFileSync(backupPath, filePath());
+    });
+
+    expect(await meanwhile).toEqual(['from the backup']);
+  });
+
+  test('replacements queue, and a failed one still lets the next open through', async () => {
+    const order: string[] = [];
+    const failing = withDatabaseClosed(async () => {
+      order.push('first');
+      throw new Error('copy failed');
+    });
+    const second = withDatabaseClosed(async () => {
+      order.push('second');
+      fs.copyFileSync(await writeBackup('second'), filePath());
+    });
+    await expect(failing).rejects.toThrow('copy failed');
+    await second;
+    expect(order).toEqual(['first', 'second']);
+    expect((await selectEvents(await getDatabase())).map((e) => e.title)).toEqual(['second']);
   });
 
   test('close waits for a running transaction to commit', async () => {
