@@ -7,8 +7,12 @@ export type BackgroundTask = (data: BackgroundTaskData) => Promise<void>;
 
 const tasks = new Map<string, BackgroundTask>();
 
-export function registerTaskInRegistry(name: string, task: BackgroundTask): void {
+/** Registers the task under its name (a later one replaces it); gives a function that removes it. */
+export function registerTaskInRegistry(name: string, task: BackgroundTask): () => void {
   tasks.set(name, task);
+  return () => {
+    if (tasks.get(name) === task) tasks.delete(name);
+  };
 }
 
 export function isTaskRegistered(name: string): boolean {

@@ -1,6 +1,8 @@
-// Redraws of the month calendar widget and the adhan widget. The widget kit exists only on the
-// phone: the widget layer registers its drawing functions at start, and until then (and in the
-// browser) a redraw has no widget to draw and does nothing.
+// Redraws of the month calendar widget and the adhan widget. The calendar widget is drawn by its
+// own task, "FetchCalendarTask", which the entry registers on every platform; the adhan widget
+// needs the phone's widget kit, whose layer registers its drawing function at start. Until a
+// drawer is there (and in the browser) a redraw has no widget to draw and does nothing.
+import { isTaskRegistered, startBackgroundTask } from '../../platform/backgroundTasks';
 import type { Language } from '../currentLanguage';
 import { getSelectedCityDetails } from './cityRecord';
 import { getWidgetBackgroundColor } from './textSettings';
@@ -22,19 +24,24 @@ export interface WidgetRedrawers {
   adhan(props: AdhanWidgetProps): Promise<void>;
 }
 
-const noWidgets: WidgetRedrawers = {
-  calendar: async () => undefined,
+const CALENDAR_TASK = 'FetchCalendarTask';
+
+const defaultRedrawers: WidgetRedrawers = {
+  // No record: the task draws the current month in the stored language.
+  calendar: async () => {
+    if (isTaskRegistered(CALENDAR_TASK)) await startBackgroundTask(CALENDAR_TASK, {});
+  },
   adhan: async () => undefined,
 };
 
-let redrawers: WidgetRedrawers = noWidgets;
+let redrawers: WidgetRedrawers = defaultRedrawers;
 
 export function registerWidgetRedrawers(drawers: Partial<WidgetRedrawers>): void {
   redrawers = { ...redrawers, ...drawers };
 }
 
 export function resetWidgetRedrawersForTests(): void {
-  redrawers = noWidgets;
+  redrawers = defaultRedrawers;
 }
 
 /** The task reads the stored language itself, so the argument is not needed. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { registerTaskInRegistry } from '../../../platform/backgroundTaskRegistry';
 import { callsOf, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import { RingtonePlayerModule } from '../../../platform/nativeModules';
 import * as settings from '..';
@@ -313,6 +314,34 @@ describe('adhan widget redraw', () => {
   it('does nothing without a widget kit', async () => {
     await expect(settings.refreshAdhanWidget('fa')).resolves.toBeUndefined();
     await expect(settings.refreshCalendarWidget('fa')).resolves.toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('calendar widget redraw', () => {
+  it('starts the calendar widget task without a month, so it draws the current one', async () => {
+    const task = jest.fn(async () => undefined);
+    const unregister = registerTaskInRegistry('FetchCalendarTask', task);
+    try {
+      await settings.refreshCalendarWidget('en');
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(task).toHaveBeenCalledWith({});
+    } finally {
+      unregister();
+    }
+  });
+
+  it('a failing task reaches nobody', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const unregister = registerTaskInRegistry('FetchCalendarTask', async () => {
+      throw new Error('no widget');
+    });
+    try {
+      await expect(settings.refreshCalendarWidget('fa')).resolves.toBeUndefined();
+    } finally {
+      unregister();
+      log.mockRestore();
+    }
   });
 });
 
