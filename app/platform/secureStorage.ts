@@ -1,7 +1,4 @@
-// Type view of the protected storage for the type checker. Metro and Jest resolve
-// secureStorage.native.ts or secureStorage.web.ts instead of this file.
-import type { SecureStorage } from './secureStorage.types';
-
+// Type-checking entry: Metro and Jest pick secureStorage.native.ts or secureStorage.web.ts by
+// platform.
+export * from './secureStorage.native';
 export type { SecureStorage } from './secureStorage.types';
-
-export declare const secureStorage: SecureStorage;

@@ -4,6 +4,7 @@
 import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTasks';
 import { fireAlarm } from './alarmFiring';
+import { defaultAlarmToneUri } from './alarmTone';
 import { ArmedAlarm, createStandInModules, createStandInState } from './standIn';
 
 export * from './types';
@@ -42,6 +43,7 @@ function unschedule(alarmId: string): void {
 }
 
 const modules = createStandInModules(webNativeState, {
+  defaultAlarmUri: defaultAlarmToneUri,
   onArmed: schedule,
   onCancelled: unschedule,
   playSound(uri, volume) {

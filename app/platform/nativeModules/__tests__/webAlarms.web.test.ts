@@ -1,7 +1,8 @@
 // The browser stand-in rings alarms through timers while the page is open.
 import { subscribeAppLinks } from '../../appLinks';
 import { registerBackgroundTask } from '../../backgroundTasks';
-import { AlarmModule, webNativeState } from '../index.web';
+import { defaultAlarmToneUri } from '../alarmTone';
+import { AlarmModule, RingtonePlayerModule, webNativeState } from '../index.web';
 
 // Every other test talks to the recording stand-in; this one tests the browser's own.
 jest.unmock('../index.web');
@@ -37,4 +38,8 @@ test('a cancelled alarm never rings', () => {
   AlarmModule.cancelAllAlarms();
   jest.advanceTimersByTime(60_000);
   expect(runs).toEqual([]);
+});
+
+test('the default alarm sound is a tone the page can play itself', async () => {
+  expect(await RingtonePlayerModule.getDefaultAlarmUri()).toBe(defaultAlarmToneUri());
 });
