@@ -4,11 +4,14 @@ import { format } from 'date-fns';
 
 import { isPersian, TimeInput, toDate } from '../date/time';
 
-/** Persian weekday names, indexed by the Gregorian weekday number (0 Sunday to 6 Saturday). */
+/**
+ * Persian weekday names, indexed by the Gregorian weekday number (0 Sunday to 6 Saturday). Tuesday
+ * is written with a space, as in the week tables of the calendar views.
+ */
 export const weekDaysNameBasedOnMiladiOrder: readonly string[] = Object.freeze([
   'یک‌شنبه',
   'دوشنبه',
-  'سه‌شنبه',
+  'سه شنبه',
   'چهارشنبه',
   'پنج‌شنبه',
   'جمعه',

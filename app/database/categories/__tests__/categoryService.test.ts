@@ -1,7 +1,7 @@
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { buildAppStore } from '../../../store/createAppStore';
 import { eventFields, noteFields } from '../../__tests__/fixtures';
-import { getDatabase } from '../../database';
+import { getDatabase, setDriverFactory } from '../../database';
 import { getEventById, getNoteById, selectCategories } from '../../records/readers';
 import { upsertEvent, upsertNote } from '../../records/writers';
 import { createCategory, deleteCategory, showCategories, updateCategoriesOrder } from '../categoryService';
@@ -135,5 +135,23 @@ describe('deleteCategory', () => {
     expect(await deleteCategory('0123456789abcdef01234567')).toBe(true);
     expect(await deleteCategory('not an id')).toBe(false);
     expect(log).toHaveBeenCalledWith('Error deleting Category: ', expect.any(Error));
+  });
+});
+
+describe('when the database cannot be opened', () => {
+  beforeEach(() => setDriverFactory(async () => Promise.reject(new Error('disk locked'))));
+
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['createCategory', () => createCategory('Work', 'Note'), null, 'Error in createCategory:'],
+    ['deleteCategory', () => deleteCategory('0123456789abcdef01234567'), false, 'Error deleting Category: '],
+  ])('%s logs the failure and answers its default', async (_name, call, answer, prefix) => {
+    expect(await call()).toBe(answer);
+    expect(log).toHaveBeenCalledWith(prefix, expect.objectContaining({ message: 'disk locked' }));
+  });
+
+  test('showCategories logs the failure and passes it on; updateCategoriesOrder passes it on', async () => {
+    await expect(showCategories('Note')).rejects.toThrow('disk locked');
+    expect(log).toHaveBeenCalledWith('Error reading categories:', expect.objectContaining({ message: 'disk locked' }));
+    await expect(updateCategoriesOrder([{ _id: '0123456789abcdef01234567' }])).rejects.toThrow('disk locked');
   });
 });

@@ -1,7 +1,7 @@
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { buildAppStore } from '../../../store/createAppStore';
 import { eventFields, noteFields } from '../../__tests__/fixtures';
-import { getDatabase } from '../../database';
+import { getDatabase, setDriverFactory } from '../../database';
 import { getEventById, getNoteById, selectLabels } from '../../records/readers';
 import { upsertEvent, upsertNote } from '../../records/writers';
 import { createLabel, deleteLabel, showLabels } from '../labelService';
@@ -111,5 +111,18 @@ describe('deleteLabel', () => {
   test('a malformed id answers false', async () => {
     expect(await deleteLabel(42)).toBe(false);
     expect(log).toHaveBeenCalledWith('Error deleting label: ', expect.any(Error));
+  });
+});
+
+describe('when the database cannot be opened', () => {
+  beforeEach(() => setDriverFactory(async () => Promise.reject(new Error('disk locked'))));
+
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['createLabel', () => createLabel('urgent', 'Note'), null, 'Error creating or updating label:'],
+    ['showLabels', () => showLabels('', 'Note'), [], 'Error reading labels:'],
+    ['deleteLabel', () => deleteLabel('0123456789abcdef01234567'), false, 'Error deleting label: '],
+  ])('%s logs the failure and answers its default', async (_name, call, answer, prefix) => {
+    expect(await call()).toEqual(answer);
+    expect(log).toHaveBeenCalledWith(prefix, expect.objectContaining({ message: 'disk locked' }));
   });
 });

@@ -4,7 +4,7 @@ import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { buildAppStore } from '../../../store/createAppStore';
 import { setFilterNotes } from '../../../store/slices/filters';
 import { createCategory } from '../../categories/categoryService';
-import { getDatabase } from '../../database';
+import { getDatabase, setDriverFactory } from '../../database';
 import { createLabel } from '../../labels/labelService';
 import { getNoteById, selectNotes } from '../../records/readers';
 import type { CategoryRecord, LabelRecord } from '../../types';
@@ -296,5 +296,30 @@ describe('showNotesByDateRange', () => {
     expect(titles(await showNotesByDateRange(DAY, end, 'noteReport'))).toEqual(['noon']);
     const condition = await filterNotes([], 'noteReport');
     expect(condition).toEqual({ where: null, searchTexts: ['NOON'] });
+  });
+});
+
+describe('when the database cannot be opened', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setDriverFactory(async () => Promise.reject(new Error('disk locked')));
+  });
+  afterEach(() => log.mockRestore());
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['createNote', () => createNote(note(), []), false],
+    ['deleteNote', () => deleteNote('0123456789abcdef01234567'), false],
+    ['deleteNotesGroup', () => deleteNotesGroup([{ _id: '0123456789abcdef01234567' }]), false],
+    ['showNotesByDateRange', () => showNotesByDateRange(DAY, DAY + 86_399_999, 'home'), []],
+  ])('%s answers its default', async (_name, call, answer) => {
+    expect(await call()).toEqual(answer);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['filterNotes', () => filterNotes([{ field: 'type', value: 0 }])],
+    ['sortNotes', () => sortNotes('title,ASC')],
+  ])('%s passes the failure on to its caller', async (_name, call) => {
+    await expect(call()).rejects.toThrow('disk locked');
   });
 });
