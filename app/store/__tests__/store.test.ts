@@ -83,10 +83,11 @@ describe('store creation', () => {
 
   test.each([
     ['nothing stored', null, 'fa'],
+    ['the empty text stored', '', 'fa'],
     ['English stored', 'en', 'en'],
     ['Persian stored', 'fa', 'fa'],
     ['an unknown code stored', 'xx', 'fa'],
-  ])('language with %s becomes %p and is written back', async (_case, stored, expected) => {
+  ])('language with %s (%p) becomes %p and is written back', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('userLang', stored);
     const store = createAppStore();
     await settle();
