@@ -1,6 +1,7 @@
 // The Dialogs, Modals, Intro, LockScreen, GuideScreen and Event sections of both tables, read
 // straight from their JSON files: the texts that must stay byte for byte as written, the texts
-// that screens compare with each other, and the shape of the per-phone instructions.
+// that screens compare with each other, and the shape of the per-phone instructions. The spelling
+// checks run over every Persian text of the assembled table.
 import enDialogs from '../en/Dialogs.json';
 import enEvent from '../en/Event.json';
 import enGuideScreen from '../en/GuideScreen.json';
@@ -13,6 +14,7 @@ import faGuideScreen from '../fa/GuideScreen.json';
 import faIntro from '../fa/Intro.json';
 import faLockScreen from '../fa/LockScreen.json';
 import faModals from '../fa/Modals.json';
+import { translationTables } from '../tables';
 
 type Tree = { [key: string]: string | Tree };
 type Lang = 'en' | 'fa';
@@ -75,7 +77,8 @@ describe('both tables hold the same keys, each with a text', () => {
 
   it.each([
     ['Dialogs', 37],
-    ['Modals', 19],
+    // The 19 of the section plus the heading of the note editor's reminder sheet.
+    ['Modals', 20],
     ['Intro', 22],
     ['LockScreen', 23],
     ['Event', 94],
@@ -94,6 +97,8 @@ describe('quoted texts are stored exactly as written', () => {
     ['fa', 'Dialogs.Cancel', 'انصراف'],
     ['en', 'Dialogs.DelCategoryContent', 'Are you sure you want to delete this category? notes in this category will unCategorized'],
     ['en', 'Dialogs.ShowAgain', "Don't Show Again"],
+    ['en', 'Dialogs.alarmNotTrigger', "To enable alerts, notification access is required. If this permission wasn't requested or granted, go to the Guide section, select your phone model and Android version, and follow the steps."],
+    ['en', 'Modals.RemindMe', 'Remind me at'],
     ['en', 'Modals.unsuccessfulMigration', '\u0651Data migration was failed.'],
     ['fa', 'Modals.Speak', '  در حال شنیدن، لطفاً صحبت کن...'],
     ['fa', 'Modals.migrateTitle1', `در حال به${ZWNJ}روزرسانی داده${ZWNJ}ها ...`],
@@ -161,17 +166,46 @@ describe('spelling of the Persian texts', () => {
     'دستهبندی', 'میخوای', 'میشود', 'میشوند', 'میشن', 'میتونی', 'میتوانی', 'میکند', 'نمیشود', 'نمیباشد',
     'دادهها', 'دادههای', 'اعلانها', 'اذانها', 'برچسبها', 'ویجتهای', 'بهروزرسانی', 'بهصورت', 'همهی',
     'حرفهای', 'دیگهای', 'پیشفرض', 'پشتیبانگیری', 'فعالسازی', 'برنامهها', 'صرفهجویی', 'بهینهسازی',
+    'برنامهریز', 'برنامهریزی', 'لحظهات', 'یادداشتها', 'یادداشتهای', 'دستهبندیها', 'نمیتواند', 'همگامسازی',
+    'بهروز', 'بهطور', 'بهراحتی', 'دایرهای', 'میلهای', 'دکمههای', 'ایدههای', 'دلیلهای', 'نارضایتیات',
+    'کردهام', 'میده', 'میشه', 'آنها', 'فایلهای',
   ];
-  const persianLeaves = allLeaves('fa') as Array<[string, string]>;
+  const persianLeaves = (function walk(tree: Tree, prefix: string): Array<[string, string]> {
+    return Object.entries(tree).flatMap(([key, value]): Array<[string, string]> => {
+      const path = prefix === '' ? key : `${prefix}.${key}`;
+      return typeof value === 'string' ? [[path, value]] : walk(value, path);
+    });
+  })(translationTables.fa, '');
 
   it.each(runTogether)('no text holds "%s" without its joiner', (word) => {
     const holders = persianLeaves.filter(([, text]) => text.split(/[^\u0621-\u06d3]+/).includes(word));
     expect(holders.map(([path]) => path)).toEqual([]);
   });
 
-  it('a joiner only ever stands between two letters', () => {
-    const misplaced = persianLeaves.filter(([, text]) => /(^|[^\u0620-\u06d3])\u200c|\u200c([^\u0620-\u06d3]|$)/.test(text));
+  // The few texts whose joiner follows a comma or stands before a blank, as the screens show them.
+  const joinerAfterComma = new Set([
+    'EventTemplate.warning',
+    'Note.ChecklistEmptyError',
+    'TutorialScreen.displayVideoError',
+    'TutorialScreen.desc',
+  ]);
+  const joinerBeforeBlank = new Set(['CategoryScreen.AddCategory', ...joinerAfterComma]);
+
+  it('a joiner stands between two letters, or after a comma or before a blank only where the text has it so', () => {
+    const misplaced = persianLeaves.filter(([path, text]) => {
+      const allowedBefore = joinerAfterComma.has(path) ? '\u060c' : '';
+      const allowedAfter = joinerBeforeBlank.has(path) ? ' ' : '';
+      const before = new RegExp(`(^|[^\u0620-\u06d3${allowedBefore}])\u200c`);
+      const after = new RegExp(`\u200c([^\u0620-\u06d3${allowedAfter}]|$)`);
+      return before.test(text) || after.test(text);
+    });
     expect(misplaced.map(([path]) => path)).toEqual([]);
+  });
+
+  it.each([...joinerAfterComma])('%s keeps a joiner right after each of its commas', (path) => {
+    const text = persianLeaves.find(([key]) => key === path)?.[1] ?? '';
+    expect(text).toContain('\u060c');
+    expect(text.split('\u060c').slice(1).filter((rest) => !rest.startsWith(`${ZWNJ} `))).toEqual([]);
   });
 
   it('no English text holds a joiner', () => {

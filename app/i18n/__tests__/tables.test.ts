@@ -134,7 +134,12 @@ const samples: Array<[string, 'en' | 'fa', string]> = [
   ['TutorialScreen.title', 'fa', 'از ا\u064aن قسمت می تونی و\u064aدئوهای آموزشی قسمت های مختلف اپ رو بب\u064aنی.'],
   ['TutorialScreen.displayVideoError', 'fa', 'ارتباط با سرور برقرار نشد،\u200c لطفا چ\u0643 \u0643ن ا\u064aنترنتت وصل باشه.'],
   ['bazaar.BazaarError', 'fa', 'باز کردن اپلی\u0643یشن بازار برای به\u200cروزرسانی با مشکل مواجه شد.'],
+  ['TutorialScreen.desc', 'fa', '** اگر پس زم\u064aنه و\u064aدئو س\u064aاه هست،\u200c \u064a\u0643بار روی و\u064aدئو ضربه بزن. همچن\u064aن م\u064a\u200cتونی با انتخاب آ\u064a\u0643ون مربع در گوشه سمت راست،\u200c سا\u064aز نما\u064aش و\u064aدئو رو بزرگتر \u0643نی.'],
   ['updateChanges.Title', 'en', 'Recent changes:'],
+  // Read by the note editor's menu and its reminder sheet.
+  ['Note.Reminder', 'en', 'Reminder'],
+  ['Note.Reminder', 'fa', 'یادآور'],
+  ['Modals.RemindMe', 'fa', 'زمان یادآوری'],
 ];
 
 function walk(tree: TranslationTree, key: string): unknown {
@@ -144,6 +149,20 @@ function walk(tree: TranslationTree, key: string): unknown {
 describe('texts kept byte for byte', () => {
   test.each(samples)('%s (%s)', (key, language, expected) => {
     expect(walk(translationTables[language], key)).toBe(expected);
+  });
+});
+
+describe('zero-width spaces', () => {
+  test('only the English template warning holds them: two, right before "such"', () => {
+    const holders = LANGUAGES.flatMap((language) =>
+      leaves(translationTables[language])
+        .filter(([, text]) => typeof text === 'string' && text.includes('\u200b'))
+        .map(([key]) => `${language}:${key}`),
+    );
+    expect(holders).toEqual(['en:EventTemplate.warning']);
+    const warning = walk(translationTables.en, 'EventTemplate.warning') as string;
+    expect(warning.match(/\u200b/g)).toHaveLength(2);
+    expect(warning).toContain('values \u200b\u200bsuch as');
   });
 });
 
