@@ -1,0 +1,41 @@
+// The language chain in the browser: it runs once per start, although the first screen sets the
+// loaded language a second time, and it stores the selected city under the new language.
+import assert from 'node:assert/strict';
+
+const START_WAIT = 15000;
+
+/** Records, per page load, the keys written to local storage (where the key-value store lives). */
+function recordWrites() {
+  const write = Storage.prototype.setItem;
+  window.__storageWrites = [];
+  Storage.prototype.setItem = function setItem(key, value) {
+    window.__storageWrites.push(String(key));
+    return write.call(this, key, value);
+  };
+}
+
+const writesOf = (page, key) =>
+  page.evaluate((name) => window.__storageWrites.filter((written) => written === name).length, key);
+
+export default ['en', 'fa'].map((language) => ({
+  name: `stored "${language}": the chain runs once at start`,
+  async run({ page, url, consoleErrors }) {
+    await page.goto(url);
+    await page.evaluate((code) => {
+      localStorage.setItem('IntroVisited', 'true');
+      localStorage.setItem('userLang', code);
+    }, language);
+    await page.addInitScript(recordWrites);
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor({ timeout: START_WAIT });
+    await page.waitForFunction(() => window.__storageWrites.includes('selectedCity'), null, { timeout: 5000 });
+    // Room for a second run, were one started by the first screen's own setting of the language.
+    await page.waitForTimeout(1500);
+    assert.equal(await writesOf(page, 'userLang'), 1);
+    assert.equal(await writesOf(page, 'selectedCity'), 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('userLang')), language);
+    const city = JSON.parse(await page.evaluate(() => localStorage.getItem('selectedCity')));
+    assert.deepEqual([city.latitude, city.longitude, city.timeZone], [35.69, 51.39, 'Asia/Tehran']);
+    assert.deepEqual(consoleErrors, []);
+  },
+}));
