@@ -3,7 +3,16 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeTranslationLanguage, getTranslationLanguage, i18n, t } from '..';
+import { changeTranslationLanguage, getTranslationLanguage, i18n, t, translationTables } from '..';
+import type { TranslationTree } from '../tables';
+
+/** Every text of a table as [dotted key, text]. */
+function textsOf(tree: TranslationTree, prefix = ''): Array<[string, string]> {
+  return Object.entries(tree).flatMap(([key, value]): Array<[string, string]> => {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    return typeof value === 'string' ? [[path, value]] : textsOf(value, path);
+  });
+}
 
 const NOT_SATISFIED_FA =
   'لطفاً دلیل\u200cهای نارضایتی\u200cات رو از اپلیکیشن لومیوان بگو تا همکاران ما در سریعترین زمان بررسی کنن.';
@@ -51,6 +60,14 @@ describe.each(['en', 'fa'] as const)('lookup in %s', (language) => {
   ])('%s', (key, expected) => {
     expect(t(key)).toBe(expected[language]);
     expect(i18n.t(key)).toBe(expected[language]);
+  });
+
+  test('every key of either table answers its own text of this language, untouched', () => {
+    const persian = new Map(textsOf(translationTables.fa));
+    const own = new Map(textsOf(translationTables[language]));
+    const keys = new Set([...persian.keys(), ...own.keys()]);
+    const wrong = [...keys].filter((key) => t(key) !== (own.get(key) ?? persian.get(key)));
+    expect(wrong).toEqual([]);
   });
 
   test.each([
