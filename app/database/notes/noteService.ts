@@ -4,8 +4,10 @@
 import { getBoundStore } from '../../store/boundStore';
 import { refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
+import { linkIdOf } from '../objectId';
 import { inCategoryNamed, notDeleted } from '../records/conditions';
-import { getLabelsByIds, selectNotes } from '../records/readers';
+import { getCategoryById, getLabelsByIds, selectNotes } from '../records/readers';
+import { isAllCategoriesRef } from '../records/values';
 import { markDeleted, upsertNote } from '../records/writers';
 import { allOf, condition, sortDirection } from '../sql';
 import type { CategoryRecord, NoteInput, NoteRecord } from '../types';
@@ -78,6 +80,11 @@ export async function createNote(note: NoteSaveRecord, labels: readonly { _id: u
       labels: linked.map((label) => label._id),
       DateModified: Date.now(),
     };
+    // A category removed while the editor was open leaves the note without one, as a removal does
+    // to the notes already stored.
+    if (note.category !== undefined && note.category !== null && !isAllCategoriesRef(note.category)) {
+      input.category = (await getCategoryById(db, linkIdOf(note.category)))?._id ?? null;
+    }
     await db.transaction((tx) => upsertNote(tx, input));
   } catch {
     return false;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { buildAppStore } from '../../../store/createAppStore';
 import { setFilterNotes } from '../../../store/slices/filters';
-import { createCategory } from '../../categories/categoryService';
+import { createCategory, deleteCategory } from '../../categories/categoryService';
 import { getDatabase, setDriverFactory } from '../../database';
 import { createLabel } from '../../labels/labelService';
 import { getNoteById, selectNotes } from '../../records/readers';
@@ -72,6 +72,14 @@ describe('createNote', () => {
     const [a, b] = await selectNotes(await getDatabase());
     expect([a.category?.name, a.labels.map((l) => l.name)]).toEqual(['Work', ['urgent']]);
     expect([b.category, b.labels.map((l) => l.name)]).toEqual([null, ['urgent']]);
+  });
+
+  test('a category removed while the editor was open leaves the note without one', async () => {
+    const work = (await createCategory('Work', 'Note')) as CategoryRecord;
+    expect(await deleteCategory(work._id)).toBe(true);
+    expect(await createNote(note({ title: 'Orphan', category: work }), [])).toBe(true);
+    const [stored] = await selectNotes(await getDatabase());
+    expect([stored.title, stored.category]).toEqual(['Orphan', null]);
   });
 
   test('answers true once stored even when the rating-prompt count fails', async () => {
