@@ -144,7 +144,8 @@ describe('aheadAlarms', () => {
     await storeWithReminders({ title: 'D', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 10, 0, 40) }, [['MT', 0]]);
     await aheadAlarms();
     const rings = callsOf('AlarmModule', 'setAlarm');
-    expect(rings).toHaveLength(5);
+    // D's own time and its zero-minute reminder are one moment of one id: one native alarm.
+    expect(rings).toHaveLength(4);
     for (const [time, id, title] of rings) {
       resetNativeCallLog();
       pinNow(Number(time));
@@ -155,6 +156,23 @@ describe('aheadAlarms', () => {
         rearmed: again.map(() => true),
       });
     }
+  });
+
+  test('an event and its own reminder in one group: the reminder is not overwritten by the event', async () => {
+    // The reminder at 10:00, Other at 10:00:40 and Call itself at 10:01 chain into one group.
+    const call = await storeWithReminders({ title: 'Call', startDT: local(2025, 6, 15, 10, 1, 0) }, [['MT', 1]]);
+    const other = await storeEvent({ title: 'Other', startDT: local(2025, 6, 15, 10, 0, 40) });
+    await aheadAlarms();
+    const first = callsOf('AlarmModule', 'setAlarm').map(([time, id]) => [Number(time), id]);
+    expect(first).toEqual([
+      [local(2025, 6, 15, 10, 0, 0), call],
+      [local(2025, 6, 15, 10, 0, 40), other],
+    ]);
+    // The run that the reminder's ring starts arms the event's own time.
+    resetNativeCallLog();
+    pinNow(local(2025, 6, 15, 10, 0, 0));
+    await aheadAlarms();
+    expect(callsOf('AlarmModule', 'setAlarm').map(([time, id]) => [Number(time), id])).toContainEqual([local(2025, 6, 15, 10, 1, 0), call]);
   });
 
   test('a run that began before a cancellation arms nothing; the run after it arms the group', async () => {
