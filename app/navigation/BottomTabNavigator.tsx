@@ -1,16 +1,17 @@
-// The tab shell: five tabs sharing one current date, the day jump of the widgets' links and the
-// back rule while the shell is focused.
+// The tab shell: five tabs sharing one current date, the day jump of the widgets' links, a fresh
+// start (present date, Home) after an unlock and the back rule while the shell is focused.
 import { Ionicons } from '@expo/vector-icons';
 import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../store';
 import { ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
 import { dateForDayLink, takeLaunchDayLink } from './dayJump';
+import { getForegroundPeriod, getUnlockCount, subscribeLockState } from './lock/lockState';
 import { TabRouteName, tabIcons, tabRoutes } from './routes';
 import { tabScreens } from './tabScreens';
 import { unmountOnBlur } from './UnmountOnBlur';
@@ -31,18 +32,51 @@ export function BottomTabNavigator() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const holder = useRef(createCurrentMomentHolder()).current;
-  const [shell, setShell] = useState<{ key: number; initial: TabRouteName }>({ key: 0, initial: 'Home' });
+  // The trip to the foreground in which the last day link was applied; -1 before any.
+  const jumpPeriod = useRef(-1);
+
+  // Replaces the tabs' navigation state by one that holds only the given tab: it is focused on its
+  // first view, and every other tab starts afresh when it is next shown. Done after the current
+  // rendering, so that it reaches a tab navigator that has finished mounting.
+  const restartTabsOn = useCallback(
+    (tab: TabRouteName) => {
+      setTimeout(() => {
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            ...state,
+            routes: state.routes.map((route) => (route.key === routeKey ? { ...route, state: { routes: [{ name: tab }] } } : route)),
+          } as Parameters<typeof CommonActions.reset>[0]),
+        );
+      }, 0);
+    },
+    [navigation, routeKey],
+  );
 
   const jumpTo = useCallback(
     (date: Date | null) => {
       if (!date) return;
       holder.current = date;
-      // After the current rendering, start the tabs afresh on the Events tab's list.
-      setTimeout(() => setShell((previous) => ({ key: previous.key + 1, initial: 'EventReport' })), 0);
+      jumpPeriod.current = getForegroundPeriod();
+      restartTabsOn('EventReport');
     },
-    [holder],
+    [holder, restartTabsOn],
   );
+
+  // An unlock starts the tabs afresh on Home at the present date, unless the link that brought the
+  // app to the front moved the date: that jump is what the user asked for.
+  useEffect(() => {
+    let seen = getUnlockCount();
+    return subscribeLockState(() => {
+      const count = getUnlockCount();
+      if (count === seen) return;
+      seen = count;
+      if (jumpPeriod.current === getForegroundPeriod()) return;
+      holder.current = new Date();
+      restartTabsOn('Home');
+    });
+  }, [holder, restartTabsOn]);
 
   useEffect(() => {
     let alive = true;
@@ -89,8 +123,7 @@ export function BottomTabNavigator() {
   const fontFamily = language === 'fa' ? 'IRANSansMobile' : 'Poppins';
   return (
     <Tab.Navigator
-      key={shell.key}
-      initialRouteName={shell.initial}
+      initialRouteName="Home"
       backBehavior="firstRoute"
       screenOptions={({ route }) => ({
         ...bottomTabConfig(colors),

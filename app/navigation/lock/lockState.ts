@@ -18,6 +18,8 @@ export async function isLockRecordStored(): Promise<boolean> {
 type Listener = () => void;
 let unlockedInThisRun = false;
 let unlockCount = 0;
+// Grows at every trip to the background, so a day jump can tell whether it came with this return.
+let foregroundPeriod = 0;
 const listeners = new Set<Listener>();
 
 function notify() {
@@ -38,6 +40,7 @@ export function markUnlocked(): void {
 
 /** Going to the background asks for the unlock again on return. */
 export function requireUnlockAgain(): void {
+  foregroundPeriod += 1;
   if (!unlockedInThisRun) return;
   unlockedInThisRun = false;
   notify();
@@ -52,9 +55,15 @@ export function getUnlockCount(): number {
   return unlockCount;
 }
 
+/** Counts the trips to the background in this run. */
+export function getForegroundPeriod(): number {
+  return foregroundPeriod;
+}
+
 export function resetLockStateForTests(): void {
   unlockedInThisRun = false;
   unlockCount = 0;
+  foregroundPeriod = 0;
 }
 
 /** The cover decision: a route shows when it is safe before an unlock, or the app is open. */
