@@ -25,6 +25,14 @@ async function opfsFileBytes(page) {
   });
 }
 
+async function waitFor(check, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 function localDay(offsetDays) {
   const date = new Date();
   date.setDate(date.getDate() + offsetDays);
@@ -58,17 +66,7 @@ export default [
       assert.ok(await page.getByText('Events', { exact: true }).isVisible());
       await screenshot('english-tabs');
       // The start-up alarms read the database, which wa-sqlite keeps in the origin's private files.
-      await page.waitForFunction(async () => {
-        let total = 0;
-        async function walk(dir) {
-          for await (const handle of dir.values()) {
-            if (handle.kind === 'file') total += (await handle.getFile()).size;
-            else await walk(handle);
-          }
-        }
-        await walk(await navigator.storage.getDirectory());
-        return total > 0;
-      }, null, { timeout: 10000 });
+      await waitFor(async () => (await opfsFileBytes(page)) > 0, 10000);
       assert.ok((await opfsFileBytes(page)) > 0);
       assert.deepEqual(consoleErrors, []);
     },

@@ -1,6 +1,6 @@
 // Draws the app's logo (a blue calendar page with a crescent) as a PNG, without image libraries.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const size = 512;
 const pixels = Buffer.alloc(size * size * 4);
@@ -30,25 +30,4 @@ for (let y = 0; y < size; y++) {
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = (buf) => { let c = 0xffffffff; for (const b of buf) c = crcTable[(c ^ b) & 255] ^ (c >>> 8); return (c ^ 0xffffffff) >>> 0; };
-function chunk(type, data) {
-  const length = Buffer.alloc(4); length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const sum = Buffer.alloc(4); sum.writeUInt32BE(crc(body));
-  return Buffer.concat([length, body, sum]);
-}
-const header = Buffer.alloc(13);
-header.writeUInt32BE(size, 0); header.writeUInt32BE(size, 4);
-header[8] = 8; header[9] = 6;
-const rows = Buffer.alloc(size * (size * 4 + 1));
-for (let y = 0; y < size; y++) pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(process.argv[2] ?? 'assets/pics/icon.png', png);
+writeFileSync(process.argv[2] ?? 'assets/pics/icon.png', encodePng(pixels, size));
