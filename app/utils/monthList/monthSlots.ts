@@ -5,6 +5,7 @@
 import * as gregorian from 'date-fns';
 import * as jalali from 'date-fns-jalali';
 
+import { getMonthStartAndEnd } from '../date/periodBounds';
 import { isPersian, TimeInput, toDate } from '../date/time';
 
 /** The month that holds now. */
@@ -49,7 +50,8 @@ export function monthRangeOfSlot(slot: number, language: string, now: TimeInput 
   const calendar = calendarOf(language);
   // Stepping from the first of the month never meets a day that the target month lacks.
   const month = calendar.addMonths(calendar.startOfMonth(toDate(now)), slot - centerIndex);
-  return { start: month.getTime(), end: calendar.endOfMonth(month).getTime() };
+  const { startOfMonth, endOfMonth } = getMonthStartAndEnd(month, language);
+  return { start: startOfMonth, end: endOfMonth };
 }
 
 /**

@@ -3,6 +3,7 @@
 import * as gregorian from 'date-fns';
 import * as jalali from 'date-fns-jalali';
 
+import { setEndDateTime, setStartDateTime } from '../date/periodArithmetic';
 import { isPersian, TimeInput, toDate } from '../date/time';
 
 /** Day of month of a time: Jalali in Persian, Gregorian otherwise. */
@@ -11,14 +12,10 @@ export function getDay(time: TimeInput, language: string): number {
 }
 
 /** 00:00:00.000 of the local day that holds time, in ms. */
-export function convertStartDateTimeToMilliSecond(time: TimeInput): number {
-  return gregorian.startOfDay(toDate(time)).getTime();
-}
+export const convertStartDateTimeToMilliSecond: (time: TimeInput) => number = setStartDateTime;
 
 /** 23:59:59.999 of the local day that holds time, in ms. */
-export function convertEndDateTimeToMilliSecond(time: TimeInput): number {
-  return gregorian.endOfDay(toDate(time)).getTime();
-}
+export const convertEndDateTimeToMilliSecond: (time: TimeInput) => number = setEndDateTime;
 
 export function getStartDate(time: TimeInput): Date {
   return toDate(time);

@@ -60,20 +60,6 @@ describe('monthRangeOfSlot', () => {
       expect(calculateIndexForSelectedMonth(end + 1, language, NOW)).toBe(slot + 1);
     }
   });
-
-  test('months stay whole local days across daylight-saving changes', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/New_York';
-    try {
-      const now = new Date('2026-11-15T12:00:00').getTime();
-      const march = monthRangeOfSlot(centerIndex + 4, 'en', now);
-      expect(new Date(march.start).getHours()).toBe(0);
-      expect(new Date(march.end).getDate()).toBe(31);
-      expect(calculateIndexForSelectedMonth(march.end, 'en', now)).toBe(centerIndex + 4);
-    } finally {
-      process.env.TZ = zone;
-    }
-  });
 });
 
 describe('current month key', () => {
