@@ -64,7 +64,6 @@ const sanitisers: Record<string, Sanitiser> = {
   NewEvent: (p) => compact({ EventEditData: parseEventEditData(p.EventEditData) }),
   NewNote: () => ({}),
   NoteManagement: () => ({}),
-  TopTabNavigator: () => ({}),
   EventWidgetSettings: (p) => {
     const id = wholeNumberText(p.widgetId);
     return compact({ widgetId: id !== undefined && Number.isSafeInteger(Number(id)) ? id : undefined });

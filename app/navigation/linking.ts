@@ -17,8 +17,11 @@ export const linkPaths = {
   EventPreview: 'EventPreview/:EventId?/:occurrence?',
   AlarmScreen: 'AlarmScreen',
   AdhanScreen: 'AdhanScreen',
-  TopTabNavigator: 'topTabNavigator',
-  BottomTabNavigator: 'bottomTabNavigator/:dayFromWidget',
+  // The Events tab's own navigator is no route of the stack: its link opens the Events tab.
+  BottomTabNavigator: {
+    path: 'bottomTabNavigator/:dayFromWidget',
+    screens: { EventReport: { path: 'topTabNavigator', exact: true } },
+  },
 } as const;
 
 function sanitiseRoute(route: NavRoute): NavRoute {

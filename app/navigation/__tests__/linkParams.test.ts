@@ -70,6 +70,16 @@ describe('paths resolve to routes with checked parameters', () => {
     expect(state?.routes[1].params).toBeUndefined();
   });
 
+  test.each([
+    ['topTabNavigator', ['BottomTabNavigator'], 'EventReport'],
+    ['bottomTabNavigator/dayFromWidget=-3', ['BottomTabNavigator'], undefined],
+    ['newEvent', ['BottomTabNavigator', 'NewEvent'], undefined],
+  ])('%s builds the stack %j, tab %p', (path, stack, tab) => {
+    const state = resolve(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(stack);
+    expect(state?.routes[0].state?.routes.map((r) => r.name)[0]).toBe(tab);
+  });
+
   test('the same parser as the library is used for unknown paths', () => {
     expect(resolve('no/such/screen')).toEqual(getStateFromPath('no/such/screen', linkingConfig as never));
   });

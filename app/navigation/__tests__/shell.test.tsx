@@ -269,6 +269,20 @@ describe('the hardware back button', () => {
   });
 });
 
+describe('links', () => {
+  test('the Events tab link opens the tab shell on the Events tab, on a cold start and while running', async () => {
+    setLaunchLink('lumivane://topTabNavigator');
+    await start({ IntroVisited: 'true' });
+    expect(visible('screen-EventReport')).toBe(true);
+    await fireEvent.press(screen.getByTestId('tab-Profile'));
+    await settle();
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
+    await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://topTabNavigator' })));
+    await settle();
+    expect(visible('screen-EventReport')).toBe(true);
+  });
+});
+
 describe('the widgets day link', () => {
   test.each([-3, 3])('a cold start with %d days opens the Events tab at that day, shared with Home', async (days) => {
     setLaunchLink(`lumivane://bottomTabNavigator/dayFromWidget=${days}`);
