@@ -2,7 +2,7 @@ import { renderWithProviders } from './renderWithProviders';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cycleMilliseconds, opacityRanges, progressDotBoxes, PROGRESS_DOTS } from '../kit/progressDotsData';
+import { cycleMilliseconds, EASE_HANDLES, opacityRanges, progressDotBoxes, PROGRESS_DOTS } from '../kit/progressDotsData';
 import { ProgressDots } from '../ProgressDots';
 import { layoutTagRows } from '../tagRows';
 import { TagsName } from '../TagsName';
@@ -39,6 +39,23 @@ describe('tag entry', () => {
 });
 
 describe('progress dots', () => {
+  test('are read from the stored animation document: three grey dots on one line', () => {
+    expect(PROGRESS_DOTS).toMatchObject({
+      version: '5.5.7',
+      compositionSize: 1200,
+      framesPerSecond: 60,
+      dotDiameter: 120,
+      centreY: 567,
+      fill: '#A1ADB7',
+    });
+    expect(PROGRESS_DOTS.dots.map((dot) => [dot.name, dot.centreX, dot.keyframes.length])).toEqual([
+      ['dot_1', 420, 4],
+      ['dot_2', 600, 5],
+      ['dot_3', 780, 3],
+    ]);
+    expect(EASE_HANDLES).toEqual([0.167, 0.167, 0.833, 0.833]);
+  });
+
   test('one cycle runs frames 0 to 54 at 60 per second', () => {
     expect(cycleMilliseconds()).toBe(900);
   });
