@@ -7,9 +7,8 @@ import { setAdhan } from '../utils/adhan/setAdhan';
 import { whenLanguageKnown } from '../utils/currentLanguage';
 import { showDateNotification } from '../utils/initialSetup';
 import { getDateNotification } from '../utils/settings';
+import { WIDGET_EVENT_DATA_KEY } from './eventWidgetRefresh';
 import { refreshWidgets } from './refreshWidgets';
-
-const WIDGET_EVENT_DATA_KEY = 'WidgetEventData';
 
 type TaskData = Record<string, unknown>;
 type EventWidgetContentBuilder = (data: TaskData) => Promise<void>;

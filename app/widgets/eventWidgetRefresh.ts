@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { requestEventWidgetRedraws } from '../platform/widgetUpdates';
 
-const WIDGET_EVENT_DATA_KEY = 'WidgetEventData';
+export const WIDGET_EVENT_DATA_KEY = 'WidgetEventData';
 
 /** The widget ids of the stored event-widget settings; none when absent or not a JSON list. */
 export function eventWidgetIds(stored: string | null): number[] {
