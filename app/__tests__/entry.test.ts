@@ -1,0 +1,33 @@
+import { AppRegistry } from 'react-native';
+import { isTaskRegistered, startBackgroundTask } from '../platform/backgroundTasks';
+import { getWidgetTaskHandler } from '../platform/widgetKit';
+import { appRegistration, registerApp } from '../entry';
+import { widgetTaskHandler } from '../widgets/widgetTaskHandler';
+import * as tasks from '../widgets/backgroundTasks';
+
+const TASK_NAMES = ['BackgroundTask', 'FetchEventsTask', 'WidgetDeleteTask', 'FetchCalendarTask', 'CheckEventTask'];
+
+describe('the entry', () => {
+  test('registers the root as "lumivane", then the widget task handler, then the five tasks in order', () => {
+    const component = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'lumivane');
+    const headless = jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation(() => undefined);
+    registerApp();
+    expect(appRegistration).toEqual({ name: 'lumivane', displayName: 'lumivane' });
+    expect(component.mock.calls.map((call) => call[0])).toEqual(['lumivane']);
+    expect(getWidgetTaskHandler()).toBe(widgetTaskHandler);
+    expect(headless.mock.calls.map((call) => call[0])).toEqual(TASK_NAMES);
+    // Each name hands the system the function that runs that task.
+    for (const [name, provider] of headless.mock.calls) {
+      expect((provider as () => unknown)()).toBe((tasks as Record<string, unknown>)[name]);
+    }
+    expect(TASK_NAMES.every(isTaskRegistered)).toBe(true);
+    component.mockRestore();
+    headless.mockRestore();
+  });
+
+  test('a task started by name runs, and its failure never reaches the caller', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(startBackgroundTask('CheckEventTask', { EVENT_ID: 'not an id', STARTDT: 'x', Checked: true })).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+});
