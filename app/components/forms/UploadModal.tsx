@@ -4,6 +4,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useCovered } from '../kit/coverContext';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { ProgressDots } from '../ProgressDots';
 import { Text } from '../Text';
@@ -20,8 +21,9 @@ const ignore = () => undefined;
 
 export function UploadModal({ isModalVisible, title1, title2 }: UploadModalProps) {
   const { colors } = useTheme();
+  const covered = useCovered();
   return (
-    <Modal visible={isModalVisible} transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
+    <Modal visible={isModalVisible && !covered} transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View testID="upload-animation" style={styles.animation}>

@@ -4,6 +4,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCovered } from './coverContext';
+
 export const SHEET_SLIDE_MS = 300;
 
 export type BottomSheetProps = {
@@ -25,6 +27,7 @@ export function BottomSheet({
   children,
   testID,
 }: BottomSheetProps) {
+  const covered = useCovered();
   const [mounted, setMounted] = useState(visible);
   const offscreen = Dimensions.get('window').height;
   const translateY = useRef(new Animated.Value(visible ? 0 : offscreen)).current;
@@ -42,7 +45,7 @@ export function BottomSheet({
 
   if (!mounted && !visible) return null;
   return (
-    <Modal testID={testID} visible transparent statusBarTranslucent animationType="none" onRequestClose={onBackButtonPress}>
+    <Modal testID={testID} visible={!covered} transparent statusBarTranslucent animationType="none" onRequestClose={onBackButtonPress}>
       <View style={styles.fill}>
         {visible ? (
           <Pressable

@@ -3,6 +3,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCovered } from './coverContext';
+
 export type ModalDialogProps = {
   visible: boolean;
   onDismiss: () => void;
@@ -12,8 +14,9 @@ export type ModalDialogProps = {
 };
 
 export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }: ModalDialogProps) {
+  const covered = useCovered();
   return (
-    <Modal testID={testID} visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onDismiss}>
+    <Modal testID={testID} visible={visible && !covered} transparent statusBarTranslucent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         <Pressable
           testID="dialog-backdrop"

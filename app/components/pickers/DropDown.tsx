@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../theme';
 import { fontFamilyFor } from '../textStyle';
+import { useCovered } from '../kit/coverContext';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
 import { closedBoxText, filterRows, hasSelection, persianDigitForm, type DropDownItem } from './persianDigitForm';
@@ -31,6 +32,7 @@ export function DropDown<T extends DropDownItem>({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const language = useLanguage();
+  const covered = useCovered();
   const [selected, setSelected] = useState<unknown>(initialValue);
   const [isFocus, setIsFocus] = useState(false);
   const [search, setSearch] = useState('');
@@ -74,7 +76,7 @@ export function DropDown<T extends DropDownItem>({
           </Text>
         </View>
       ) : null}
-      <Modal visible={isFocus} transparent animationType="fade" onRequestClose={() => setIsFocus(false)}>
+      <Modal visible={isFocus && !covered} transparent animationType="fade" onRequestClose={() => setIsFocus(false)}>
         <View style={styles.centre}>
           <Pressable
             testID="dropdown-backdrop"

@@ -10,6 +10,8 @@ import { isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { buildAppStore, createAppStore, setLanguage } from '../../store';
 import { resetDayJumpForTests } from '../dayJump';
 import { markUnlocked, resetLockStateForTests } from '../lock/lockState';
+import { DeleteDialog, SortModal, UploadModal } from '../../components';
+import { LockCover } from '../lock/LockCover';
 import { Navigator } from '../Navigator';
 
 jest.mock('expo-linking', () => ({
@@ -407,5 +409,26 @@ describe('the app lock', () => {
     await act(async () => markUnlocked());
     await settle();
     expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(-1));
+  });
+
+  test.each([
+    ['a dialog', <DeleteDialog key="d" showDialog title="Delete the note?" content="" setShowDialog={() => undefined} deleteFunc={() => undefined} />, 'Delete the note?'],
+    ['a sheet', <SortModal key="s" isModalVisible setModalVisible={() => undefined} onSort={() => undefined} />, 'Sort By'],
+    ['a progress modal', <UploadModal key="u" isModalVisible title1="Backing Up Data..." />, 'Backing Up Data...'],
+  ])('%s open on a covered screen stays hidden until the unlock', async (_name, modal, text) => {
+    await AsyncStorage.setItem('lockData', LOCK);
+    await i18n.changeLanguage('en');
+    const store = createAppStore();
+    await render(
+      <Provider store={store}>
+        <LockCover routeName="NoteManagement">{modal}</LockCover>
+      </Provider>,
+    );
+    await settle();
+    expect(visible('lock-cover')).toBe(true);
+    expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+    await act(async () => markUnlocked());
+    await settle(400);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

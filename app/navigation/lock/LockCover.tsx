@@ -3,6 +3,7 @@
 // covers the whole stack, whichever screen is open.
 import { ReactNode, useEffect, useState } from 'react';
 import { AppState, AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
+import { CoveredContext } from '../../components/kit/coverContext';
 import { routesOpenWhileLocked } from '../routes';
 import { SecurityLockScreen } from './securityLockScreen';
 import {
@@ -55,7 +56,7 @@ export function LockCover({ routeName, children }: { routeName: string | undefin
     <View style={styles.fill}>
       {/* Kept mounted beneath the lock, so an open editor loses nothing, but never shown. */}
       <View style={[styles.fill, covered && styles.hidden]} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
-        {children}
+        <CoveredContext.Provider value={covered}>{children}</CoveredContext.Provider>
       </View>
       {covered ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="lock-cover">
