@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shouldRestartForDirection } from '../../navigation/startup/restartOnce';
 import { RootStackParamList } from '../../navigation/routes';
-import { applyLayoutDirection, directionNeedsRestart, isLayoutRtl, restartApp } from '../../platform/layoutDirection';
+import { directionNeedsRestart, isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { setLanguage, useAppDispatch, useAppSelector } from '../../store';
 import { initialSetup } from '../../utils/initialSetup';
 
@@ -20,8 +20,7 @@ export function InitialScreen({ navigation }: Props) {
     if (language === '' || handled.current) return;
     handled.current = true;
     dispatch(setLanguage(language));
-    // The direction is requested before anything waits, so it holds by the next step.
-    if (!directionNeedsRestart) applyLayoutDirection(language === 'fa');
+    // The set-up requests the layout direction before its first wait, so it holds by the next step.
     void initialSetup(language);
     (async () => {
       const restart = await shouldRestartForDirection({ language, rtlNow: isLayoutRtl(), needsRestart: directionNeedsRestart });
