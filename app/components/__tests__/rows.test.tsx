@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { convertDateTime } from '../../utils/date';
+import { ITEM_HEIGHT, eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { readEvents } from '../../database/events/eventQueries';
 import { EventItem, type EventCardRecord } from '../rows/EventItem';
 import { EventItemDetail, type AgendaRow } from '../rows/EventItemDetail';
@@ -242,6 +243,12 @@ describe('EventItemDetail', () => {
     expect(title.textDecorationLine === 'line-through').toBe(struck);
     expect(screen.queryByTestId('agenda-bell') !== null).toBe(bell);
     expect(screen.getByTestId('agenda-repeat')).toBeTruthy();
+  });
+
+  test('has the height the month pages reserve for it, less their gap of 5', async () => {
+    await renderWithProviders(<EventItemDetail item={row} checked={false} toggleCheckBox={jest.fn()} />);
+    expect(flatStyle(screen.getByTestId(`agenda-row-${row._id}`)).height).toBe(eventLayoutHeight);
+    expect(ITEM_HEIGHT - eventLayoutHeight).toBe(5);
   });
 
   test('a press on the row opens the editor on the stored event', async () => {

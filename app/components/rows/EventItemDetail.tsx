@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
+import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { convertToPersianNumber } from '../../utils/numbers';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
@@ -12,9 +13,6 @@ import { Text } from '../Text';
 import { loadEventForEditing } from './eventLookup';
 import { LabelChips } from './LabelChips';
 import { PriorityFlag } from './PriorityFlag';
-
-/** Height of one agenda row; the month pages reserve this plus a gap of 5 per row. */
-export const EVENT_ROW_HEIGHT = 70;
 
 export type AgendaRow = {
   _id: string;
@@ -112,7 +110,8 @@ export const EventItemDetail = memo(EventItemDetailView);
 
 const styles = StyleSheet.create({
   row: {
-    height: EVENT_ROW_HEIGHT,
+    // The month pages reserve this plus a gap of 5 per row; any other height breaks their offsets.
+    height: eventLayoutHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
