@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor, BaseStyle, useTheme } from '../theme';
+import { BaseColor, BaseStyle, getFontFamily, useTheme } from '../theme';
 import { defaultFieldAlign } from './kit/textAlign';
 import { useLanguage } from './kit/useLanguage';
 
@@ -43,7 +43,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           styles.field,
           {
             color: colors.text,
-            fontFamily: language === 'fa' ? 'IRANSansMobile' : 'Poppins',
+            fontFamily: getFontFamily(language),
             textDecorationLine: isChecked ? 'line-through' : 'none',
           },
           // The browser reads the alignment from the style only.

@@ -2,6 +2,8 @@
 // then the caller's style. Later entries override earlier ones.
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { getFontFamily } from '../theme/fonts';
+
 export const TEXT_VARIANTS = [
   'header',
   'title1',
@@ -59,12 +61,6 @@ export type TextStyleInput = TextFlags & {
 
 export type VariantSizes = Record<TextVariant, TextStyle>;
 
-/** The face of the language: the Persian faces for exactly "fa", Poppins for anything else. */
-export function fontFamilyFor(language: string, bold: boolean): string {
-  if (language === 'fa') return bold ? 'IRANSansMobile_Bold' : 'IRANSansMobile';
-  return bold ? 'Poppins-Bold' : 'Poppins';
-}
-
 function flagColor(flag: TextColorFlag, colors: TextThemeColors, fixed: FixedTextColors): string {
   switch (flag) {
     case 'primaryColor':
@@ -90,7 +86,7 @@ export function composeTextStyle(
   variants: VariantSizes,
   textAlign: TextStyle['textAlign'],
 ): StyleProp<TextStyle> {
-  const styles: StyleProp<TextStyle>[] = [{ fontFamily: fontFamilyFor(language, input.bold === true), textAlign }];
+  const styles: StyleProp<TextStyle>[] = [{ fontFamily: getFontFamily(language, input.bold === true), textAlign }];
   for (const variant of TEXT_VARIANTS) {
     if (input[variant]) styles.push(variants[variant]);
   }

@@ -8,7 +8,7 @@ import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../store';
-import { ThemeColors, useTheme } from '../theme';
+import { getFontFamily, ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
 import { dateForDayLink, takeLaunchDayLink } from './dayJump';
 import { getForegroundPeriod, getUnlockCount, subscribeLockState } from './lock/lockState';
@@ -120,7 +120,7 @@ export function BottomTabNavigator() {
     } satisfies Record<TabRouteName, ComponentType>;
   }, [holder]);
 
-  const fontFamily = language === 'fa' ? 'IRANSansMobile' : 'Poppins';
+  const fontFamily = getFontFamily(language);
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -5,7 +5,3 @@ import { useAppSelector } from '../../store/hooks';
 export function useLanguage(): string {
   return useAppSelector((state) => state.language.value);
 }
-
-export function isPersianLanguage(language: string): boolean {
-  return language === 'fa';
-}

@@ -5,8 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput as NativeTextInput, V
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
-import { fontFamilyFor } from '../textStyle';
+import { getFontFamily, useTheme } from '../../theme';
 import { useCovered } from '../kit/coverContext';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
@@ -44,7 +43,7 @@ export function DropDown<T extends DropDownItem>({
   const closed = closedBoxText(data, selected, label, language);
   const showCaption = hasSelection(selected) || isFocus;
   const rows = filterRows(data, search, language);
-  const font = { fontFamily: fontFamilyFor(language, false) };
+  const font = { fontFamily: getFontFamily(language) };
 
   const open = () => {
     setSearch('');
