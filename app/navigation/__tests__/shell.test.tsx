@@ -318,6 +318,18 @@ describe('the widgets day link', () => {
     expect(screen.queryByTestId('screen-Chart', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('a day link while a screen stands above the tabs closes it and shows the Events tab', async () => {
+    setLaunchLink('lumivane://newEvent');
+    await start({ IntroVisited: 'true' });
+    expect(visible('placeholder-NewEvent')).toBe(true);
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
+    await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=1' })));
+    await settle();
+    expect(visible('placeholder-NewEvent')).toBe(false);
+    expect(screen.getAllByTestId('screen-EventReport')).toHaveLength(1);
+    expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(1));
+  });
+
   test('a link with a day offset out of all reason changes nothing', async () => {
     setLaunchLink('lumivane://bottomTabNavigator/dayFromWidget=99999999');
     await start({ IntroVisited: 'true' });
