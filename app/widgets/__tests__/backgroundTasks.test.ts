@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callsOf, resetNativeCallLog } from '../../platform/nativeModules/recording';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../utils/currentLanguage';
-import { BackgroundTask, WidgetDeleteTask } from '../backgroundTasks';
+import { resetTestDatabase } from '../../../jest/setupDatabase';
+import { getDatabase } from '../../database/database';
+import { selectCheckedEvents } from '../../database/records/readers';
+import { onEventWritten, type EventWriteChainOptions } from '../../database/writeChain';
+import { storeEvent, storeMark } from '../../database/events/__tests__/support/storedEvents';
+import { BackgroundTask, CheckEventTask, WidgetDeleteTask, installWidgetContentBuilders } from '../backgroundTasks';
 
 beforeEach(async () => {
   resetNativeCallLog();
@@ -34,5 +39,44 @@ describe('a removed widget', () => {
     await AsyncStorage.setItem('WidgetEventData', '{not json');
     await expect(WidgetDeleteTask({ widgetId: 1 })).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('WidgetEventData')).toBe('{not json');
+  });
+});
+
+describe("a widget's check box", () => {
+  const START = new Date(2025, 5, 20, 10).getTime();
+  const built: Record<string, unknown>[] = [];
+  const chainRuns: EventWriteChainOptions[] = [];
+  installWidgetContentBuilders({ events: async (data) => void built.push(data) });
+  onEventWritten((options) => void chainRuns.push(options));
+
+  beforeEach(async () => {
+    await resetTestDatabase();
+    built.length = 0;
+    chainRuns.length = 0;
+    setCurrentLanguage('en');
+  });
+
+  async function marksOf(eventId: string) {
+    return (await selectCheckedEvents(await getDatabase())).filter((mark) => mark.event === eventId && !mark.isDeleted);
+  }
+
+  test.each([
+    ['a tick stores the mark', 'true', 0, 1],
+    ['a cleared box removes it', false, 1, 0],
+  ])('%s without redrawing the widgets, then redraws that widget on its day', async (_name, checked, before, after) => {
+    const eventId = String(await storeEvent({ startDT: START }));
+    if (before) await storeMark(eventId as never, START);
+    await CheckEventTask({ STARTDT: String(START), EVENT_ID: eventId, Checked: checked, widgetId: 12, date: START });
+    expect(await marksOf(eventId)).toHaveLength(after);
+    expect(chainRuns.map((run) => run.refreshWidgets)).toEqual([false]);
+    expect(built).toEqual([{ widgetId: 12, date: START, check: true }]);
+  });
+
+  test('a record with a foreign id changes no mark and still redraws the widget', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await CheckEventTask({ STARTDT: String(START), EVENT_ID: "x' OR 1=1", Checked: 'true', widgetId: 3 });
+    expect((await selectCheckedEvents(await getDatabase())).length).toBe(0);
+    expect(built).toEqual([{ widgetId: 3, date: undefined, check: true }]);
+    log.mockRestore();
   });
 });
