@@ -8,11 +8,12 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
-import { getEventById, selectCheckedEvents, selectEvents } from '../records/readers';
+import { getEventById, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { buildEventFilterCondition } from './eventFilter';
 import { sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
+import { canOccurAfter, canOccurWithin } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
@@ -78,13 +79,15 @@ export async function showSelectedDateEvents(
     const parts: Array<SqlCondition | null> = [
       notDeleted('Event'),
       condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [from]),
+      canOccurWithin(from, to),
     ];
     if (screen !== 'Home') {
       parts.push(condition('"Event"."rule" <> ?', ['H']));
       parts.push(await filterEvents([], 'EventReport'));
     }
     if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
-    const events = await selectEvents(db, { where: allOf(...parts) });
+    // An occurrence carries no reminders, so none are read.
+    const events = await selectEventsWithoutNotifications(db, { where: allOf(...parts) });
     const done = createDoneMarkIndex(await marksWithin(db, from, to));
     const calendar = await calendarForRun(events);
     const engine = currentOccurrenceEngine();
@@ -184,6 +187,7 @@ export async function pendingTasks(category: TaskCategory): Promise<TaskOccurren
       where: allOf(
         notDeleted('Event'),
         condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [now]),
+        canOccurAfter(now),
         categoryCondition(category),
       ),
     });
@@ -205,6 +209,7 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
       where: allOf(
         notDeleted('Event'),
         condition('"Event"."startDT" < ?', [now]),
+        canOccurWithin(from, to),
         condition('"Event"."onTimeNotification" = 1'),
         categoryCondition(category),
       ),

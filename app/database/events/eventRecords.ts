@@ -4,7 +4,7 @@ import type { EventEditRecord, EventOccurrence } from './types';
 
 /** `category` is the copy of the event's category that its occurrences share. */
 export function toOccurrence(
-  event: EventRecord,
+  event: Omit<EventRecord, 'notifications'>,
   time: number,
   listId: number,
   isChecked: boolean,

@@ -16,7 +16,7 @@ export function setOccurrenceEngine(next: OccurrenceEngine | null): void {
   engine = next ?? fastEngine;
 }
 
-function stepsMonthsOrYears(event: EventRecord): boolean {
+function stepsMonthsOrYears(event: Pick<EventRecord, 'type' | 'rule'>): boolean {
   return event.type === 2 && (event.rule === 'M' || event.rule === 'Y');
 }
 
@@ -25,14 +25,14 @@ function stepsMonthsOrYears(event: EventRecord): boolean {
  * steps months or years first waits until the stored language is known, so a background task
  * started before the store has loaded never counts a Persian user's months in Gregorian.
  */
-export async function calendarForRun(events: readonly EventRecord[]): Promise<CalendarKind> {
+export async function calendarForRun(events: ReadonlyArray<Pick<EventRecord, 'type' | 'rule'>>): Promise<CalendarKind> {
   if (events.some(stepsMonthsOrYears)) await whenLanguageKnown();
   forgetLocalDayOffsets();
   return getLanguageOrDefault() === 'fa' ? 'jalali' : 'gregorian';
 }
 
 /** Runs one event's part of a run; a failure of that event is logged and gives null. */
-export function forOneEvent<T>(event: EventRecord, work: () => T): T | null {
+export function forOneEvent<T>(event: Pick<EventRecord, '_id'>, work: () => T): T | null {
   try {
     return work();
   } catch (error) {

@@ -110,21 +110,20 @@ function withLists(type: ObjectTypeName, scalars: Row, lists: Row): Row {
   return record;
 }
 
-async function completeEvents(exec: SqlExecutor, rows: readonly Row[]): Promise<EventRecord[]> {
+async function completeEvents(exec: SqlExecutor, rows: readonly Row[], withNotifications = true): Promise<EventRecord[]> {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row._id as ObjectId);
   const { labels, notifications } = OBJECT_TYPES.Event.lists;
   const labelRows = await listItems(exec, labels, ids);
-  const notificationRows = await listItems(exec, notifications, ids);
+  const notificationRows = withNotifications ? await listItems(exec, notifications, ids) : null;
   const categories = await categoriesFor(exec, rows);
   return rows.map((row) => {
     const scalars = mapScalars('Event', row);
     const key = scalars._id as ObjectId;
     scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
-    return withLists('Event', scalars, {
-      labels: (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item)),
-      notifications: (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item)),
-    }) as unknown as EventRecord;
+    const lists: Row = { labels: (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item)) };
+    if (notificationRows) lists.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
+    return withLists('Event', scalars, lists) as unknown as EventRecord;
   });
 }
 
@@ -156,6 +155,17 @@ function normaliseIds(ids: readonly unknown[]): ObjectId[] {
 /** Events with their labels and notifications in list order and their category (or null). */
 export async function selectEvents(exec: SqlExecutor, options?: SelectOptions): Promise<EventRecord[]> {
   return completeEvents(exec, await selectRows(exec, 'Event', options));
+}
+
+/**
+ * Events with their labels and category but without their reminders, for reads that never look at
+ * them (the occurrence lists): the reminder rows are the largest part of an event read.
+ */
+export async function selectEventsWithoutNotifications(
+  exec: SqlExecutor,
+  options?: SelectOptions,
+): Promise<Array<Omit<EventRecord, 'notifications'>>> {
+  return completeEvents(exec, await selectRows(exec, 'Event', options), false);
 }
 
 /** The event of that id, deleted softly or not; null when none. Throws for a malformed id. */

@@ -113,6 +113,27 @@ describe('showSelectedDateEvents', () => {
     expect(listed).toEqual([new Date(2025, 6, 3).toDateString()]);
   });
 
+  test.each<[string, boolean, Parameters<typeof storeEvent>[0]]>([
+    ['a one-time event at the first instant of the span', true, { type: 1, startDT: local(2025, 6, 10) }],
+    ['a one-time event at the last instant of the span', true, { type: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 }],
+    ['a one-time event 1 ms before the span', false, { type: 1, startDT: local(2025, 6, 10) - 1 }],
+    ['a daily event that starts at the last instant', true, { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 }],
+    ['a daily event that starts 1 ms after the span', false, { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 11) }],
+    ['a weekday event that starts inside the span', true, { type: 3, daysOfWeek: '4', startDT: local(2025, 6, 10, 22) }],
+  ])('%s: listed %s', async (_label, listed, fields) => {
+    await storeEvent({ title: 'edge', ...fields });
+    expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).map((o) => o.title)).toEqual(listed ? ['edge'] : []);
+  });
+
+  test('an occurrence carries the labels and a copy of the category of its event', async () => {
+    const work = await storeCategory('Work');
+    const urgent = await storeLabel('Urgent');
+    await storeEvent({ title: 'Review', type: 2, rule: 'W', interval: 1, startDT: local(2025, 6, 3, 9), category: work, labels: [urgent] });
+    const [occurrence] = await showSelectedDateEvents(...dayOf(2025, 6, 10), 'other');
+    expect(occurrence).toMatchObject({ title: 'Review', category: { _id: work, name: 'Work' }, labels: [{ _id: urgent, name: 'Urgent' }] });
+    expect(occurrence).not.toHaveProperty('notifications');
+  });
+
   test('a deleted or ended event is not expanded', async () => {
     await storeEvent({ title: 'deleted', startDT: local(2025, 6, 10, 8), isDeleted: true });
     await storeEvent({ title: 'ended', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 8), endDT: local(2025, 6, 9, 8) });
@@ -209,6 +230,14 @@ describe('task reports', () => {
     ]);
     expect(pending[1].startDT).toBe(local(2024, 1, 1, 9));
     expect((await pendingTasks({ _id: work })).map((t) => t.title)).toEqual(['hourly']);
+  });
+
+  test.each<[string, boolean, number]>([
+    ['1 ms after now', true, NOW + 1],
+    ['at now', false, NOW],
+  ])('pendingTasks: a one-time event %s is pending: %s', async (_label, pending, startDT) => {
+    await storeEvent({ title: 'once', startDT });
+    expect((await pendingTasks(ALL)).map((t) => t.title)).toEqual(pending ? ['once'] : []);
   });
 
   test('uncompletedTasks lists past occurrences of ringing events without an exact mark', async () => {
