@@ -1,5 +1,6 @@
 // The event search as a database condition. Every value the user typed or picked is bound as an
 // argument; only fixed column names appear in the SQL text.
+import { setEndDateTime, setStartDateTime } from '../../utils/date/periodArithmetic';
 import type { SqlValue } from '../driver';
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
 import { allOf, anyOf, condition, containsMatch, inList, type SqlCondition } from '../sql';
@@ -18,11 +19,7 @@ function kindCondition(kind: EventKind): SqlCondition | null {
 }
 
 function dayOf(time: number): [number, number] {
-  const start = new Date(time);
-  start.setHours(0, 0, 0, 0);
-  const end = new Date(time);
-  end.setHours(23, 59, 59, 999);
-  return [start.getTime(), end.getTime()];
+  return [setStartDateTime(time), setEndDateTime(time)];
 }
 
 /** The condition of one clause, or null when it adds none. */

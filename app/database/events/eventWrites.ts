@@ -96,16 +96,18 @@ async function saveMark(eventId: unknown, time: number, refreshWidgets: boolean)
   try {
     const db = await getDatabase();
     const key = toObjectId(eventId);
+    if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error(`${String(time)} is no occurrence time`);
+    const at = Math.trunc(time);
     await db.transaction(async (tx) => {
       if (!(await getEventById(tx, key))) throw new Error(`No event has the id ${key}`);
       const existing = await tx.get(
         'SELECT 1 AS found FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0',
-        [key, time],
+        [key, at],
       );
       if (existing) return;
       await tx.run(
         'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "isDeleted", "DateModified") VALUES (?, ?, ?, 0, ?)',
-        [createObjectId(), key, Math.trunc(time), Date.now()],
+        [createObjectId(), key, at, Date.now()],
       );
     });
     runEventWriteChain({ refreshWidgets, resetLists: false });

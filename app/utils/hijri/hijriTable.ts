@@ -43,7 +43,9 @@ export const hijries: HijriConfiguration[] = [
   row(1403, [9, 9, 1445], [29, 30, 29, 29, 30, 30, 30, 29, 30, 30, 29, 30, 29, 30]),
   row(1404, [20, 9, 1446], [29, 29, 29, 30, 29, 30, 30, 29, 30, 30, 30, 29, 30, 29]),
   // 1 Farvardin 1405 = 21 March 2026 = 1 Shawwal 1447. The last month, Shawwal 1448 (from
-  // 19 Esfand 1405), has no published length yet and takes the computed 30 days.
+  // 19 Esfand 1405), has no published length yet: the row carries the computed 30, but
+  // jalaliToHijri runs it until the computed calendar begins Dhu al-Qadah 1448 (19 Farvardin
+  // 1406), which makes it 29 days, so no lunar day is skipped or repeated at the table's end.
   row(1405, [1, 10, 1447], [29, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 30]),
 ];
 

@@ -1,5 +1,5 @@
 export type { HijriDate } from './islamicCalendar';
-export { hijriFromDate, hijriFromDayNumber, hijriMonthDays, gregorianToJdn, localDayNumber } from './islamicCalendar';
+export { hijriFromDate, hijriFromDayNumber, hijriMonthDays, localDayNumber } from './islamicCalendar';
 export type { HijriConfiguration, HijriMonthPattern, HijriStartDay } from './hijriTable';
 export { hijries, findHijriConfiguration } from './hijriTable';
 export { jalaliToHijri } from './jalaliToHijri';

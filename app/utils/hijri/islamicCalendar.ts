@@ -2,6 +2,7 @@
 // (1300-1600 AH, 1882-2174), the tabular (civil) hijri calendar beyond it. Plain integer
 // arithmetic on Julian day numbers; no Intl, which phones' engines may lack.
 
+import { localDayNumber as localDaysSinceEpoch } from '../occurrences/localCalendar';
 import {
   UMM_AL_QURA_EPOCH_JDN,
   UMM_AL_QURA_FIRST_YEAR,
@@ -18,17 +19,12 @@ export type HijriDate = {
   monthDays: number;
 };
 
-/** Julian day number of a Gregorian calendar date (proleptic Gregorian). */
-export function gregorianToJdn(year: number, month: number, day: number): number {
-  const a = Math.floor((14 - month) / 12);
-  const y = year + 4800 - a;
-  const m = month + 12 * a - 3;
-  return day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) - 32045;
-}
+/** Julian day number of 1 January 1970. */
+const JULIAN_DAY_OF_UNIX_EPOCH = 2_440_588;
 
 /** The local calendar day of a date as a Julian day number. */
 export function localDayNumber(date: Date): number {
-  return gregorianToJdn(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return localDaysSinceEpoch(date.getTime()) + JULIAN_DAY_OF_UNIX_EPOCH;
 }
 
 // Tabular calendar: 30-year cycle with 11 leap years, epoch 16 July 622 (Julian).

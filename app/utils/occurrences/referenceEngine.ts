@@ -5,30 +5,12 @@
 
 import * as gregorian from 'date-fns';
 import * as jalali from 'date-fns-jalali';
+import { getDayOfWeekNumber, mergeDateAndTimeForStartDT } from '../date/periodArithmetic';
 import { OccurrenceEngine } from './engine';
 import { CalendarKind } from './localCalendar';
 import { assertWellFormed, EVENT_ONCE, EVENT_REPEATING, EVENT_WEEKDAYS, listedWeekdays, RecurrenceFields } from './recurrence';
 
 const HOUR_MS = 3_600_000;
-
-/** The local date of dateSource at the time of day of timeSource. */
-function onDateAtTimeOf(timeSource: number, dateSource: number): number {
-  const t = new Date(timeSource);
-  const d = new Date(dateSource);
-  return new Date(
-    d.getFullYear(),
-    d.getMonth(),
-    d.getDate(),
-    t.getHours(),
-    t.getMinutes(),
-    t.getSeconds(),
-    t.getMilliseconds(),
-  ).getTime();
-}
-
-function weekdayNumber(time: number): number {
-  return ((new Date(time).getDay() + 1) % 7) + 1;
-}
 
 export function referenceStep(event: RecurrenceFields, previous: number, calendar: CalendarKind): number {
   const library = calendar === 'jalali' ? jalali : gregorian;
@@ -37,20 +19,20 @@ export function referenceStep(event: RecurrenceFields, previous: number, calenda
     case 'H':
       return previous + event.interval * HOUR_MS;
     case 'D':
-      return onDateAtTimeOf(event.startDT, gregorian.addDays(date, event.interval).getTime());
+      return mergeDateAndTimeForStartDT(event.startDT, gregorian.addDays(date, event.interval).getTime());
     case 'W':
-      return onDateAtTimeOf(event.startDT, gregorian.addDays(date, event.interval * 7).getTime());
+      return mergeDateAndTimeForStartDT(event.startDT, gregorian.addDays(date, event.interval * 7).getTime());
     case 'M':
-      return onDateAtTimeOf(event.startDT, library.addMonths(date, event.interval).getTime());
+      return mergeDateAndTimeForStartDT(event.startDT, library.addMonths(date, event.interval).getTime());
     case 'Y':
-      return onDateAtTimeOf(event.startDT, library.addYears(date, event.interval).getTime());
+      return mergeDateAndTimeForStartDT(event.startDT, library.addYears(date, event.interval).getTime());
     default:
       throw new Error('Invalid period');
   }
 }
 
 function nextDay(event: RecurrenceFields, previous: number): number {
-  return onDateAtTimeOf(event.startDT, gregorian.addDays(new Date(previous), 1).getTime());
+  return mergeDateAndTimeForStartDT(event.startDT, gregorian.addDays(new Date(previous), 1).getTime());
 }
 
 export const referenceEngine: OccurrenceEngine = {
@@ -61,16 +43,16 @@ export const referenceEngine: OccurrenceEngine = {
       if (event.startDT >= from && event.startDT <= to) found.push(event.startDT);
       return found;
     }
-    const limit = event.endDT === 0 ? to : onDateAtTimeOf(event.startDT, event.endDT);
+    const limit = event.endDT === 0 ? to : mergeDateAndTimeForStartDT(event.startDT, event.endDT);
     if (event.type === EVENT_REPEATING) {
       for (let t = event.startDT; t <= to && t <= limit; t = referenceStep(event, t, calendar)) {
         if (t >= from) found.push(t);
       }
     } else if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
-      let t = event.startDT >= from ? event.startDT : onDateAtTimeOf(event.startDT, from);
+      let t = event.startDT >= from ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, from);
       for (; t <= to && t <= limit; t = nextDay(event, t)) {
-        if (listed[weekdayNumber(t)] && t >= from) found.push(t);
+        if (listed[getDayOfWeekNumber(t)] && t >= from) found.push(t);
       }
     }
     return found;
@@ -92,9 +74,9 @@ export const referenceEngine: OccurrenceEngine = {
     }
     if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
-      for (let t = event.startDT >= now ? event.startDT : onDateAtTimeOf(event.startDT, now); ; t = nextDay(event, t)) {
+      for (let t = event.startDT >= now ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, now); ; t = nextDay(event, t)) {
         if (ends && t > event.endDT) return null;
-        if (listed[weekdayNumber(t)] && qualifies(t)) return t;
+        if (listed[getDayOfWeekNumber(t)] && qualifies(t)) return t;
       }
     }
     return null;
@@ -116,7 +98,7 @@ export const referenceEngine: OccurrenceEngine = {
     } else if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
       for (let t = event.startDT; !stops(t); t = nextDay(event, t)) {
-        if (listed[weekdayNumber(t)] && inSpan(t)) found.push(t);
+        if (listed[getDayOfWeekNumber(t)] && inSpan(t)) found.push(t);
       }
     }
     return found;

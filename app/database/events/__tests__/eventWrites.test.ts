@@ -142,12 +142,21 @@ describe('done marks', () => {
     ]);
   });
 
-  test.each<[string, string]>([
-    ['an id that names no stored event', '0123456789abcdef01234567'],
-    ['a text that is no id', 'nope'],
-  ])('a mark for %s is refused', async (_label, id) => {
+  test('a time with a fraction of a ms is stored once, as its whole ms', async () => {
+    const id = await storeEvent({ startDT: local(2025, 6, 20, 10) });
+    await saveCheckedEvent(id, local(2025, 6, 20, 10) + 0.5);
+    await saveCheckedEvent(id, local(2025, 6, 20, 10) + 0.5);
+    expect((await marksOf(id)).map((m) => m.checkedEventTime)).toEqual([local(2025, 6, 20, 10)]);
+  });
+
+  test.each<[string, string | null, number]>([
+    ['an id that names no stored event', '0123456789abcdef01234567', NOW],
+    ['a text that is no id', 'nope', NOW],
+    ['a time that is no number', null, Number.NaN],
+  ])('a mark for %s is refused', async (_label, givenId, time) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await saveCheckedEvent(id, NOW)).toBe(false);
+    const id = givenId ?? (await storeEvent({ startDT: NOW }));
+    expect(await saveCheckedEvent(id, time)).toBe(false);
     expect(await selectCheckedEvents(await getDatabase())).toEqual([]);
     expect(log).toHaveBeenCalledWith('Error saveCheckedEvent: ', expect.anything());
   });
