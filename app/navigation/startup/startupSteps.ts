@@ -8,7 +8,12 @@ import { setAdhan } from '../../utils/adhan/setAdhan';
 
 export async function runStartupSteps(language: Language): Promise<void> {
   await initialSetup(language);
-  AlarmModule.setAlarm(String(Date.now()), '0', null);
+  try {
+    AlarmModule.setAlarm(String(Date.now()), '0', null);
+  } catch (error) {
+    // The wake is armed again by the next start or background run; the alarms still go ahead.
+    console.log('Error arming the periodic wake:', error);
+  }
   await aheadAlarms();
   void setAdhan(language);
 }
