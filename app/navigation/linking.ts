@@ -46,6 +46,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = getStateFromPath(path, options);
     return state ? sanitiseState(state as NavState) : undefined;
   },
+  // Links lead into the app; the app's own moves are not links. In the browser the address stays
+  // at the app's root, so a reload starts the app as a phone would, through the first screen.
+  getPathFromState: () => '/',
   subscribe(listener) {
     const system = Linking.addEventListener('url', ({ url }) => listener(url));
     const own = subscribeAppLinks(listener);
