@@ -44,7 +44,7 @@ export function timeOfDayOf(time: number): TimeOfDay {
 /** Day number of the local date that holds `time`. */
 export function localDayNumber(time: number): number {
   const date = new Date(time);
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+  return dayNumberFromGregorian(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 // Day number <-> Gregorian date by integer arithmetic (the proleptic calendar in 400-year eras),

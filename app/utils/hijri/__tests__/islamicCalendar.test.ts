@@ -76,6 +76,12 @@ describe('beyond the Umm al-Qura data (tabular hijri calendar)', () => {
     }
   });
 
+  test('a local day of the first century is not read as a day of the 1900s', () => {
+    const early = new Date(2000, 0, 1, 12);
+    early.setFullYear(50);
+    expect(localDayNumber(early)).toBe(1_739_323);
+  });
+
   test('1 Muharram 1 AH is 16 July 622 (Julian) in the tabular calendar', () => {
     expect(hijriFromDayNumber(1_948_440)).toEqual({ year: 1, month: 1, day: 1, monthDays: 30 });
   });
