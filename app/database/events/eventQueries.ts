@@ -88,7 +88,9 @@ export async function showSelectedDateEvents(
     if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
     // An occurrence carries no reminders, so none are read.
     const events = await selectEventsWithoutNotifications(db, { where: allOf(...parts) });
-    const done = createDoneMarkIndex(await marksWithin(db, from, to));
+    // The window rule reaches 30 s past the span's edges: an occurrence at the span's first moment
+    // counts a mark made just before it, as it does in any longer span that holds both.
+    const done = createDoneMarkIndex(await marksWithin(db, from - DONE_WINDOW_MS, to + DONE_WINDOW_MS));
     const calendar = await calendarForRun(events);
     const engine = currentOccurrenceEngine();
     const occurrences: EventOccurrence[] = [];

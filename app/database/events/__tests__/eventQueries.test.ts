@@ -79,6 +79,15 @@ describe('showSelectedDateEvents', () => {
     expect(occurrence.isChecked).toBe(checked);
   });
 
+  test('an occurrence at midnight counts a mark from just before it, in a day view as in a longer one', async () => {
+    const id = await storeEvent({ type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 0) });
+    await storeMark(id, local(2025, 6, 10, 0) - 10_000);
+    const [dayStart] = await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home');
+    const twoDays = await showSelectedDateEvents(dayOf(2025, 6, 9)[0], dayOf(2025, 6, 10)[1], 'Home');
+    expect(dayStart.isChecked).toBe(true);
+    expect(twoDays.map((o) => o.isChecked)).toEqual([false, true]);
+  });
+
   test('the report filter narrows every list but Home', async () => {
     await storeEvent({ title: 'Gym', startDT: local(2025, 6, 10, 7) });
     await storeEvent({ title: 'Dentist', startDT: local(2025, 6, 10, 8) });
