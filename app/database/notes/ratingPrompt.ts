@@ -1,19 +1,8 @@
-// The rating prompt's count after every saved note: offered once 20 notes are stored, and again
-// at exactly 70 and 150 notes once the prompt was answered.
-import { getCommentStatus, storeCommentStatus } from '../../utils/settings';
-import { getDatabase } from '../database';
-import { notDeleted } from '../records/conditions';
-import { countObjects } from '../records/readers';
+import { advanceRatingPrompt } from '../ratingPrompt';
 
-/** Whether the count of stored notes makes the prompt due under the stored state. */
-export function isRatingPromptDue(count: number, status: string | boolean | null): boolean {
-  if (status === 'never') return false;
-  if (status === null) return count >= 20;
-  return count === 70 || count === 150;
-}
+export { isRatingPromptDue } from '../ratingPrompt';
 
-export async function advanceNoteRatingPrompt(): Promise<void> {
-  const count = await countObjects(await getDatabase(), 'Note', notDeleted('Note'));
-  const status = await getCommentStatus();
-  if (isRatingPromptDue(count, status as string | boolean | null)) await storeCommentStatus('true');
+/** The rating prompt's count after a saved note. */
+export function advanceNoteRatingPrompt(): Promise<void> {
+  return advanceRatingPrompt('Note');
 }
