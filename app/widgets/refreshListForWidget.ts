@@ -5,6 +5,6 @@ import { refreshCalendarWidget } from '../utils/settings';
 import { refreshEventWidget } from './eventWidgetRefresh';
 
 export function RefreshListForWidget(language: Language): void {
-  refreshCalendarWidget(language).catch((error) => console.log('Error refreshing the calendar widget:', error));
-  refreshEventWidget(language).catch((error) => console.log('Error refreshing the event widget:', error));
+  refreshCalendarWidget(language).catch((error) => console.log('Error loading ss:', error));
+  refreshEventWidget(language).catch((error) => console.log('Error loading ss:', error));
 }
