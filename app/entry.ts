@@ -14,6 +14,8 @@ export function registerApp(): void {
   AppRegistry.registerComponent(appRegistration.name, () => App);
   registerWidgetTaskHandler(widgetTaskHandler);
   for (const [name, task] of backgroundTasks) registerBackgroundTask(name, task);
+  // Inlined at build time: the served build drops this branch and the module with it.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testing/webTestHooks').installTestHooks();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
   }

@@ -17,7 +17,9 @@ if (!executablePath) {
   process.exit(1);
 }
 
+// The app as `npm start` serves it, and the same build with the test hooks for the service tests.
 const { server, url } = await serveDist();
+const { server: hooksServer, url: hooksUrl } = await serveDist(0, 'dist-e2e');
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -43,7 +45,7 @@ for (const file of files) {
       page.screenshot({ path: join(shotsDir, `${name.replace(/[^\w-]+/g, '_')}_${label}.png`) });
     const started = Date.now();
     try {
-      await test.run({ page, context, url, consoleErrors, screenshot });
+      await test.run({ page, context, url, hooksUrl, consoleErrors, screenshot });
       passed += 1;
       console.log(`PASS ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -59,6 +61,7 @@ for (const file of files) {
 
 await browser.close();
 server.close();
+hooksServer.close();
 console.log(`Browser tests: ${passed} passed, ${failed} failed`);
 if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed, failed }));
 process.exit(failed === 0 ? 0 : 1);

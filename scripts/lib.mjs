@@ -57,10 +57,16 @@ export function ensureChromium() {
   return null;
 }
 
-export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+/**
+ * Builds the web app into `outputDir`. The browser tests' build also carries the test hooks
+ * (EXPO_PUBLIC_TEST_HOOKS); Metro's cache does not know that setting, so every build starts clean
+ * and the served build never picks the hooks up from a cached test build.
+ */
+export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_TEST_HOOKS;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { env });
 }
 
 const mimeTypes = {
@@ -81,9 +87,9 @@ const mimeTypes = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves dist/ on 127.0.0.1; unknown paths get index.html, so links into the app load it. */
-export function serveDist(port = 0) {
-  const base = join(root, 'dist');
+/** Serves a build folder on 127.0.0.1; unknown paths get index.html, so links into the app load it. */
+export function serveDist(port = 0, folder = 'dist') {
+  const base = join(root, folder);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(base, path));

@@ -33,7 +33,7 @@ if (existsSync(jestReport)) {
   check('jest', false);
 }
 
-const built = exportWeb();
+const built = exportWeb() && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
 check('web export', built);
 if (built && chromium) {
   const e2eReport = join(outputDir, 'e2e.json');

@@ -1,0 +1,22 @@
+// Only in the browser build that the browser tests use (EXPO_PUBLIC_TEST_HOOKS=1): hands the
+// services to the test driver, so it can run them on the browser's own SQLite. The build that
+// `npm start` serves never contains this module.
+import * as categories from '../database/categories';
+import { closeDatabase, getDatabase } from '../database/database';
+import * as events from '../database/events';
+import * as labels from '../database/labels';
+import * as notes from '../database/notes';
+
+export function installTestHooks(): void {
+  (globalThis as Record<string, unknown>).lumivaneTestHooks = {
+    ...notes,
+    ...categories,
+    ...labels,
+    ...events,
+    async schemaVersion(): Promise<number> {
+      const row = await (await getDatabase()).get<{ user_version: number }>('PRAGMA user_version');
+      return row?.user_version ?? -1;
+    },
+    closeDatabase,
+  };
+}
