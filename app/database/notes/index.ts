@@ -1,3 +1,2 @@
 export * from './noteService';
 export { buildNoteCondition, type NoteCondition, type NoteQueryTerm } from './noteQuery';
-export { noteTextOfHtml } from './noteText';

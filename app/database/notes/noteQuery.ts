@@ -1,10 +1,10 @@
 // The condition of a note search: terms of one field are joined by OR, fields by AND. Values are
-// bound in the SQL part; the text search runs on the notes' readable text (see noteText.ts), so a
+// bound in the SQL part; the text search runs on the notes' readable text (see htmlToText.ts), so a
 // search never matches the HTML markup of a rich-text note.
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
 import { allOf, anyOf, condition, type SqlCondition } from '../sql';
 import type { NoteRecord } from '../types';
-import { noteTextOfHtml } from './noteText';
+import { htmlToText } from '../../utils/notes/htmlToText';
 
 /** {field, value}: "type", "labels", "color", "category" ("1" = all) or "search"; others add nothing. */
 export interface NoteQueryTerm {
@@ -66,7 +66,7 @@ export function searchMatcher(searchTexts: readonly string[]): ((note: NoteRecor
   if (searchTexts.length === 0) return null;
   const patterns = searchTexts.map(wildcardPattern);
   return (note) => {
-    const fields = [note.title, noteTextOfHtml(note.noteText), note.checkedItems ?? '', note.uncheckedItems ?? ''];
+    const fields = [note.title, htmlToText(note.noteText ?? '', { listMarkers: false }), note.checkedItems ?? '', note.uncheckedItems ?? ''];
     return patterns.some((pattern) => fields.some((field) => pattern.test(field)));
   };
 }

@@ -33,7 +33,12 @@ function decodeEntities(text: string): string {
 
 type ListState = { ordered: boolean; count: number };
 
-export function htmlToText(html: string): string {
+export interface HtmlToTextOptions {
+  /** Write "• " and "1. " before list items (default); a search over the text leaves them out. */
+  listMarkers?: boolean;
+}
+
+export function htmlToText(html: string, { listMarkers = true }: HtmlToTextOptions = {}): string {
   const lines: string[] = [];
   let line = '';
   // The line holds only a list-item prefix so far: a block inside the item joins it.
@@ -78,12 +83,8 @@ export function htmlToText(html: string): string {
       if (name === 'li' && !closing) {
         endLine();
         const list = lists[lists.length - 1];
-        if (list?.ordered) {
-          list.count += 1;
-          line = `${list.count}. `;
-        } else {
-          line = '• ';
-        }
+        if (list?.ordered) list.count += 1;
+        if (listMarkers) line = list?.ordered ? `${list.count}. ` : '• ';
         prefixOnly = true;
         continue;
       }

@@ -34,6 +34,13 @@ describe('htmlToText', () => {
   ])('%s', (_name, html, expected) => {
     expect(htmlToText(html)).toBe(expected);
   });
+
+  test.each([
+    ['unordered items', '<ul><li>milk</li><li>eggs</li></ul>', 'milk\neggs'],
+    ['ordered items', '<ol><li>a</li><li><p>b</p></li></ol><p>2</p>', 'a\nb\n2'],
+  ])('without list markers: %s', (_name, html, expected) => {
+    expect(htmlToText(html, { listMarkers: false })).toBe(expected);
+  });
 });
 
 describe('copyContent', () => {
