@@ -75,6 +75,9 @@ export interface EventRecord {
   DateModified: number;
 }
 
+/** The event's own fields, without its id, links and bookkeeping: what every event form shares. */
+export type EventFields = Omit<EventRecord, '_id' | 'labels' | 'category' | 'notifications' | 'isDeleted' | 'DateModified'>;
+
 /** One occurrence marked done. */
 export interface CheckedEventRecord {
   _id: ObjectId;

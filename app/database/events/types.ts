@@ -1,27 +1,13 @@
 // Records the event service hands out. All are plain copies made at the call.
-import type { CategoryRecord, EventRecord, LabelRecord, NotificationRecord, ObjectId } from '../types';
+import type { EventFields, EventRecord, NotificationRecord, ObjectId } from '../types';
 
 /** One occurrence as the lists, calendars and widgets show it. */
-export interface EventOccurrence {
-  _id: ObjectId;
+export interface EventOccurrence extends Omit<EventFields, 'nextDate'>, Pick<EventRecord, '_id' | 'labels' | 'category'> {
   /** Running number from 1 within one call, in the order the occurrences were produced. */
   listId: number;
-  title: string;
-  type: number;
   /** The time of this occurrence. */
   startDT: number;
-  note: string;
   nextDate: 0;
-  rule: string;
-  interval: number;
-  daysOfWeek: string;
-  endDT: number;
-  onTimeNotification: number;
-  color: string;
-  priority: number;
-  duration: number;
-  labels: LabelRecord[];
-  category: CategoryRecord | null;
   /** Done by the window rule (a mark of the event within 30 seconds either side). */
   isChecked: boolean;
 }
@@ -33,23 +19,7 @@ export type TaskOccurrence = EventRecord;
 export type EditedNotification = Omit<NotificationRecord, 'DateModified'>;
 
 /** The event as the editor receives it: no deletion flag, no modification time. */
-export interface EventEditRecord {
-  _id: ObjectId;
-  title: string;
-  type: number;
-  startDT: number;
-  nextDate: number;
-  rule: string;
-  interval: number;
-  daysOfWeek: string;
-  endDT: number;
-  note: string;
-  onTimeNotification: number;
-  color: string;
-  priority: number;
-  duration: number;
-  labels: LabelRecord[];
-  category: CategoryRecord | null;
+export interface EventEditRecord extends Omit<EventRecord, 'notifications' | 'isDeleted' | 'DateModified'> {
   notifications: EditedNotification[];
 }
 
@@ -72,21 +42,8 @@ export interface EventKind {
 export type TaskCategory = { _id: unknown } | null | undefined;
 
 /** The event fields the editor hands to `createEvent`. */
-export interface EditedEvent {
+export interface EditedEvent extends EventFields {
   _id?: ObjectId | null;
-  title: string;
-  type: number;
-  startDT: number;
-  note: string;
-  nextDate: number;
-  rule: string;
-  interval: number;
-  daysOfWeek: string;
-  endDT: number;
-  onTimeNotification: number;
-  color: string;
-  priority: number;
-  duration: number;
   [field: string]: unknown;
 }
 

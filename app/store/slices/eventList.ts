@@ -6,6 +6,7 @@
 // stood for when the months were loaded, so a cache filled last month is dropped, not shown.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { EventFields } from '../../database/types';
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
 
 /** A label as a month row carries it. */
@@ -16,25 +17,14 @@ export interface MonthListRowLabel {
 }
 
 /** One row of a loaded event month (the occurrence's fields, with display fields set over them). */
-export interface MonthListEventRow {
+export interface MonthListEventRow extends EventFields {
   /** The event's id as text. */
   _id: string;
   listId: number;
-  title: string;
-  type: number;
   /** The occurrence's time, ms. */
   startDT: number;
-  note: string;
-  nextDate: number;
-  rule: string;
-  interval: number;
-  daysOfWeek: string;
-  endDT: number;
-  onTimeNotification: number;
   /** The colour value of the event's colour key. */
   color: string;
-  priority: number;
-  duration: number;
   labels: MonthListRowLabel[];
   category: { _id: string; [field: string]: unknown } | null;
   isChecked: boolean;

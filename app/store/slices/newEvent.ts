@@ -2,38 +2,15 @@
 // leaving the editor resets it.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CategoryRecord, LabelRecord, NotificationRecord } from '../../database/types';
+import type { EventFields, EventRecord, NotificationRecord } from '../../database/types';
 
-export interface EventData {
-  title: string;
-  /** 1 once, 2 every `interval` times `rule`, 3 on the weekdays in `daysOfWeek`. */
-  type: number;
-  /** First occurrence, ms. */
-  startDT: number;
-  note: string;
-  nextDate: number;
-  /** "H", "D", "W", "M" or "Y". */
-  rule: string;
-  interval: number;
-  /** Weekday digits, Saturday "1" to Friday "7". */
-  daysOfWeek: string;
-  /** End of the repetition, ms; 0 = no end. */
-  endDT: number;
-  /** 1 = alarm at the event's time. */
-  onTimeNotification: number;
-  /** Key of the event colour table. */
-  color: string;
-  /** 1 none, 2 low, 3 medium, 4 high. */
-  priority: number;
-  /** Minutes. */
-  duration: number;
-  labels: LabelRecord[];
+/** `category`, `isDeleted` and `DateModified` are only present when an existing event was opened. */
+export interface EventData
+  extends EventFields,
+    Pick<EventRecord, 'labels'>,
+    Partial<Pick<EventRecord, 'category' | 'isDeleted' | 'DateModified'>> {
   /** Pre-event reminders; new ones carry no `_id` yet. */
   notifications: Partial<NotificationRecord>[];
-  /** Only present when an existing event was opened. */
-  category?: CategoryRecord | null;
-  isDeleted?: boolean;
-  DateModified?: number;
 }
 
 export interface NewEventState {
