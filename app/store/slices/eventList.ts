@@ -8,6 +8,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { EventFields } from '../../database/types';
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
+import { type CachedMonths, initialMonthCache, monthCacheReducers, type MonthCacheState, storeMonths } from './monthCache';
 
 /** A label as a month row carries it. */
 export interface MonthListRowLabel {
@@ -40,30 +41,14 @@ export interface MonthListEventRow extends EventFields {
 }
 
 /** Indexed by month slot; an absent entry is a month not loaded, [] a month without events. */
-export type EventMonths = ReadonlyArray<readonly MonthListEventRow[] | undefined>;
+export type EventMonths = CachedMonths<MonthListEventRow>;
 
 /** The one empty cache that stands for "no month loaded"; the resets put it back. */
 export const initialMonthsList: EventMonths = Object.freeze([]);
 
-export interface EventListState {
-  value: EventMonths;
-  /** True while a load or a reset runs; true at start. */
-  isLoading: boolean;
-  /** 2400 page heights. */
-  heights: readonly number[];
-  /** Number of times the cache was emptied; a load stores its months only under the generation it began in. */
-  generation: number;
-  /** The month slot 1200 stood for when the cached months were loaded; null while none is. */
-  monthKey: string | null;
-}
+export type EventListState = MonthCacheState<MonthListEventRow>;
 
-const initialState: EventListState = {
-  value: initialMonthsList,
-  isLoading: true,
-  heights: initialHeightsList,
-  generation: 0,
-  monthKey: null,
-};
+const initialState: EventListState = initialMonthCache(initialMonthsList, initialHeightsList);
 
 export interface EventsAndHeights {
   events: EventMonths;
@@ -76,25 +61,10 @@ export const eventListSlice = createSlice({
   name: 'eventList',
   initialState,
   reducers: {
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    /** A reset has begun: loads still running store nothing. */
-    discardPendingLoads(state) {
-      state.generation += 1;
-    },
+    ...monthCacheReducers,
     setEventsAndHeights(state, action: PayloadAction<EventsAndHeights>) {
       const { events, heights, monthKey } = action.payload;
-      // Emptying the cache starts a new generation: loads that began before it store nothing.
-      const emptied = events === initialMonthsList;
-      // The lists are replaced whole, never edited in place.
-      return {
-        isLoading: state.isLoading,
-        value: events,
-        heights,
-        generation: emptied ? state.generation + 1 : state.generation,
-        monthKey: emptied ? null : (monthKey ?? state.monthKey),
-      };
+      return storeMonths<MonthListEventRow>(state, initialMonthsList, events, heights, monthKey);
     },
     updateEventListItem(state, action: PayloadAction<{ monthIndex: number; updatedEvent: MonthListEventRow }>) {
       const { monthIndex, updatedEvent } = action.payload;

@@ -4,6 +4,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialNoteHeightsList } from '../../utils/monthList/pageLayout';
+import { type CachedMonths, initialMonthCache, monthCacheReducers, type MonthCacheState, storeMonths } from './monthCache';
 
 /** One note row of a loaded month, as the note list's loader builds it. */
 export interface MonthListNoteRow {
@@ -12,30 +13,14 @@ export interface MonthListNoteRow {
 }
 
 /** Indexed by month slot; an absent entry is a month not loaded. */
-export type NoteMonths = ReadonlyArray<readonly MonthListNoteRow[] | undefined>;
+export type NoteMonths = CachedMonths<MonthListNoteRow>;
 
 /** The one empty cache that stands for "no month loaded"; the resets put it back. */
 export const initialNoteMonthsList: NoteMonths = Object.freeze([]);
 
-export interface NoteListState {
-  value: NoteMonths;
-  /** True while a load or a reset runs; true at start. */
-  isLoading: boolean;
-  /** 2400 page heights. */
-  heights: readonly number[];
-  /** Number of times the cache was emptied. */
-  generation: number;
-  /** The month slot 1200 stood for when the cached months were loaded; null while none is. */
-  monthKey: string | null;
-}
+export type NoteListState = MonthCacheState<MonthListNoteRow>;
 
-const initialState: NoteListState = {
-  value: initialNoteMonthsList,
-  isLoading: true,
-  heights: initialNoteHeightsList,
-  generation: 0,
-  monthKey: null,
-};
+const initialState: NoteListState = initialMonthCache(initialNoteMonthsList, initialNoteHeightsList);
 
 export interface NotesAndHeights {
   notes: NoteMonths;
@@ -47,24 +32,10 @@ export const noteListSlice = createSlice({
   name: 'noteList',
   initialState,
   reducers: {
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    /** A reset has begun: loads still running store nothing. */
-    discardPendingLoads(state) {
-      state.generation += 1;
-    },
+    ...monthCacheReducers,
     setNotesAndHeights(state, action: PayloadAction<NotesAndHeights>) {
       const { notes, heights, monthKey } = action.payload;
-      const emptied = notes === initialNoteMonthsList;
-      // The lists are replaced whole, never edited in place.
-      return {
-        isLoading: state.isLoading,
-        value: notes,
-        heights,
-        generation: emptied ? state.generation + 1 : state.generation,
-        monthKey: emptied ? null : (monthKey ?? state.monthKey),
-      };
+      return storeMonths<MonthListNoteRow>(state, initialNoteMonthsList, notes, heights, monthKey);
     },
   },
 });
