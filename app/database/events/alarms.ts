@@ -11,7 +11,7 @@ import { allOf, condition } from '../sql';
 import { planFirstAlarmGroup } from './alarmPlan';
 import { sortByNextDate, withNextDate } from './eventRecords';
 import { nextPendingOccurrences } from './eventQueries';
-import { canOccurAfter } from './occurrenceConditions';
+import { canOccurAfter, notEndedBefore } from './occurrenceConditions';
 import { buildReminderAlarmTitle } from '../../utils/recurrence';
 import { calculatePreEventNotification } from './reminders';
 import type { AlarmEntry } from './types';
@@ -44,7 +44,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
       where: allOf(
         notDeleted('Event'),
         condition('"Event"."onTimeNotification" = 1'),
-        condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [now]),
+        notEndedBefore(now),
         canOccurAfter(now),
       ),
     });

@@ -13,7 +13,7 @@ import { allOf, condition, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { buildEventFilterCondition } from './eventFilter';
 import { sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
-import { canOccurAfter, canOccurWithin } from './occurrenceConditions';
+import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
@@ -78,7 +78,7 @@ export async function showSelectedDateEvents(
     const db = await getDatabase();
     const parts: Array<SqlCondition | null> = [
       notDeleted('Event'),
-      condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [from]),
+      notEndedBefore(from),
       canOccurWithin(from, to),
     ];
     if (screen !== 'Home') {
@@ -188,7 +188,7 @@ export async function pendingTasks(category: TaskCategory): Promise<TaskOccurren
     const events = await selectEvents(db, {
       where: allOf(
         notDeleted('Event'),
-        condition('("Event"."endDT" = 0 OR "Event"."endDT" >= ?)', [now]),
+        notEndedBefore(now),
         canOccurAfter(now),
         categoryCondition(category),
       ),
