@@ -8,7 +8,7 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
-import { getEventById, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
+import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { buildEventFilterCondition } from './eventFilter';
@@ -151,12 +151,7 @@ export async function filterEvents(
 }
 
 async function hasExactMark(eventId: unknown, time: number): Promise<boolean> {
-  const db = await getDatabase();
-  const found = await db.get(
-    'SELECT 1 AS found FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0',
-    [toObjectId(eventId), time],
-  );
-  return found !== null;
+  return hasMarkAt(await getDatabase(), toObjectId(eventId), time);
 }
 
 /** True when a mark of the event has exactly that time. */

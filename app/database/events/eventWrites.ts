@@ -5,7 +5,7 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { createObjectId, toObjectId } from '../objectId';
 import { isAllCategoriesRef } from '../records/values';
-import { getCategoryById, getEventById, getLabelsByIds } from '../records/readers';
+import { getCategoryById, getEventById, getLabelsByIds, hasMarkAt } from '../records/readers';
 import { markCheckedEventsOfEventDeleted, markDeleted, removeObject, upsertEvent } from '../records/writers';
 import type { CategoryRecord, ObjectId } from '../types';
 import { runEventWriteChain } from '../writeChain';
@@ -100,11 +100,7 @@ async function saveMark(eventId: unknown, time: number, refreshWidgets: boolean)
     const at = Math.trunc(time);
     await db.transaction(async (tx) => {
       if (!(await getEventById(tx, key))) throw new Error(`No event has the id ${key}`);
-      const existing = await tx.get(
-        'SELECT 1 AS found FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0',
-        [key, at],
-      );
-      if (existing) return;
+      if (await hasMarkAt(tx, key, at)) return;
       await tx.run(
         'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "isDeleted", "DateModified") VALUES (?, ?, ?, 0, ?)',
         [createObjectId(), key, at, Date.now()],

@@ -229,6 +229,15 @@ export const selectCheckedEvents = (exec: SqlExecutor, options?: SelectOptions) 
 export const getCheckedEventById = (exec: SqlExecutor, id: unknown) =>
   getPlainById<CheckedEventRecord>(exec, 'CheckedEvent', id);
 
+/** True when a mark of the event, not deleted, has exactly that time. */
+export async function hasMarkAt(exec: SqlExecutor, eventId: ObjectId, time: number): Promise<boolean> {
+  const found = await exec.get(
+    'SELECT 1 AS found FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0',
+    [eventId, time],
+  );
+  return found !== null;
+}
+
 /** Every stored reminder, linked or not (only tools and tests look at unlinked ones). */
 export const selectNotifications = (exec: SqlExecutor, options?: SelectOptions) =>
   selectPlain<NotificationRecord>(exec, 'Notification', options);
