@@ -3,7 +3,7 @@
 // it lists on the clock, so a call costs the occurrences it returns rather than the event's age.
 
 import { MAX_SEARCH_STEPS, OccurrenceEngine, SearchDidNotEndError } from './engine';
-import { atLocalTime, localDayNumber, timeOfDayOf, weekdayNumberOfDay } from './localCalendar';
+import { atLocalTime, type CalendarKind, localDayNumber, timeOfDayOf, weekdayNumberOfDay } from './localCalendar';
 import {
   assertWellFormed,
   EVENT_ONCE,
@@ -20,6 +20,41 @@ function lastDayLimit(event: RecurrenceFields): number {
   return atLocalTime(localDayNumber(event.endDT), timeOfDayOf(event.startDT));
 }
 
+/** The times of a repeating event from the first at or after `from` up to `bound`. */
+function seriesTimesInSpan(event: RecurrenceFields, from: number, bound: number, calendar: CalendarKind): number[] {
+  const found: number[] = [];
+  const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
+  for (let k = series.firstIndexAtOrAfter(from); ; k += 1) {
+    const time = series.at(k);
+    if (time > bound) break;
+    found.push(time);
+  }
+  return found;
+}
+
+/**
+ * The times of a weekday event on its listed days from `firstDay` on, `timeOn` placing each day's
+ * candidate: those within [from, bound], until the first candidate past `bound`.
+ */
+function weekdayTimesInSpan(
+  event: RecurrenceFields,
+  firstDay: number,
+  from: number,
+  bound: number,
+  timeOn: (day: number) => number,
+): number[] {
+  const found: number[] = [];
+  const listed = listedWeekdays(event.daysOfWeek);
+  const lastDay = localDayNumber(bound);
+  for (let day = firstDay; day <= lastDay; day += 1) {
+    if (!listed[weekdayNumberOfDay(day)]) continue;
+    const time = timeOn(day);
+    if (time > bound) break;
+    if (time >= from) found.push(time);
+  }
+  return found;
+}
+
 /** Candidate of a weekday event on a day: its first occurrence on its own day, else the event's time. */
 function weekdayCandidate(event: RecurrenceFields, startDay: number, day: number): number {
   return day === startDay ? event.startDT : atLocalTime(day, timeOfDayOf(event.startDT));
@@ -34,28 +69,15 @@ export const fastEngine: OccurrenceEngine = {
       return found;
     }
     const bound = Math.min(to, lastDayLimit(event));
-    if (event.type === EVENT_REPEATING) {
-      const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
-      for (let k = series.firstIndexAtOrAfter(from); ; k += 1) {
-        const time = series.at(k);
-        if (time > bound) break;
-        found.push(time);
-      }
-      return found;
-    }
+    if (event.type === EVENT_REPEATING) return seriesTimesInSpan(event, from, bound, calendar);
     if (event.type === EVENT_WEEKDAYS) {
-      const listed = listedWeekdays(event.daysOfWeek);
       const startDay = localDayNumber(event.startDT);
       const timeOfDay = timeOfDayOf(event.startDT);
       const startsInSpan = event.startDT >= from;
       const firstDay = startsInSpan ? startDay : localDayNumber(from);
-      const lastDay = localDayNumber(bound);
-      for (let day = firstDay; day <= lastDay; day += 1) {
-        if (!listed[weekdayNumberOfDay(day)]) continue;
-        const time = startsInSpan && day === startDay ? event.startDT : atLocalTime(day, timeOfDay);
-        if (time > bound) break;
-        if (time >= from) found.push(time);
-      }
+      return weekdayTimesInSpan(event, firstDay, from, bound, (day) =>
+        startsInSpan && day === startDay ? event.startDT : atLocalTime(day, timeOfDay),
+      );
     }
     return found;
   },
@@ -101,25 +123,11 @@ export const fastEngine: OccurrenceEngine = {
       return found;
     }
     const bound = Math.min(to, now - 1, event.endDT === 0 ? Infinity : event.endDT);
-    if (event.type === EVENT_REPEATING) {
-      const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
-      for (let k = series.firstIndexAtOrAfter(from); ; k += 1) {
-        const time = series.at(k);
-        if (time > bound) break;
-        found.push(time);
-      }
-      return found;
-    }
+    if (event.type === EVENT_REPEATING) return seriesTimesInSpan(event, from, bound, calendar);
     if (event.type === EVENT_WEEKDAYS) {
-      const listed = listedWeekdays(event.daysOfWeek);
       const startDay = localDayNumber(event.startDT);
-      const lastDay = localDayNumber(bound);
-      for (let day = Math.max(startDay, localDayNumber(from)); day <= lastDay; day += 1) {
-        if (!listed[weekdayNumberOfDay(day)]) continue;
-        const time = weekdayCandidate(event, startDay, day);
-        if (time > bound) break;
-        if (time >= from) found.push(time);
-      }
+      const firstDay = Math.max(startDay, localDayNumber(from));
+      return weekdayTimesInSpan(event, firstDay, from, bound, (day) => weekdayCandidate(event, startDay, day));
     }
     return found;
   },
