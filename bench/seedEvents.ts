@@ -3,19 +3,9 @@
 import { getDatabase } from '../app/database';
 import { upsertCheckedEvent, upsertEvent } from '../app/database/records/writers';
 import { fastEngine, type RecurrenceFields } from '../app/utils/occurrences';
+import { seededRandom } from '../app/utils/testing/seededRandom';
 
 const DAY_MS = 86_400_000;
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** [type, rule, share of the set] */
 const KINDS: Array<[number, string, number]> = [

@@ -1,21 +1,10 @@
 // Seeded random events for comparing the fast engine with the reference: every type and rule,
 // started 1 to 10 years before `now`, with times of day near daylight-saving changes and days of
 // month near month ends, where the two could disagree.
+import { type Random } from '../../../testing/seededRandom';
 import { RecurrenceFields } from '../../recurrence';
 
-export type Random = () => number;
-
-/** mulberry32: a small seeded generator, so a failing case can be replayed. */
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { type Random, seededRandom } from '../../../testing/seededRandom';
 
 export function pick<T>(random: Random, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];

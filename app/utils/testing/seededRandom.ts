@@ -1,0 +1,15 @@
+// A seeded random generator for test and benchmark data, so a failing case can be replayed.
+
+export type Random = () => number;
+
+/** mulberry32: a small seeded generator giving numbers in [0, 1). */
+export function seededRandom(seed: number): Random {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
