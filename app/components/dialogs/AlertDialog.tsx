@@ -1,7 +1,7 @@
 // Message dialog: one closing text, or cancel and confirm. Its permission form adds a heading, a
 // "do not show again" check box and a link to the notification guide, and closes only through
 // its own texts.
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +11,7 @@ import { CheckBox } from '../kit/CheckBox';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { ModalDialog } from '../kit/ModalDialog';
 import { Text } from '../Text';
-import { getStyles } from './dialogStyles';
+import { useDialogStyles } from './dialogStyles';
 
 export type AlertDialogProps = {
   content?: string;
@@ -40,7 +40,7 @@ function AlertDialogView({
 }: AlertDialogProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const styles = useMemo(() => getStyles(colors), [colors]);
+  const styles = useDialogStyles();
   const navigation = useNavigation<GuideNavigation>();
   // The box starts from the caller's value at mount; later changes of that prop do not reset it.
   const [checked, setChecked] = useState(onCheckboxToggle);

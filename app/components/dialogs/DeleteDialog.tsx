@@ -1,14 +1,12 @@
 // Dialog that confirms a deletion. The delete text only calls the caller, who closes the dialog.
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
-import { ActionButtons } from '../ActionButtons';
 import { LoopingIcon } from '../kit/LoopingIcon';
-import { ModalDialog } from '../kit/ModalDialog';
 import { Text } from '../Text';
-import { getStyles } from './dialogStyles';
+import { ConfirmDialogFrame } from './ConfirmDialogFrame';
+import { useDialogStyles } from './dialogStyles';
 
 export type DeleteDialogProps = {
   title?: string;
@@ -20,11 +18,14 @@ export type DeleteDialogProps = {
 
 function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFunc }: DeleteDialogProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = useMemo(() => getStyles(colors), [colors]);
-  const close = () => setShowDialog(false);
+  const styles = useDialogStyles();
   return (
-    <ModalDialog visible={showDialog} onDismiss={close} cardStyle={styles.container}>
+    <ConfirmDialogFrame
+      showDialog={showDialog}
+      setShowDialog={setShowDialog}
+      onConfirm={() => deleteFunc()}
+      okBtn={t('Dialogs.Delete')}
+    >
       <View style={styles.proIconLayout}>
         <LoopingIcon name="trash-can-outline" color="#E53935" />
         <Text style={styles.modalIconTitle}>{title}</Text>
@@ -33,10 +34,7 @@ function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFun
       <View style={styles.deleteContentContainer}>
         <Text style={styles.contentText}>{content}</Text>
       </View>
-      <View style={[styles.actionRow, { justifyContent: 'flex-end' }]}>
-        <ActionButtons onCancel={close} onConfirm={() => deleteFunc()} okBtn={t('Dialogs.Delete')} />
-      </View>
-    </ModalDialog>
+    </ConfirmDialogFrame>
   );
 }
 

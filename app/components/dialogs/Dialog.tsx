@@ -1,13 +1,10 @@
 // Dialog that asks whether to go on. The confirm text only calls the caller, who closes it.
-import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
-import { ActionButtons } from '../ActionButtons';
-import { ModalDialog } from '../kit/ModalDialog';
 import { Text } from '../Text';
-import { getStyles } from './dialogStyles';
+import { ConfirmDialogFrame } from './ConfirmDialogFrame';
+import { useDialogStyles } from './dialogStyles';
 
 export type DialogProps = {
   content?: string;
@@ -20,16 +17,11 @@ export type DialogProps = {
 
 function DialogView({ content, showDialog, setShowDialog, func }: DialogProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = useMemo(() => getStyles(colors), [colors]);
-  const close = () => setShowDialog(false);
+  const styles = useDialogStyles();
   return (
-    <ModalDialog visible={showDialog} onDismiss={close} cardStyle={styles.container}>
+    <ConfirmDialogFrame showDialog={showDialog} setShowDialog={setShowDialog} onConfirm={() => func()} okBtn={t('Dialogs.Confirm')}>
       <Text style={styles.contentText}>{content}</Text>
-      <View style={[styles.actionRow, { justifyContent: 'flex-end' }]}>
-        <ActionButtons onCancel={close} onConfirm={() => func()} okBtn={t('Dialogs.Confirm')} />
-      </View>
-    </ModalDialog>
+    </ConfirmDialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 // The style sheet that the message and confirm dialogs share.
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 type Colors = ReturnType<typeof useTheme>['colors'];
 
@@ -33,4 +34,10 @@ export function getStyles(colors: Colors) {
     actionEnd: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
     checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   });
+}
+
+/** The shared sheet in the theme's colours. */
+export function useDialogStyles() {
+  const { colors } = useTheme();
+  return useMemo(() => getStyles(colors), [colors]);
 }
