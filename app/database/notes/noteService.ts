@@ -15,20 +15,10 @@ import { applySearch, buildNoteCondition, type NoteCondition, type NoteQueryTerm
 import { advanceNoteRatingPrompt } from './ratingPrompt';
 
 /** A note as the editor saves it: `_id` absent for a new note, its id (or id text) for an edit. */
-export interface NoteSaveRecord {
+export interface NoteSaveRecord extends Omit<NoteRecord, '_id' | 'labels' | 'category' | 'isDeleted' | 'DateModified'> {
   _id?: unknown;
-  type: number;
-  title: string;
-  startDate: number;
-  editDate: number;
-  reminderDate: number;
-  color: string;
-  pin: number;
   /** The category to link; null (or the pseudo category 1) for none. */
   category: CategoryRecord | { _id: unknown } | null;
-  noteText: string | null;
-  checkedItems: string | null;
-  uncheckedItems: string | null;
   isDeleted?: boolean;
   [field: string]: unknown;
 }
