@@ -7,28 +7,30 @@ import { createObjectId, toObjectId } from '../objectId';
 import { isAllCategoriesRef } from '../records/values';
 import { getCategoryById, getEventById, getLabelsByIds, hasMarkAt } from '../records/readers';
 import { markCheckedEventsOfEventDeleted, markDeleted, removeObject, upsertEvent } from '../records/writers';
-import type { CategoryRecord, ObjectId } from '../types';
+import type { CategoryRecord, EventFields, ObjectId } from '../types';
 import { runEventWriteChain } from '../writeChain';
 import { DONE_WINDOW_MS } from '../../utils/occurrences';
 import { checkForCommentStatus } from './ratingPrompt';
 import { calculatePreEventNotification } from './reminders';
 import type { EditedEvent, ReminderChoice } from './types';
 
-const EDITED_FIELDS = [
-  'title',
-  'type',
-  'startDT',
-  'note',
-  'nextDate',
-  'rule',
-  'interval',
-  'daysOfWeek',
-  'endDT',
-  'onTimeNotification',
-  'color',
-  'priority',
-  'duration',
-] as const;
+// Every one of the event's own fields, and no other: the type checker holds this to EventFields.
+const EDITED: Record<keyof EventFields, true> = {
+  title: true,
+  type: true,
+  startDT: true,
+  note: true,
+  nextDate: true,
+  rule: true,
+  interval: true,
+  daysOfWeek: true,
+  endDT: true,
+  onTimeNotification: true,
+  color: true,
+  priority: true,
+  duration: true,
+};
+const EDITED_FIELDS = Object.keys(EDITED) as Array<keyof EventFields>;
 
 async function linkedNotificationIds(tx: SqlExecutor, eventId: ObjectId): Promise<ObjectId[]> {
   const rows = await tx.all<{ notification: ObjectId }>(
