@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Component tests render whole trees: on a fresh clone the first render of a file pays for the
+  // cold transform cache, which can pass Jest's default five seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'android',
