@@ -2,6 +2,7 @@
 // through convertToPersianNumber) and spell the word for minutes with the Arabic yeh (U+064A), as
 // the stored reminders of earlier versions do.
 
+import { DAY_MS, HOUR_MS, MINUTE_MS, WEEK_MS } from '../date/time';
 import { convertToPersianNumber } from '../numbers';
 
 export type ReminderRule = 'MT' | 'H' | 'D' | 'W';
@@ -58,16 +59,19 @@ export function findReminderOption(
 }
 
 const REMINDER_UNIT_MS: Record<ReminderRule, number> = {
-  MT: 60_000,
-  H: 3_600_000,
-  D: 86_400_000,
-  W: 604_800_000,
+  MT: MINUTE_MS,
+  H: HOUR_MS,
+  D: DAY_MS,
+  W: WEEK_MS,
 };
+
+function isReminderRule(rule: string): rule is ReminderRule {
+  return Object.prototype.hasOwnProperty.call(REMINDER_UNIT_MS, rule);
+}
 
 /** How long before the occurrence a reminder rings, in ms; undefined for an unknown rule. */
 export function getReminderOffsetMs(rule: string, interval: number): number | undefined {
-  const unit = REMINDER_UNIT_MS[rule as ReminderRule];
-  return unit === undefined ? undefined : unit * interval;
+  return isReminderRule(rule) ? REMINDER_UNIT_MS[rule] * interval : undefined;
 }
 
 const INTERVAL_TEXT_EN: Record<ReminderRule, string> = {
@@ -86,8 +90,8 @@ const INTERVAL_TEXT_FA: Record<ReminderRule, string> = {
 
 /** The words between a reminder's count and the event title; undefined for any other rule. */
 export function getIntervalText(rule: string, language: string): string | undefined {
-  const table = language === 'fa' ? INTERVAL_TEXT_FA : INTERVAL_TEXT_EN;
-  return Object.prototype.hasOwnProperty.call(table, rule) ? table[rule as ReminderRule] : undefined;
+  if (!isReminderRule(rule)) return undefined;
+  return (language === 'fa' ? INTERVAL_TEXT_FA : INTERVAL_TEXT_EN)[rule];
 }
 
 /**

@@ -74,6 +74,7 @@ describe('calculatePreEventNotification', () => {
     ['W', 2, 1_209_600_000],
     ['M', 1, null],
     ['', 1, null],
+    ['toString', 1, null],
   ])('%s x %i', (rule, interval, lead) => {
     const time = local(2025, 6, 20, 10);
     expect(calculatePreEventNotification(time, interval, rule)).toBe(lead === null ? null : time - lead);

@@ -65,6 +65,8 @@ describe('reminder options', () => {
     ['D', 2, 172_800_000],
     ['W', 1, 604_800_000],
     ['M', 1, undefined],
+    ['constructor', 1, undefined],
+    ['toString', 1, undefined],
   ])('getReminderOffsetMs %s x %i', (rule, interval, expected) => {
     expect(getReminderOffsetMs(rule, interval)).toBe(expected);
   });
