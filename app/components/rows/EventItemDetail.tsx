@@ -6,7 +6,6 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
-import { convertToPersianNumber } from '../../utils/numbers';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
@@ -92,7 +91,7 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
         <View style={styles.line}>
           <View style={styles.signs}>
             <Text testID="agenda-time" style={[styles.time, { color: textColor }]}>
-              {language === 'fa' ? convertToPersianNumber(clock) : clock}
+              {clock}
             </Text>
             {Number(item.onTimeNotification) === 1 && !muted ? (
               <Ionicons testID="agenda-bell" name="notifications-outline" size={14} color="gray" style={styles.bell} />
