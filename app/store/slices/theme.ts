@@ -1,9 +1,9 @@
 import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_THEME } from '../../theme/resolveTheme';
 import { readText } from '../../utils/settings/storage';
 
 export const APP_THEME_KEY = 'appTheme';
-export const DEFAULT_THEME_NAME = 'blue';
 
 export interface ThemeState {
   /** Name of a colour theme; the empty text until the stored one has been read. */
@@ -28,10 +28,10 @@ export const { setTheme } = ThemeSlice.actions;
 /** The stored theme name, "blue" when absent or unreadable. */
 export async function fetchInitialTheme(): Promise<string> {
   try {
-    return (await readText(APP_THEME_KEY)) ?? DEFAULT_THEME_NAME;
+    return (await readText(APP_THEME_KEY)) ?? DEFAULT_THEME;
   } catch (error) {
     console.error('Error fetching initial theme:', error);
-    return DEFAULT_THEME_NAME;
+    return DEFAULT_THEME;
   }
 }
 
