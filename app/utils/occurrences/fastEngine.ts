@@ -55,11 +55,6 @@ function weekdayTimesInSpan(
   return found;
 }
 
-/** Candidate of a weekday event on a day: its first occurrence on its own day, else the event's time. */
-function weekdayCandidate(event: RecurrenceFields, startDay: number, day: number): number {
-  return day === startDay ? event.startDT : atLocalTime(day, timeOfDayOf(event.startDT));
-}
-
 export const fastEngine: OccurrenceEngine = {
   occurrencesInSpan(event, from, to, calendar) {
     assertWellFormed(event);
@@ -126,8 +121,12 @@ export const fastEngine: OccurrenceEngine = {
     if (event.type === EVENT_REPEATING) return seriesTimesInSpan(event, from, bound, calendar);
     if (event.type === EVENT_WEEKDAYS) {
       const startDay = localDayNumber(event.startDT);
+      const timeOfDay = timeOfDayOf(event.startDT);
       const firstDay = Math.max(startDay, localDayNumber(from));
-      return weekdayTimesInSpan(event, firstDay, from, bound, (day) => weekdayCandidate(event, startDay, day));
+      // The first occurrence on its own day, else the event's time of day.
+      return weekdayTimesInSpan(event, firstDay, from, bound, (day) =>
+        day === startDay ? event.startDT : atLocalTime(day, timeOfDay),
+      );
     }
     return found;
   },
