@@ -5,7 +5,7 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { createObjectId, toObjectId } from '../objectId';
 import { isAllCategoriesRef } from '../records/values';
-import { getCategoryById, getEventById, getLabelsByIds, hasMarkAt } from '../records/readers';
+import { existsById, getCategoryById, getLabelsByIds, hasMarkAt } from '../records/readers';
 import { markCheckedEventsOfEventDeleted, markDeleted, removeObject, upsertEvent } from '../records/writers';
 import type { CategoryRecord, EventFields, ObjectId } from '../types';
 import { runEventWriteChain } from '../writeChain';
@@ -101,7 +101,7 @@ async function saveMark(eventId: unknown, time: number, refreshWidgets: boolean)
     if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error(`${String(time)} is no occurrence time`);
     const at = Math.trunc(time);
     await db.transaction(async (tx) => {
-      if (!(await getEventById(tx, key))) throw new Error(`No event has the id ${key}`);
+      if (!(await existsById(tx, 'Event', key))) throw new Error(`No event has the id ${key}`);
       if (await hasMarkAt(tx, key, at)) return;
       await tx.run(
         'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "isDeleted", "DateModified") VALUES (?, ?, ?, 0, ?)',

@@ -246,6 +246,12 @@ export const getNotificationById = (exec: SqlExecutor, id: unknown) =>
 
 // ---- Aggregates -------------------------------------------------------------------------------
 
+/** True when a record of that id is stored, deleted softly or not. */
+export async function existsById(exec: SqlExecutor, type: ObjectTypeName, id: ObjectId): Promise<boolean> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  return (await exec.get(`SELECT 1 AS found FROM ${table} WHERE "_id" = ?`, [id])) !== null;
+}
+
 export async function countObjects(exec: SqlExecutor, type: ObjectTypeName, where?: SqlCondition | null): Promise<number> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   const row = await exec.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}${whereClause(where)}`, where?.params ?? []);

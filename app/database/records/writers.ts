@@ -21,6 +21,7 @@ import type {
   ObjectId,
 } from '../types';
 import {
+  existsById,
   getCategoryById,
   getCheckedEventById,
   getEventById,
@@ -41,11 +42,6 @@ export function inTransaction<T>(exec: SqlExecutor, work: (tx: SqlExecutor) => P
   return isDriver(exec) ? exec.transaction(work) : work(exec);
 }
 
-async function exists(tx: SqlExecutor, type: ObjectTypeName, id: ObjectId): Promise<boolean> {
-  const table = quoteIdentifier(OBJECT_TYPES[type].table);
-  return (await tx.get(`SELECT 1 AS found FROM ${table} WHERE "_id" = ?`, [id])) !== null;
-}
-
 async function writeScalars(tx: SqlExecutor, type: ObjectTypeName, input: Input): Promise<ObjectId> {
   const spec = OBJECT_TYPES[type];
   const table = quoteIdentifier(spec.table);
@@ -57,7 +53,7 @@ async function writeScalars(tx: SqlExecutor, type: ObjectTypeName, input: Input)
     values.set(property, toSqlValue(type, property, column, input[property]));
   }
 
-  if (hasId && (await exists(tx, type, id))) {
+  if (hasId && (await existsById(tx, type, id))) {
     if (values.size > 0) {
       const assignments = [...values.keys()].map((property) => `${quoteIdentifier(property)} = ?`).join(', ');
       await tx.run(`UPDATE ${table} SET ${assignments} WHERE "_id" = ?`, [...values.values(), id]);
