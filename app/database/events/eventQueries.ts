@@ -2,7 +2,6 @@
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
 import { getBoundStore } from '../../store/boundStore';
-import { setEndDateTime, setStartDateTime, type TimeInput } from '../../utils/date';
 import { createDoneMarkIndex, DONE_WINDOW_MS, type DoneMark } from '../../utils/occurrences';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
@@ -287,12 +286,5 @@ export async function weeklyCompletedTasks(from: number, to: number, category: T
   }
 }
 
-/** 00:00:00.000 of the local day of a time. */
-export function convertStartDateTimeToMilliSecond(time: TimeInput): number {
-  return setStartDateTime(time);
-}
-
-/** 23:59:59.999 of the local day of a time. */
-export function convertEndDateTimeToMilliSecond(time: TimeInput): number {
-  return setEndDateTime(time);
-}
+/** The day bounds the event screens ask the service for; the same helpers as the month lists'. */
+export { convertEndDateTimeToMilliSecond, convertStartDateTimeToMilliSecond } from '../../utils/monthList/rowTimes';
