@@ -82,7 +82,7 @@ export async function showSelectedDateEvents(
     ];
     if (screen !== 'Home') {
       parts.push(condition('"Event"."rule" <> ?', ['H']));
-      parts.push(await filterEvents([], 'EventReport'));
+      parts.push(buildEventFilterCondition(reportQuery()));
     }
     if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
     // An occurrence carries no reminders, so none are read.
