@@ -3,7 +3,7 @@
 // first group of them. Later runs (every write, start-up, the background task) arm the groups that
 // follow.
 import { AlarmModule } from '../../platform/nativeModules';
-import { getLanguageOrDefault, whenLanguageKnown } from '../../utils/currentLanguage';
+import { whenLanguageKnown } from '../../utils/currentLanguage';
 import { getDatabase } from '../database';
 import { notDeleted } from '../records/conditions';
 import { selectEvents } from '../records/readers';
@@ -37,7 +37,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
   const entries: AlarmEntry[] = [];
   const cancellationsAtStart = cancellations;
   try {
-    const language = await whenLanguageKnown().then(() => getLanguageOrDefault());
+    const language = await whenLanguageKnown();
     const db = await getDatabase();
     const now = Date.now();
     const events = await selectEvents(db, {
