@@ -1,57 +1,37 @@
 // Dropping every loaded month of the event or note lists, as the writes, the language change and
 // the restores ask. The lists then find their shown month not loaded and load it again.
-import { getBoundStore, type BoundStore } from '../boundStore';
-import {
-  discardPendingEventLoads,
-  initialMonthsList,
-  setEventListLoading,
-  setEventsAndHeights,
-} from '../slices/eventList';
-import {
-  discardPendingNoteLoads,
-  initialNoteMonthsList,
-  setNoteListLoading,
-  setNotesAndHeights,
-} from '../slices/noteList';
-import { initialHeightsList, initialNoteHeightsList } from '../../utils/monthList/pageLayout';
 import { currentMonthKey } from '../../utils/monthList/monthSlots';
-import { getLanguageOrDefault } from '../../utils/currentLanguage';
+import type { RootState } from '../createAppStore';
+import { getBoundStore, type BoundStore } from '../boundStore';
+import { eventMonthCache, filledUnderOtherMonth, noteMonthCache, slotLanguage, type MonthCache } from './monthCaches';
 
 const nextTick = (work: () => void) => setTimeout(work, 0);
 
-function resetEvents(store: BoundStore): void {
-  store.dispatch(setEventListLoading(true));
-  store.dispatch(discardPendingEventLoads());
+function resetCache<Row>(store: BoundStore, cache: MonthCache<Row, RootState>): void {
+  store.dispatch(cache.setLoading(true));
+  store.dispatch(cache.discardPendingLoads());
   nextTick(() => {
-    store.dispatch(setEventsAndHeights({ events: initialMonthsList, heights: initialHeightsList }));
-    nextTick(() => store.dispatch(setEventListLoading(false)));
-  });
-}
-
-function resetNotes(store: BoundStore): void {
-  store.dispatch(setNoteListLoading(true));
-  store.dispatch(discardPendingNoteLoads());
-  nextTick(() => {
-    store.dispatch(setNotesAndHeights({ notes: initialNoteMonthsList, heights: initialNoteHeightsList }));
-    nextTick(() => store.dispatch(setNoteListLoading(false)));
+    store.dispatch(cache.store(cache.empty, cache.initialHeights));
+    nextTick(() => store.dispatch(cache.setLoading(false)));
   });
 }
 
 /** Drops every loaded event month. Does nothing while no store exists (tools, bare tests). */
 export function refreshEvents(): void {
   const store = getBoundStore();
-  if (store) resetEvents(store);
+  if (store) resetCache(store, eventMonthCache);
 }
 
 /** Drops every loaded note month. */
 export function refreshNotes(): void {
   const store = getBoundStore();
-  if (store) resetNotes(store);
+  if (store) resetCache(store, noteMonthCache);
 }
 
-/** The language the slots of the shared state count in. */
-export function stateLanguage(store: BoundStore): string {
-  return store.getState().language.value || getLanguageOrDefault();
+function resetIfFilledUnderOtherMonth<Row>(store: BoundStore, cache: MonthCache<Row, RootState>, monthKey: string): boolean {
+  if (!filledUnderOtherMonth(cache.select(store.getState()), monthKey)) return false;
+  resetCache(store, cache);
+  return true;
 }
 
 /**
@@ -61,16 +41,8 @@ export function stateLanguage(store: BoundStore): string {
 export function resetListsIfMonthChanged(now: number = Date.now()): boolean {
   const store = getBoundStore();
   if (!store) return false;
-  const key = currentMonthKey(stateLanguage(store), now);
-  const { eventList, noteList } = store.getState();
-  let reset = false;
-  if (eventList.monthKey !== null && eventList.monthKey !== key) {
-    resetEvents(store);
-    reset = true;
-  }
-  if (noteList.monthKey !== null && noteList.monthKey !== key) {
-    resetNotes(store);
-    reset = true;
-  }
-  return reset;
+  const key = currentMonthKey(slotLanguage(store.getState()), now);
+  const eventsReset = resetIfFilledUnderOtherMonth(store, eventMonthCache, key);
+  const notesReset = resetIfFilledUnderOtherMonth(store, noteMonthCache, key);
+  return eventsReset || notesReset;
 }
