@@ -56,6 +56,12 @@ async function selectRows(exec: SqlExecutor, type: ObjectTypeName, options: Sele
   return exec.all<Row>(sql, params);
 }
 
+/** The stored row of that id, or null. Throws for a malformed id. */
+async function rowById(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<Row | null> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  return exec.get<Row>(`SELECT * FROM ${table} WHERE "_id" = ?`, [toObjectId(id)]);
+}
+
 async function rowsByIds(exec: SqlExecutor, type: ObjectTypeName, ids: readonly ObjectId[]): Promise<Map<ObjectId, Row>> {
   const found = new Map<ObjectId, Row>();
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
@@ -170,8 +176,7 @@ export async function selectEventsWithoutNotifications(
 
 /** The event of that id, deleted softly or not; null when none. Throws for a malformed id. */
 export async function getEventById(exec: SqlExecutor, id: unknown): Promise<EventRecord | null> {
-  const key = toObjectId(id);
-  const row = await exec.get<Row>('SELECT * FROM "Event" WHERE "_id" = ?', [key]);
+  const row = await rowById(exec, 'Event', id);
   return row ? (await completeEvents(exec, [row]))[0] : null;
 }
 
@@ -190,8 +195,7 @@ export async function selectNotes(exec: SqlExecutor, options?: SelectOptions): P
 }
 
 export async function getNoteById(exec: SqlExecutor, id: unknown): Promise<NoteRecord | null> {
-  const key = toObjectId(id);
-  const row = await exec.get<Row>('SELECT * FROM "Note" WHERE "_id" = ?', [key]);
+  const row = await rowById(exec, 'Note', id);
   return row ? (await completeNotes(exec, [row]))[0] : null;
 }
 
@@ -202,8 +206,7 @@ async function selectPlain<T>(exec: SqlExecutor, type: ObjectTypeName, options?:
 }
 
 async function getPlainById<T>(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<T | null> {
-  const key = toObjectId(id);
-  const row = await exec.get<Row>(`SELECT * FROM ${quoteIdentifier(OBJECT_TYPES[type].table)} WHERE "_id" = ?`, [key]);
+  const row = await rowById(exec, type, id);
   return row ? (mapScalars(type, row) as unknown as T) : null;
 }
 
