@@ -6,6 +6,15 @@ import { parseRecord } from './json';
 import { readText, removeText, writeText } from './storage';
 import { refreshAdhanWidget } from './widgetRefresh';
 
+/** The record stored under the key; null when absent. Throws when the text is no JSON record. */
+async function readRecord<T extends object>(key: string): Promise<T | null> {
+  const stored = await readText(key);
+  if (stored === null) return null;
+  const record = parseRecord<T>(stored);
+  if (record === undefined) throw new Error(`not a JSON record: ${stored}`);
+  return record;
+}
+
 export async function storeSelectedCityDetails(
   cityName: string,
   latitude: number,
@@ -103,11 +112,7 @@ export async function storeSelectedTrack(id: number, title: string): Promise<voi
 /** The chosen adhan sound; the built-in one when none was chosen, undefined when unreadable. */
 export async function getSelectedTrack(): Promise<SelectedTrack | undefined> {
   try {
-    const stored = await readText(SELECTED_TRACK_KEY);
-    if (stored === null) return { ...BUILT_IN_ADHAN_TRACK };
-    const track = parseRecord<SelectedTrack>(stored);
-    if (track === undefined) throw new Error(`not a JSON record: ${stored}`);
-    return track;
+    return (await readRecord<SelectedTrack>(SELECTED_TRACK_KEY)) ?? { ...BUILT_IN_ADHAN_TRACK };
   } catch (error) {
     console.error('Error getting selected track:', error);
     return undefined;
@@ -133,11 +138,7 @@ export async function storeTrack(key: string, data: TrackData): Promise<void> {
 /** The downloaded sound's record; null when none, undefined when unreadable. */
 export async function getTrack(key: string): Promise<TrackData | null | undefined> {
   try {
-    const stored = await readText(key);
-    if (stored === null) return null;
-    const track = parseRecord<TrackData>(stored);
-    if (track === undefined) throw new Error(`not a JSON record: ${stored}`);
-    return track;
+    return await readRecord<TrackData>(key);
   } catch (error) {
     console.error('Error getting track data:', error);
     return undefined;
