@@ -37,16 +37,17 @@ function initialEventData(): EventData {
   };
 }
 
+/** Both the editor's defaults and its form sections merge their fields, leaving the others. */
+function mergeEventData(state: NewEventState, action: PayloadAction<Partial<EventData>>) {
+  Object.assign(state.eventData, action.payload);
+}
+
 export const NewObjectEventSlice = createSlice({
   name: 'NewEvent',
   initialState: (): NewEventState => ({ eventData: initialEventData() }),
   reducers: {
-    setEventDataObject(state, action: PayloadAction<Partial<EventData>>) {
-      Object.assign(state.eventData, action.payload);
-    },
-    initializeEventData(state, action: PayloadAction<Partial<EventData>>) {
-      Object.assign(state.eventData, action.payload);
-    },
+    setEventDataObject: mergeEventData,
+    initializeEventData: mergeEventData,
     resetEventDataObject(state) {
       state.eventData = initialEventData();
     },
