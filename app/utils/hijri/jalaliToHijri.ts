@@ -62,10 +62,10 @@ function tableEdges(): TableEdges {
   const lastStart = localDayNumber(newDate(lastRow.persianYear, 0, 1)) + covered;
   const lastPattern = lastRow.patterns[lastIndex];
   // Where the computed calendar begins the month after the table's last one.
-  const probe = hijriFromDayNumber(lastStart + 15);
+  const computedLast = computedMonthStart(lastStart + 15);
   const computedNext =
-    probe.year === lastPattern.isYear && probe.month === lastPattern.isMonth
-      ? lastStart + 15 - probe.day + 1 + (probe.monthDays ?? 30)
+    computedLast.date.year === lastPattern.isYear && computedLast.date.month === lastPattern.isMonth
+      ? computedLast.start + computedLast.date.monthDays
       : lastStart + lastPattern.numDays;
 
   const computedFirst = computedMonthStart(firstStart + 15);
