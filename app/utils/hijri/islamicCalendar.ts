@@ -2,7 +2,7 @@
 // (1300-1600 AH, 1882-2174), the tabular (civil) hijri calendar beyond it. Plain integer
 // arithmetic on Julian day numbers; no Intl, which phones' engines may lack.
 
-import { localDayNumber as localDaysSinceEpoch } from '../occurrences/localCalendar';
+import { EPOCH_JULIAN_DAY, localDayNumber as localDaysSinceEpoch } from '../occurrences/localCalendar';
 import {
   UMM_AL_QURA_EPOCH_JDN,
   UMM_AL_QURA_FIRST_YEAR,
@@ -19,12 +19,9 @@ export type HijriDate = {
   monthDays: number;
 };
 
-/** Julian day number of 1 January 1970. */
-const JULIAN_DAY_OF_UNIX_EPOCH = 2_440_588;
-
 /** The local calendar day of a date as a Julian day number. */
 export function localDayNumber(date: Date): number {
-  return localDaysSinceEpoch(date.getTime()) + JULIAN_DAY_OF_UNIX_EPOCH;
+  return localDaysSinceEpoch(date.getTime()) + EPOCH_JULIAN_DAY;
 }
 
 // Tabular calendar: 30-year cycle with 11 leap years, epoch 16 July 622 (Julian).

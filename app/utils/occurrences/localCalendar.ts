@@ -22,7 +22,7 @@ export interface TimeOfDay {
 
 const DAY_MS = 86_400_000;
 /** Julian day number of 1 January 1970. */
-const EPOCH_JULIAN_DAY = 2_440_588;
+export const EPOCH_JULIAN_DAY = 2_440_588;
 const PERSIAN_EPOCH = 1_948_320;
 const PERSIAN_MONTH_OFFSETS = [0, 31, 62, 93, 124, 155, 186, 216, 246, 276, 306, 336];
 
