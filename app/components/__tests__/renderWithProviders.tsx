@@ -3,11 +3,6 @@
 // calls the test can inspect.
 import React from 'react';
 
-// The slices read the settings store when they load; tests use the key-value store's own stand-in.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';

@@ -5,9 +5,6 @@ import { buildAppStore, setLanguage } from '../../store';
 import { AppInitializer } from '../AppInitializer';
 import { runStartupSteps } from '../startup/startupSteps';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../startup/startupSteps', () => ({ runStartupSteps: jest.fn(() => Promise.resolve()) }));
 
 const steps = runStartupSteps as jest.Mock;

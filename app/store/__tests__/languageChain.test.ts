@@ -8,10 +8,6 @@ import { buildAppStore, createAppStore } from '../createAppStore';
 import { storeUserLang } from '../languageChain';
 import { setLanguage } from '../slices/language';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realGetItem = getItem.getMockImplementation()!;

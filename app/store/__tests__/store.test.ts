@@ -18,10 +18,6 @@ import { resetCategoryData, setCategoryData } from '../slices/selectedCategory';
 import { setTagsName } from '../slices/tagName';
 import { setTheme } from '../slices/theme';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realGetItem = getItem.getMockImplementation()!;

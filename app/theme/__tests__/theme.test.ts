@@ -18,10 +18,6 @@ import {
   useTheme,
 } from '..';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {

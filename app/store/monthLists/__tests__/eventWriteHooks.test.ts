@@ -7,10 +7,6 @@ import { registerWidgetRedrawers, resetWidgetRedrawersForTests } from '../../../
 import { buildAppStore } from '../../createAppStore';
 import { installEventWriteHooks } from '../eventWriteHooks';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };

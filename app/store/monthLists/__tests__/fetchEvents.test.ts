@@ -9,10 +9,6 @@ import { fetchEvents, setMonthOccurrenceSource } from '../fetchEvents';
 import { refreshEvents, resetListsIfMonthChanged } from '../listResets';
 import { stopMonthChangeWatch } from '../monthChangeWatch';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // 9 Dey 1405.
 const NOW = new Date('2026-12-30T10:00:00').getTime();
 const ticks = () => new Promise((resolve) => setTimeout(resolve, 5));

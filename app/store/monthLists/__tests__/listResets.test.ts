@@ -4,10 +4,6 @@ import { initialMonthsList, setEventsAndHeights, setEventListLoading } from '../
 import { initialNoteMonthsList, setNoteListLoading, setNotesAndHeights } from '../../slices/noteList';
 import { refreshEvents, refreshNotes } from '../listResets';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

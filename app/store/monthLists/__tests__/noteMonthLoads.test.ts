@@ -3,10 +3,6 @@ import { refreshNotes } from '../listResets';
 import { stopMonthChangeWatch } from '../monthChangeWatch';
 import { beginNoteMonthLoad, commitNoteMonthLoad } from '../noteMonthLoads';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ticks = () => new Promise((resolve) => setTimeout(resolve, 5));
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `n${i}` }));
 
