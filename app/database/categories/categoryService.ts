@@ -3,8 +3,9 @@
 import { refreshEvents, refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
+import { toObjectId } from '../objectId';
 import { notDeleted } from '../records/conditions';
-import { getCategoryById, maxOf, selectCategories } from '../records/readers';
+import { maxOf, selectCategories } from '../records/readers';
 import { deleteCategoryById, upsertCategory } from '../records/writers';
 import { allOf, condition } from '../sql';
 import type { CategoryRecord, GroupType } from '../types';
@@ -69,13 +70,15 @@ export async function showCategories(type: GroupType): Promise<CategoryRecord[]>
   }
 }
 
-/** Sets each listed category's `order` to its place in the list, from 1. Failures reach the caller. */
+/**
+ * Sets each listed category's `order` to its place in the list, from 1; an id that names no
+ * category changes nothing. Failures reach the caller.
+ */
 export async function updateCategoriesOrder(categories: readonly { _id: unknown }[]): Promise<void> {
   const db = await getDatabase();
   await db.transaction(async (tx) => {
     for (let place = 0; place < categories.length; place += 1) {
-      const category = await getCategoryById(tx, categories[place]._id);
-      if (category) await upsertCategory(tx, { _id: category._id, order: place + 1 });
+      await tx.run('UPDATE "Category" SET "order" = ? WHERE "_id" = ?', [place + 1, toObjectId(categories[place]._id)]);
     }
   });
 }

@@ -48,6 +48,21 @@ describe('createCategory', () => {
     expect(c?.order).toBe(4);
   });
 
+  test('a reorder sets each listed category to its place, skips ids that name none, and is refused whole for a malformed id', async () => {
+    const a = await createCategory('Alpha', 'Event');
+    const b = await createCategory('Beta', 'Note');
+    const c = await createCategory('Gamma', 'Event');
+    await updateCategoriesOrder([c!, { _id: '0123456789abcdef01234567' }, a!]);
+    expect(await allCategories()).toEqual([
+      { name: 'Alpha', type: 'Event', order: 3 },
+      { name: 'Beta', type: 'Note', order: 2 },
+      { name: 'Gamma', type: 'Event', order: 1 },
+    ]);
+
+    await expect(updateCategoriesOrder([b!, { _id: 'not an id' }])).rejects.toThrow('Invalid object id');
+    expect((await allCategories()).map((category) => category.order)).toEqual([3, 2, 1]);
+  });
+
   test.each<[string, string | null, 'same' | 'null' | 'renamed']>([
     ['its own name', 'Work', 'same'],
     ['the name of another category of its type', 'Home', 'null'],
