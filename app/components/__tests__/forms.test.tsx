@@ -149,7 +149,7 @@ describe('SelectTimeModal', () => {
     await fireEvent.press(screen.getByTestId('hour-wheel-7'));
     await fireEvent.press(screen.getByTestId('minute-wheel-45'));
     await fireEvent.press(screen.getByTestId('half-wheel-PM'));
-    await fireEvent.press(screen.getByTestId('time-select'));
+    await fireEvent.press(screen.getByTestId('action-confirm'));
     expect(setSelectedTime).toHaveBeenCalledWith(new Date(2025, 5, 10, 19, 45, 0, 0));
     expect(setTimePickerVisibility).toHaveBeenCalledWith(false);
     expect(order).toEqual(['time', 'close']);
@@ -164,12 +164,12 @@ describe('SelectTimeModal', () => {
     expect(screen.queryByTestId('half-wheel')).toBeNull();
     expect(screen.getByTestId('hour-wheel-21')).toHaveTextContent('۲۱');
     await fireEvent.press(screen.getByTestId('hour-wheel-21'));
-    await fireEvent.press(screen.getByTestId('time-select'));
+    await fireEvent.press(screen.getByTestId('action-confirm'));
     expect(setSelectedTime).toHaveBeenCalledWith(new Date(2025, 5, 10, 21, 30, 0, 0));
   });
 
   test.each([
-    ['Cancel', 'time-cancel'],
+    ['Cancel', 'action-cancel'],
     ['a press outside', 'dialog-backdrop'],
   ])('%s closes and hands back no time', async (_name, testID) => {
     const setSelectedTime = jest.fn();
@@ -191,10 +191,10 @@ describe('SelectTimeModal', () => {
   test('shows nothing while hidden, with its texts when shown', async () => {
     const props = { selectedTime: start, setSelectedTime: jest.fn(), setTimePickerVisibility: jest.fn() };
     const { rerender } = await renderWithProviders(<SelectTimeModal {...props} isTimePickerVisible={false} />);
-    expect(screen.queryByTestId('time-select')).toBeNull();
+    expect(screen.queryByTestId('action-confirm')).toBeNull();
     await rerender(<SelectTimeModal {...props} isTimePickerVisible />);
     expect(screen.getByText(i18n.t('Event.Duration'))).toBeTruthy();
-    expect(screen.getByTestId('time-select')).toHaveTextContent(i18n.t('Event.Select'));
+    expect(screen.getByTestId('action-confirm')).toHaveTextContent(i18n.t('Event.Select'));
   });
 });
 

@@ -160,7 +160,7 @@ describe('SortModal', () => {
     const { holder, setModalVisible } = flagHolder();
     const onSort = jest.fn();
     await renderWithProviders(<SortModal isModalVisible setModalVisible={setModalVisible} onSort={onSort} />);
-    await fireEvent.press(screen.getByTestId('sort-done'));
+    await fireEvent.press(screen.getByTestId('action-confirm'));
     expect(onSort).toHaveBeenCalledWith('reminderDate,ASC');
     expect(holder.visible).toBe(false);
   });
@@ -171,12 +171,12 @@ describe('SortModal', () => {
     await renderWithProviders(<SortModal isModalVisible setModalVisible={setModalVisible} onSort={onSort} />);
     await fireEvent.press(screen.getByText(i18n.t('Sort.TitleDesc')));
     expect(onSort).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('sort-done'));
+    await fireEvent.press(screen.getByTestId('action-confirm'));
     expect(onSort).toHaveBeenCalledWith('title,DESC');
   });
 
   test.each([
-    ['Cancel', 'sort-cancel'],
+    ['Cancel', 'action-cancel'],
     ['the backdrop', 'sheet-backdrop'],
   ])('%s closes without sorting', async (_name, testID) => {
     const { holder, setModalVisible } = flagHolder();
@@ -194,8 +194,8 @@ describe('SortModal', () => {
     await fireEvent.press(screen.getByTestId('sort-option-5'));
     await rerender(<SortModal {...props} isModalVisible={false} />);
     await rerender(<SortModal {...props} isModalVisible />);
-    await waitFor(() => expect(screen.getByTestId('sort-done')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('sort-done'));
+    await waitFor(() => expect(screen.getByTestId('action-confirm')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('action-confirm'));
     expect(onSort).toHaveBeenLastCalledWith('reminderDate,ASC');
   });
 });

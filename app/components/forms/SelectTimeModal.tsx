@@ -2,11 +2,12 @@
 // browser. Confirming hands back the starting date at the chosen time; cancelling hands back
 // nothing.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { convertToPersianNumber } from '../../utils/numbers';
 import { useTheme } from '../../theme';
+import { ActionButtons } from '../ActionButtons';
 import { ModalDialog } from '../kit/ModalDialog';
 import { useLanguage } from '../kit/useLanguage';
 import { WheelColumn } from '../kit/WheelColumn';
@@ -99,12 +100,7 @@ export function SelectTimeModal({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity testID="time-cancel" accessibilityRole="button" onPress={cancel}>
-          <Text style={[styles.button, { color: colors.primaryMedium }]}>{t('Event.Cancel')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="time-select" accessibilityRole="button" onPress={confirm} style={styles.selectArea}>
-          <Text style={[styles.button, { color: colors.primary }]}>{t('Event.Select')}</Text>
-        </TouchableOpacity>
+        <ActionButtons onCancel={cancel} onConfirm={confirm} cancelBtnTitle={t('Event.Cancel')} okBtn={t('Event.Select')} />
       </View>
     </ModalDialog>
   );
@@ -115,8 +111,6 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center' },
   colon: { fontSize: 20, marginHorizontal: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
-  button: { fontSize: 14 },
-  selectArea: { marginStart: 20 },
 });
 
 export default SelectTimeModal;

@@ -1,11 +1,12 @@
 // Sheet with the six sort orders of a category's note list. Each opening starts on the first
 // order; Done hands the chosen one to the caller.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../theme';
+import { ActionButtons } from '../ActionButtons';
 import { BottomSheet } from '../kit/BottomSheet';
 import { RadioButton } from '../kit/RadioButton';
 import { Text } from '../Text';
@@ -54,12 +55,7 @@ export function SortModal({ isModalVisible, setModalVisible, onSort }: SortModal
         ))}
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity testID="sort-cancel" accessibilityRole="button" onPress={close}>
-          <Text style={[styles.button, { color: colors.primaryMedium }]}>{t('Dialogs.Cancel')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="sort-done" accessibilityRole="button" onPress={done} style={styles.doneArea}>
-          <Text style={[styles.button, { color: colors.primary }]}>{t('Dialogs.Done')}</Text>
-        </TouchableOpacity>
+        <ActionButtons onCancel={close} onConfirm={done} okBtn={t('Dialogs.Done')} />
       </View>
     </BottomSheet>
   );
@@ -72,8 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   optionText: { fontSize: 14, marginStart: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
-  button: { fontSize: 14 },
-  doneArea: { marginStart: 20 },
 });
 
 export default SortModal;
