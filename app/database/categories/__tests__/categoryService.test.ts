@@ -6,10 +6,6 @@ import { getEventById, getNoteById, selectCategories } from '../../records/reade
 import { upsertEvent, upsertNote } from '../../records/writers';
 import { createCategory, deleteCategory, showCategories, updateCategoriesOrder } from '../categoryService';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

@@ -7,10 +7,6 @@ import { aheadAlarms, cancelEventAlarms } from '../alarms';
 import { saveCheckedEvent } from '../eventWrites';
 import { eventFields, local, pinNow, storeEvent, storeMark } from './support/storedEvents';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const NOW = local(2025, 6, 15, 9);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -18,10 +18,6 @@ import { calculatePreEventNotification } from '../reminders';
 import type { EditedEvent } from '../types';
 import { local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const NOW = local(2025, 6, 15, 12);
 const chainRuns: EventWriteChainOptions[] = [];
 onEventWritten((options) => void chainRuns.push(options));

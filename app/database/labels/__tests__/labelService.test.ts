@@ -6,10 +6,6 @@ import { getEventById, getNoteById, selectLabels } from '../../records/readers';
 import { upsertEvent, upsertNote } from '../../records/writers';
 import { createLabel, deleteLabel, showLabels } from '../labelService';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

@@ -20,10 +20,6 @@ import {
 import * as ratingPrompt from '../ratingPrompt';
 import { isRatingPromptDue } from '../ratingPrompt';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const DAY = new Date('2026-12-30T00:00:00').getTime();
 
 function note(overrides: Partial<NoteSaveRecord> = {}): NoteSaveRecord {

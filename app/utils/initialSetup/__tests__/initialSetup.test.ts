@@ -11,10 +11,6 @@ import { initialSetup } from '../initialSetup';
 import { getThemeColor } from '../themeColor';
 import { formatTimeDifference } from '../timeDifference';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('findCityInTables', () => {

@@ -7,10 +7,6 @@ import { RingtonePlayerModule } from '../../../platform/nativeModules';
 import * as settings from '..';
 import { resetWidgetRedrawersForTests } from '../widgetRefresh';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
