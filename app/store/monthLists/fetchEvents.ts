@@ -5,7 +5,7 @@ import { showSelectedDateEvents } from '../../database/events/eventQueries';
 import type { EventOccurrence } from '../../database/events/types';
 import { isMonthSlot, monthRangeOfSlot } from '../../utils/monthList/monthSlots';
 import { setEventListLoading, type EventListState, type MonthListEventRow } from '../slices/eventList';
-import { beginMonthLoad, commitMonthLoad, eventMonthCache } from './monthCaches';
+import { beginMonthLoad, commitMonthLoad, eventMonthCache, nextTick } from './monthCaches';
 import { ensureMonthChangeWatch } from './monthChangeWatch';
 import { toMonthListEventRow } from './monthListRows';
 import { widenMonthLoad } from './widenMonthLoad';
@@ -24,8 +24,6 @@ let occurrenceSource: MonthOccurrenceSource = (from, to) => showSelectedDateEven
 export function setMonthOccurrenceSource(source: MonthOccurrenceSource | null): void {
   occurrenceSource = source ?? ((from, to) => showSelectedDateEvents(from, to));
 }
-
-const onNextTick = (work: () => void) => setTimeout(work, 0);
 
 /**
  * Loads the missing event months around `monthIndex` (see widenMonthLoad) and stores them beside
@@ -50,14 +48,14 @@ export const fetchEvents = createAsyncThunk<void, number, { state: EventListRoot
           return occurrences.length;
         } catch (error) {
           console.log('Error loading events for month index:', slot, error);
-          onNextTick(() => dispatch(setEventListLoading(false)));
+          nextTick(() => dispatch(setEventListLoading(false)));
           return 0;
         }
       });
       commitMonthLoad(eventMonthCache, dispatch, getState, load, loaded);
     } catch (error) {
       console.log('Error loading events for month index:', monthIndex, error);
-      onNextTick(() => dispatch(setEventListLoading(false)));
+      nextTick(() => dispatch(setEventListLoading(false)));
     }
   },
 );

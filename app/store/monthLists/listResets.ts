@@ -3,9 +3,14 @@
 import { currentMonthKey } from '../../utils/monthList/monthSlots';
 import type { RootState } from '../createAppStore';
 import { getBoundStore, type BoundStore } from '../boundStore';
-import { eventMonthCache, filledUnderOtherMonth, noteMonthCache, slotLanguage, type MonthCache } from './monthCaches';
-
-const nextTick = (work: () => void) => setTimeout(work, 0);
+import {
+  eventMonthCache,
+  filledUnderOtherMonth,
+  nextTick,
+  noteMonthCache,
+  slotLanguage,
+  type MonthCache,
+} from './monthCaches';
 
 function resetCache<Row>(store: BoundStore, cache: MonthCache<Row, RootState>): void {
   store.dispatch(cache.setLoading(true));

@@ -88,6 +88,9 @@ export interface MonthLoad<Row> {
 
 type Dispatch = (action: UnknownAction) => unknown;
 
+/** The loading flag drops, and the resets empty a cache, after the current work has run. */
+export const nextTick = (work: () => void) => setTimeout(work, 0);
+
 /** Starts a load: drops months cached under an earlier month, and marks the list as loading. */
 export function beginMonthLoad<Row, S>(
   cache: MonthCache<Row, S>,
@@ -130,6 +133,6 @@ export function commitMonthLoad<Row, S>(
     dispatch(cache.store(months, heights, load.monthKey));
     stored = true;
   }
-  setTimeout(() => dispatch(cache.setLoading(false)), 0);
+  nextTick(() => dispatch(cache.setLoading(false)));
   return stored;
 }
