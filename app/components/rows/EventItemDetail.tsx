@@ -10,6 +10,7 @@ import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
 import { loadEventForEditing } from './eventLookup';
+import { isRepeatingType } from './eventPast';
 import { LabelChips } from './LabelChips';
 import { PriorityFlag } from './PriorityFlag';
 
@@ -45,7 +46,7 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
   const past = item.startDT < Date.now();
   const muted = checked || past;
   const textColor = muted ? MUTED : 'black';
-  const repeats = String(item.type) === '2' || String(item.type) === '3';
+  const repeats = isRepeatingType(item.type);
   const clock = convertDateTime(item.startDT, language).time;
 
   const openEditor = async () => {

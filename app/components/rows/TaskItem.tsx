@@ -8,6 +8,7 @@ import { BaseColor, colorOfKey, EventBgColors } from '../../theme';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
+import { isRepeatingType } from './eventPast';
 import { PriorityFlag } from './PriorityFlag';
 
 type TaskLook = { color?: string; priority?: number; onTimeNotification?: number };
@@ -39,7 +40,7 @@ function TaskItemView({ item, context, listType }: TaskItemProps) {
   const look: TaskLook = completed ? (item.event ?? {}) : item;
   const texts = convertDateTime(item.startDT, language);
   const when = context === 'Home' ? texts.time : `${texts.date} ${texts.time}`;
-  const repeats = String(item.type) === '2' || String(item.type) === '3';
+  const repeats = isRepeatingType(item.type);
   const done = item.isChecked === true;
   const markedAt = completed && item.nextDate !== undefined ? convertDateTime(item.nextDate, language) : null;
 
