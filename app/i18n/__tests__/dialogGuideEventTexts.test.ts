@@ -15,6 +15,7 @@ import faIntro from '../fa/Intro.json';
 import faLockScreen from '../fa/LockScreen.json';
 import faModals from '../fa/Modals.json';
 import { translationTables } from '../tables';
+import { comparedTextLists } from './support/comparedTexts';
 
 type Tree = { [key: string]: string | Tree };
 type Lang = 'en' | 'fa';
@@ -216,20 +217,7 @@ describe('spelling of the Persian texts', () => {
 
 describe('texts that screens compare must differ within each table', () => {
   it.each<[string, string[]]>([
-    ['the period wheel', ['Event.Hour', 'Event.Day', 'Event.Week', 'Event.Month', 'Event.Year']],
-    [
-      'the type filter',
-      [
-        'Event.NoRepetition',
-        'Event.RecurringHourly',
-        'Event.RecurringDaily',
-        'Event.RecurringWeekly',
-        'Event.RecurringMonthly',
-        'Event.RecurringYearly',
-        'Event.DaysOfTheWeek',
-        'Event.Irregular',
-      ],
-    ],
+    ...comparedTextLists,
     ['the refused category names', ['Event.All', 'Event.all']],
   ])('%s', (_, keys) => {
     for (const lang of ['en', 'fa'] as const) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
+import { comparedTextLists } from './support/comparedTexts';
 
 import { changeTranslationLanguage, getTranslationLanguage, i18n, t, translationTables } from '..';
 import type { TranslationTree } from '../tables';
@@ -140,19 +141,7 @@ describe.each(['en', 'fa'] as const)('texts compared as values differ in %s', (l
     await changeTranslationLanguage('fa');
   });
 
-  test.each([
-    ['the period wheel', ['Event.Hour', 'Event.Day', 'Event.Week', 'Event.Month', 'Event.Year']],
-    ['the event type filter', [
-      'Event.NoRepetition',
-      'Event.RecurringHourly',
-      'Event.RecurringDaily',
-      'Event.RecurringWeekly',
-      'Event.RecurringMonthly',
-      'Event.RecurringYearly',
-      'Event.DaysOfTheWeek',
-      'Event.Irregular',
-    ]],
-  ])('%s', (_, keys) => {
+  test.each(comparedTextLists)('%s', (_, keys) => {
     const texts = keys.map((key) => t(key));
     expect(new Set(texts).size).toBe(keys.length);
   });
