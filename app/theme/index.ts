@@ -24,4 +24,5 @@ export {
 export { BaseStyle, FontWeight, Typography, type TypographyVariant } from './typography';
 export { DEFAULT_THEME, findTheme, resolveTheme, type ResolvedTheme } from './resolveTheme';
 export { useTheme } from './useTheme';
+export { useThemedStyles } from './useThemedStyles';
 export { getFontFamily, useAppFonts } from './fonts';
