@@ -8,7 +8,7 @@ import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../store';
-import { getFontFamily, ThemeColors, useTheme } from '../theme';
+import { getFontFamily, PlainColors, ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
 import { dateForDayLink, takeLaunchDayLink } from './dayJump';
 import { getForegroundPeriod, getUnlockCount, subscribeLockState } from './lock/lockState';
@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator();
 
 export function bottomTabConfig(colors: Pick<ThemeColors, 'primary'>): BottomTabNavigationOptions {
   return {
-    tabBarInactiveTintColor: 'gray',
+    tabBarInactiveTintColor: PlainColors.gray,
     tabBarActiveTintColor: colors.primary,
     headerShown: false,
     tabBarLabelStyle: { fontSize: 12 },

@@ -6,12 +6,12 @@ import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
+import { useTheme, useThemedStyles } from '../../theme';
 import { CheckBox } from '../kit/CheckBox';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { ModalDialog } from '../kit/ModalDialog';
 import { Text } from '../Text';
-import { useDialogStyles } from './dialogStyles';
+import { getStyles } from './dialogStyles';
 
 export type AlertDialogProps = {
   content?: string;
@@ -40,7 +40,7 @@ function AlertDialogView({
 }: AlertDialogProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const styles = useDialogStyles();
+  const styles = useThemedStyles(getStyles);
   const navigation = useNavigation<GuideNavigation>();
   // The box starts from the caller's value at mount; later changes of that prop do not reset it.
   const [checked, setChecked] = useState(onCheckboxToggle);

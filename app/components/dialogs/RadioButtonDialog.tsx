@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
+import { PlainColors } from '../../theme';
 import { convertToPersianNumber } from '../../utils/numbers';
 import { ModalDialog } from '../kit/ModalDialog';
 import { useLanguage } from '../kit/useLanguage';
@@ -55,7 +56,7 @@ export function RadioButtonDialog<T extends ReminderOption>({
             style={styles.row}
             onPress={() => choose(option)}
           >
-            <FontAwesome name="circle-thin" size={20} color="gray" />
+            <FontAwesome name="circle-thin" size={20} color={PlainColors.gray} />
             <Text style={styles.label}>
               {language === 'fa' ? convertToPersianNumber(option.reminder) : option.reminder}
             </Text>

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { PlainColors } from '../../theme';
+
 export type RadioButtonProps = {
   checked: boolean;
   color: string;
@@ -24,7 +26,7 @@ export function RadioButton({ checked, color, onPress, size = 24, testID }: Radi
       <MaterialCommunityIcons
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={size}
-        color={checked ? color : 'gray'}
+        color={checked ? color : PlainColors.gray}
       />
     </Pressable>
   );
