@@ -107,7 +107,7 @@ describe.each(ABSURD)('%s', (_label, shape) => {
     ['fast', fastEngine],
     ['reference', referenceEngine],
   ])('the %s engine refuses it instead of stepping', (_name, engine) => {
-    const event = { daysOfWeek: '1,2,3,4,5,6,7', rule: '', interval: 0, ...absurd(shape) } as RecurrenceFields;
+    const event = { rule: '', interval: 0, ...absurd(shape) } as RecurrenceFields;
     expect(findRecurrenceFault(event)).not.toBeNull();
     expect(() => engine.occurrencesInSpan(event, FROM, TO, 'jalali')).toThrow('Malformed event');
     expect(() => engine.nextPendingOccurrence(event, NOW, () => false, 'gregorian')).toThrow('Malformed event');
