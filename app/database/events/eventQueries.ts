@@ -2,7 +2,7 @@
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
 import { getBoundStore } from '../../store/boundStore';
-import { createDoneMarkIndex, DONE_WINDOW_MS, type DoneMark } from '../../utils/occurrences';
+import { createDoneMarkIndex, DONE_WINDOW_MS, isInstant, type DoneMark } from '../../utils/occurrences';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
@@ -59,7 +59,7 @@ export async function nextPendingOccurrences(
   for (const event of events) {
     const isDone = (time: number) => done.isDoneByWindow(event._id, time);
     const next = forOneEvent(event, () => engine.nextPendingOccurrence(event, now, isDone, calendar));
-    if (next !== null) onFound(event, next);
+    if (next !== null && isInstant(next)) onFound(event, next);
   }
 }
 

@@ -4,9 +4,9 @@
 import { getBoundStore } from '../../store/boundStore';
 import { refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
-import { linkIdOf } from '../objectId';
+import { linkIdOf, toObjectIdOrNull } from '../objectId';
 import { inCategoryNamed, notDeleted } from '../records/conditions';
-import { getCategoryById, getLabelsByIds, selectNotes } from '../records/readers';
+import { getCategoryById, getLabelsByIds, isSoftDeleted, selectNotes } from '../records/readers';
 import { isAllCategoriesRef } from '../records/values';
 import { markDeleted, upsertNote } from '../records/writers';
 import { allOf, condition, sortDirection } from '../sql';
@@ -75,7 +75,12 @@ export async function createNote(note: NoteSaveRecord, labels: readonly { _id: u
     if (note.category !== undefined && note.category !== null && !isAllCategoriesRef(note.category)) {
       input.category = (await getCategoryById(db, linkIdOf(note.category)))?._id ?? null;
     }
-    await db.transaction((tx) => upsertNote(tx, input));
+    const editedId = toObjectIdOrNull(note._id);
+    await db.transaction(async (tx) => {
+      // An edit of a note deleted meanwhile would be written into a record nothing lists.
+      if (editedId !== null && (await isSoftDeleted(tx, 'Note', editedId))) throw new Error(`The note ${editedId} was deleted`);
+      await upsertNote(tx, input);
+    });
   } catch {
     return false;
   }
