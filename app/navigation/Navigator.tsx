@@ -2,8 +2,10 @@
 // view, the root back rule and the app lock over everything.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { subscribeAppLinks } from '../platform/appLinks';
+import { followAppLink } from './appLinkNavigation';
 import { handleRootBack } from './backHandling';
 import { linking } from './linking';
 import { LoadingComponent } from './LoadingComponent';
@@ -16,14 +18,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     const handler = BackHandler.addEventListener('hardwareBackPress', () => handleRootBack(navigationRef as never));
     return () => handler.remove();
   }, [navigationRef]);
 
+  useEffect(() => {
+    // Links opened before the container is ready wait in appLinks until this subscribes.
+    if (!ready) return undefined;
+    return subscribeAppLinks((url) => {
+      if (!followAppLink(url, navigationRef)) console.log('An app link that opens no screen:', url);
+    });
+  }, [ready, navigationRef]);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingComponent />}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingComponent />} onReady={() => setReady(true)}>
       <Suspense fallback={<LoadingComponent />}>
         {/* The cover wraps the stack's content in the same render as the state it shows, so a
             covered screen never paints before the cover stands. */}
