@@ -63,10 +63,19 @@ export default [
             const seen = [];
             const visible = (id) =>
               [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0);
+            const look = (when) => ({ when, tabs: visible('tab-Home') || visible('placeholder-Home'), cover: visible('lock-cover') });
+            // Frames show what paints; the observer also sees each DOM change before any paint.
+            const observer = new MutationObserver(() => seen.push(look('change')));
+            observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+            let frames = 0;
             const sample = () => {
-              seen.push({ tabs: visible('tab-Home') || visible('placeholder-Home'), cover: visible('lock-cover') });
-              if (seen.length < 90) requestAnimationFrame(sample);
-              else resolve(seen);
+              seen.push(look('frame'));
+              frames += 1;
+              if (frames < 90) requestAnimationFrame(sample);
+              else {
+                observer.disconnect();
+                resolve(seen);
+              }
             };
             requestAnimationFrame(() => {
               history.back();
