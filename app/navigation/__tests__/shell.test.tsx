@@ -6,6 +6,7 @@ import { AppState, BackHandler, DeviceEventEmitter, Linking as SystemLinking } f
 import { Provider } from 'react-redux';
 import * as Linking from 'expo-linking';
 import { i18n } from '../../i18n';
+import { openAppLink } from '../../platform/appLinks';
 import { isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { buildAppStore, createAppStore, setLanguage } from '../../store';
 import { resetDayJumpForTests } from '../dayJump';
@@ -363,6 +364,18 @@ describe('the app lock', () => {
     setLaunchLink(`lumivane://${route}?alarmId=3&title=Asr`);
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible(`placeholder-${route}`)).toBe(true);
+    expect(visible('lock-cover')).toBe(false);
+  });
+
+  test.each([
+    ['locked', { IntroVisited: 'true', lockData: LOCK }],
+    ['not locked', { IntroVisited: 'true' }],
+  ])('a ringing alarm opens its screen through the app link while %s', async (_name, stored) => {
+    await start(stored);
+    await settle(2100);
+    await act(async () => openAppLink(`lumivane://AlarmScreen?alarmId=${ID}&title=Class`));
+    await settle();
+    expect(visible('placeholder-AlarmScreen')).toBe(true);
     expect(visible('lock-cover')).toBe(false);
   });
 
