@@ -15,6 +15,8 @@ export function registerApp(): void {
   registerWidgetTaskHandler(widgetTaskHandler);
   for (const [name, task] of backgroundTasks) registerBackgroundTask(name, task);
   // Inlined at build time: the served build drops this branch and the module with it.
+  // A require inside the branch, not a static import, which would bundle the hooks into every build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testing/webTestHooks').installTestHooks();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, type-checks, runs every Jest project, builds the web app,
+// `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +18,11 @@ function check(name, ok) {
 ensureDependencies();
 const chromium = ensureChromium();
 
-check('type-check', run('npx', ['tsc', '--noEmit', '-p', '.']));
+// Types are read twice, the way each bundler resolves the platform siblings (.native / .web).
+check('type-check (native)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
+check('type-check (web)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
+check('lint', run('npx', ['eslint', '--max-warnings=0', '.']));
+check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']));
 
 const jestReport = join(outputDir, 'jest.json');
 run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {

@@ -8,7 +8,11 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { StackRouteName, stackRoutes } from './routes';
 
-const built: Partial<Record<StackRouteName, ComponentType<any>>> = {
+// Each screen takes the props of its own route, so one table of them all cannot name one props type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+type StackScreen = ComponentType<any>;
+
+const built: Partial<Record<StackRouteName, StackScreen>> = {
   BottomTabNavigator,
   InitialScreen,
   SplashScreen,
@@ -17,4 +21,4 @@ const built: Partial<Record<StackRouteName, ComponentType<any>>> = {
 
 export const stackScreens = Object.fromEntries(
   stackRoutes.map((name) => [name, built[name] ?? createPlaceholderScreen(name)]),
-) as Record<StackRouteName, ComponentType<any>>;
+) as Record<StackRouteName, StackScreen>;

@@ -24,7 +24,7 @@ describe('createCategory', () => {
     const first = await createCategory('Work', 'Note');
     const again = await createCategory('Work', 'Note');
     const eventWork = await createCategory('Work', 'Event');
-    const home = await createCategory('Home', 'Note');
+    await createCategory('Home', 'Note');
 
     expect(again?._id).toBe(first?._id);
     expect(eventWork?._id).not.toBe(first?._id);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { decideSplashTarget } from '../nextRoute';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -36,6 +37,7 @@ describe('where the splash leads', () => {
 
   test('an intro flag that cannot be read counts as seen and goes on to the lock test', async () => {
     failReadsOf('IntroVisited');
+    expectLoggedError('Error reading setting IntroVisited:');
     expect(await decideSplashTarget()).toBe('BottomTabNavigator');
   });
 });
