@@ -1,11 +1,11 @@
 // The reading half of the event service: occurrences over a span, the editor's event records, the
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
-import { getBoundStore } from '../../store/boundStore';
 import { createDoneMarkIndex, DONE_WINDOW_MS, type DoneMark } from '../../utils/occurrences';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
+import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
@@ -33,12 +33,9 @@ function categoryCondition(category: TaskCategory): SqlCondition | null {
   return inCategoryWithId('Event', category?._id ?? 1);
 }
 
-/** The query the event search's report mode keeps in the shared state. */
-function reportQuery(): EventFilterItem[] {
-  const state = getBoundStore()?.getState() as
-    | { FilterEvents?: { eventFilterData?: { query?: EventFilterItem[] } } }
-    | undefined;
-  return state?.FilterEvents?.eventFilterData?.query ?? [];
+/** The query the event search's report mode keeps in the shared state, as it is now. */
+function reportQuery(): readonly EventFilterItem[] {
+  return currentReportFilters().events;
 }
 
 /** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */

@@ -4,6 +4,7 @@ import { registerTaskInRegistry } from '../../platform/backgroundTaskRegistry';
 import { resetCurrentLanguageForTests } from '../../utils/currentLanguage';
 import { installCityTables, type CityTables } from '../../utils/initialSetup/cityTables';
 import { registerWidgetRedrawers, resetWidgetRedrawersForTests } from '../../utils/settings/widgetRefresh';
+import { bindStore } from '../boundStore';
 import { buildAppStore, createAppStore } from '../createAppStore';
 import { storeUserLang } from '../languageChain';
 import { setLanguage } from '../slices/language';
@@ -51,6 +52,7 @@ afterEach(() => {
 /** A store whose list resets show up among the steps. */
 function recordingStore() {
   const store = buildAppStore();
+  bindStore(store);
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string; payload?: unknown }) => {
     if (action.type === 'eventList/setLoading' && action.payload === true) steps.push('reset events');
