@@ -146,29 +146,18 @@ export async function filterEvents(
   }
 }
 
-async function hasExactMark(eventId: unknown, time: number): Promise<boolean> {
-  return hasMarkAt(await getDatabase(), toObjectId(eventId), time);
-}
-
-/** True when a mark of the event has exactly that time. */
+/** True when a mark of the event has exactly that time; false, after logging, on a failure. */
 export async function isTaskChecked(eventId: unknown, time: number): Promise<boolean> {
   try {
-    return await hasExactMark(eventId, time);
+    return await hasMarkAt(await getDatabase(), toObjectId(eventId), time);
   } catch (error) {
     console.log('Error checking isTaskCheckedd: ', error);
     return false;
   }
 }
 
-/** The event preview's done test: a mark at exactly that time. */
-export async function reviewCheckedEvent(eventId: unknown, time: number): Promise<boolean> {
-  try {
-    return await hasExactMark(eventId, time);
-  } catch (error) {
-    console.log('Error reviewing checked event:', error);
-    return false;
-  }
-}
+/** The event preview's done test: the same exact-time test under the name the preview calls. */
+export const reviewCheckedEvent = isTaskChecked;
 
 /** The next pending occurrence of every event of the category that has not ended, by time. */
 export async function pendingTasks(category: TaskCategory): Promise<TaskOccurrence[]> {
