@@ -8,10 +8,15 @@ import { handleRootBack } from './backHandling';
 import { linking } from './linking';
 import { LoadingComponent } from './LoadingComponent';
 import { LockCover } from './lock/LockCover';
-import { RootStackParamList, stackRoutes } from './routes';
+import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The route and its screen, typed together for one route name. */
+function stackScreen<Name extends StackRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
 
 export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -29,9 +34,7 @@ export function Navigator() {
       <Suspense fallback={<LoadingComponent />}>
         <LockCover routeName={routeName}>
           <Stack.Navigator initialRouteName="InitialScreen" screenOptions={{ headerShown: false }}>
-            {stackRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
-            ))}
+            {stackRoutes.map(stackScreen)}
           </Stack.Navigator>
         </LockCover>
       </Suspense>

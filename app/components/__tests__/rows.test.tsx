@@ -7,7 +7,7 @@ import { convertDateTime } from '../../utils/date';
 import { ITEM_HEIGHT, eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { EventItem, type EventCardRecord } from '../rows/EventItem';
 import { EventItemDetail, type AgendaRow } from '../rows/EventItemDetail';
-import { installEventEditReader } from '../rows/eventLookup';
+import { installEventEditReader, type EventEditReader } from '../rows/eventLookup';
 import { isEventPast } from '../rows/eventPast';
 import { NoItem } from '../rows/NoItem';
 import { TaskItem, type TaskRecord } from '../rows/TaskItem';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The reader that app/setup.ts installs in the app: the event service's readEvents.
-const mockReadEvents = jest.fn<Promise<readonly unknown[]>, [string]>();
+const mockReadEvents = jest.fn<ReturnType<EventEditReader>, Parameters<EventEditReader>>();
 installEventEditReader(mockReadEvents);
 
 beforeEach(() => {

@@ -3,8 +3,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
@@ -36,13 +37,12 @@ export type EventItemDetailProps = {
   setChecked?: (...args: unknown[]) => void;
 };
 
-type EditorNavigation = { navigate: (route: 'NewEvent', params: { EventEditData: unknown }) => void };
 
 const MUTED = '#C0C0C0';
 
 function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, setCalendarOpen }: EventItemDetailProps) {
   const language = useLanguage();
-  const navigation = useNavigation<EditorNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const past = item.startDT < Date.now();
   const muted = checked || past;
   const textColor = muted ? MUTED : 'black';
