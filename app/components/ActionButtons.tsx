@@ -44,5 +44,3 @@ export function ActionButtons({ onCancel, onConfirm, okBtn, cancelBtnTitle }: Ac
     </View>
   );
 }
-
-export default ActionButtons;

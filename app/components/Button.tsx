@@ -88,5 +88,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

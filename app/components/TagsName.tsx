@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 6 },
   chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 6 },
 });
-
-export default TagsName;

@@ -58,5 +58,3 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 const styles = StyleSheet.create({
   field: { flex: 1, height: '100%' },
 });
-
-export default TextInput;

@@ -36,7 +36,7 @@ const EVENT_FIELDS: Record<string, 'string' | 'number'> = {
 };
 
 /** An event record as the editor takes it: an object (or its JSON text) with an event's core fields. */
-export function parseEventEditData(value: unknown): Record<string, unknown> | undefined {
+function parseEventEditData(value: unknown): Record<string, unknown> | undefined {
   let record: unknown = value;
   if (typeof value === 'string') {
     try {

@@ -104,4 +104,3 @@ function AlertDialogView({
 }
 
 export const AlertDialog = memo(AlertDialogView);
-export default AlertDialog;

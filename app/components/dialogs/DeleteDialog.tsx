@@ -39,4 +39,3 @@ function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFun
 }
 
 export const DeleteDialog = memo(DeleteDialogView);
-export default DeleteDialog;

@@ -115,5 +115,3 @@ function makeStyles(primary: string) {
     cancelArea: { marginStart: 20 },
   });
 }
-
-export default SendEmailModal;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
-
-export default BottomSheet;

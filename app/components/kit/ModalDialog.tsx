@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
 });
-
-export default ModalDialog;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 18 },
   faded: { color: '#9B9B9B' },
 });
-
-export default WheelColumn;

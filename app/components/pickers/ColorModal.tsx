@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
     borderColor: '#DDDDDD',
   },
 });
-
-export default ColorModal;

@@ -148,5 +148,3 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 10 },
   rowText: { fontSize: 14 },
 });
-
-export default DropDown;

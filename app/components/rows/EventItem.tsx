@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   date: { fontSize: 13, marginStart: 4 },
 });
-
-export default EventItem;

@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 12 },
   bell: { marginStart: 4 },
 });
-
-export default EventItemDetail;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 50, paddingHorizontal: 6, paddingVertical: 1, marginStart: 3 },
   text: { color: 'gray' },
 });
-
-export default LabelChips;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 13 },
   second: { marginTop: 5 },
 });
-
-export default NoItem;

@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   bell: { marginStart: 4 },
   markedAt: { fontSize: 11, color: 'green', marginStart: 2 },
 });
-
-export default TaskItem;

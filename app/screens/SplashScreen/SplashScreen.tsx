@@ -11,7 +11,7 @@ import { getStyles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
-export const SPLASH_DURATION_MS = 2000;
+const SPLASH_DURATION_MS = 2000;
 
 export function SplashScreen({ navigation }: Props) {
   const { colors } = useTheme();

@@ -13,7 +13,7 @@ export interface SelectedCityDetails {
 
 export const SELECTED_CITY_KEY = 'selectedCity';
 
-export const TEHRAN_CITY: Readonly<SelectedCityDetails> = Object.freeze({
+const TEHRAN_CITY: Readonly<SelectedCityDetails> = Object.freeze({
   cityName: 'تهران',
   latitude: 35.69,
   longitude: 51.39,
