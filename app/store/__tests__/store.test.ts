@@ -107,6 +107,7 @@ describe('store creation', () => {
     const store = createAppStore();
     await settle();
     expect(store.getState().language.value).toBe('fa');
+    expect(consoleError).toHaveBeenCalledWith('Error reading setting userLang: ', expect.any(Error));
   });
 
   test.each([
@@ -179,6 +180,7 @@ describe('language and theme storage', () => {
     expect(store.getState().language.value).toBe('en');
     expect(getCurrentLanguage()).toBe('en');
     expect(await AsyncStorage.getItem('userLang')).toBeNull();
+    expect(consoleError).toHaveBeenCalledWith('Error storing setting userLang: ', expect.any(Error));
   });
 
   it('setTheme writes the name, and a failed write keeps the state', async () => {
@@ -192,6 +194,7 @@ describe('language and theme storage', () => {
     await settle();
     expect(store.getState().Theme.value).toBe('red');
     expect(await AsyncStorage.getItem('appTheme')).toBe('green');
+    expect(consoleError).toHaveBeenCalledWith('Error storing setting appTheme: ', expect.any(Error));
   });
 
   test.each([
@@ -202,6 +205,7 @@ describe('language and theme storage', () => {
     const waiting = whenLanguageKnown();
     expect(await storeUserLang('en')).toBe(expected);
     await expect(waiting).resolves.toBe('en');
+    expect(consoleError.mock.calls.some(([message]) => message === 'Error storing setting userLang: ')).toBe(fail);
   });
 });
 
