@@ -9,7 +9,7 @@ import { DatabaseClaimGate } from './app/navigation/DatabaseClaimGate';
 import { DirectionRoot } from './app/navigation/DirectionRoot';
 import { LoadingComponent } from './app/navigation/LoadingComponent';
 import { Navigator } from './app/navigation/Navigator';
-import { store } from './app/store';
+import { store } from './app/setup';
 import { useAppFonts } from './app/theme/fonts';
 
 LogBox.ignoreAllLogs();

@@ -1,10 +1,11 @@
-// Runs once when the scripts load: the shared state, the root component, the widget task handler
-// and the background tasks, which run whether or not a screen ever opens.
+// Runs once when the scripts load: the shared state and its hook-in points (app/setup.ts, first),
+// then the root component, the widget task handler and the background tasks, which run whether or
+// not a screen ever opens.
+import './setup';
 import { AppRegistry, Platform } from 'react-native';
 import App from '../App';
 import { registerBackgroundTask } from './platform/backgroundTasks';
 import { registerWidgetTaskHandler } from './platform/widgetKit';
-import './store';
 import { backgroundTasks } from './widgets/backgroundTasks';
 import { widgetTaskHandler } from './widgets/widgetTaskHandler';
 

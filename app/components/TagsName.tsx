@@ -85,4 +85,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default TagsName;

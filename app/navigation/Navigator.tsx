@@ -11,10 +11,15 @@ import { linking } from './linking';
 import { LoadingComponent } from './LoadingComponent';
 import { LockCover } from './lock/LockCover';
 import { shownRouteName } from './lock/lockState';
-import { RootStackParamList, stackRoutes } from './routes';
+import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The route and its screen, typed together for one route name. */
+function stackScreen<Name extends StackRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
 
 export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -43,9 +48,7 @@ export function Navigator() {
           screenOptions={{ headerShown: false }}
           layout={({ state, children }) => <LockCover routeName={shownRouteName(state)}>{children}</LockCover>}
         >
-          {stackRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
-          ))}
+          {stackRoutes.map(stackScreen)}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>

@@ -9,7 +9,7 @@ import { RootStackParamList } from './routes';
 type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type NavRoute = NavState['routes'][number];
 
-export const linkPaths = {
+const linkPaths = {
   NewEvent: 'newEvent/:EventEditData?',
   NewNote: 'newNote',
   NoteManagement: 'noteManagement',

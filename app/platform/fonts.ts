@@ -18,8 +18,3 @@ export const appFontSources: Record<string, Font.FontSource> = {
   [LATIN_FONT]: Poppins_400Regular,
   [LATIN_BOLD_FONT]: Poppins_700Bold,
 };
-
-/** Loads the four faces outside React (a background task that draws widget texts). */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontSources);
-}

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   error: { color: PlainColors.red, fontSize: 13, marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
 });
-
-export default AddOrRenameDialog;

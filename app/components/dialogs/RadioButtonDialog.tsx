@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { fontSize: 14, marginStart: 12 },
 });
-
-export default RadioButtonDialog;

@@ -117,5 +117,3 @@ function getStyles(colors: ThemeColors) {
     cancelArea: { marginStart: 20 },
   });
 }
-
-export default SendEmailModal;

@@ -24,5 +24,3 @@ export function CheckBox({ checked, onPress, color, size = 24, testID }: CheckBo
     </Pressable>
   );
 }
-
-export default CheckBox;

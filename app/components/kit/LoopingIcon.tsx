@@ -45,5 +45,3 @@ export function LoopingIcon({ name, color, size = 40, motion = 'pulse', testID }
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default LoopingIcon;

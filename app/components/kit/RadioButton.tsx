@@ -31,5 +31,3 @@ export function RadioButton({ checked, color, onPress, size = 24, testID }: Radi
     </Pressable>
   );
 }
-
-export default RadioButton;

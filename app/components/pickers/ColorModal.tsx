@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
     borderColor: ComponentColors.swatchBorderColor,
   },
 });
-
-export default ColorModal;

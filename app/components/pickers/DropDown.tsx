@@ -164,4 +164,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default DropDown;

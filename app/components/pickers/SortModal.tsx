@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, marginStart: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
 });
-
-export default SortModal;

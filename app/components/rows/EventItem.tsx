@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   aheadTitle: { color: PlainColors.black },
   aheadDate: { color: ComponentColors.dateColor },
 });
-
-export default EventItem;

@@ -3,9 +3,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ComponentColors, PlainColors } from '../../theme';
+import type { RootStackParamList } from '../../navigation/routes';
 import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
@@ -37,11 +38,10 @@ export type EventItemDetailProps = {
   setChecked?: (...args: unknown[]) => void;
 };
 
-type EditorNavigation = { navigate: (route: 'NewEvent', params: { EventEditData: unknown }) => void };
 
 function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, setCalendarOpen }: EventItemDetailProps) {
   const language = useLanguage();
-  const navigation = useNavigation<EditorNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const past = item.startDT < Date.now();
   const muted = checked || past;
   const repeats = isRepeatingType(item.type);
@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 12 },
   bell: { marginStart: 4 },
 });
-
-export default EventItemDetail;

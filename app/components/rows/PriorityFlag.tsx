@@ -15,5 +15,3 @@ export function PriorityFlag({ priority, size = 17 }: { priority: unknown; size?
     </View>
   );
 }
-
-export default PriorityFlag;

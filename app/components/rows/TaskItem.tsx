@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   bell: { marginStart: 4 },
   markedAt: { fontSize: 11, color: PlainColors.green, marginStart: 2 },
 });
-
-export default TaskItem;

@@ -1,6 +1,5 @@
 // Labels of events and of notes. Names are unique among the labels of a type (compared exactly,
 // as passed). Every name, type and search text is a bound value.
-import { refreshEvents, refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { notDeleted } from '../records/conditions';
@@ -8,6 +7,7 @@ import { selectLabels } from '../records/readers';
 import { deleteLabelById, upsertLabel } from '../records/writers';
 import { allOf, condition, containsMatch, isSearchTextTooLong } from '../sql';
 import type { GroupType, LabelRecord } from '../types';
+import { runGroupDeleteChain } from '../writeChain';
 
 async function findLabel(exec: SqlExecutor, name: string, type: GroupType): Promise<LabelRecord | null> {
   const [found] = await selectLabels(exec, {
@@ -83,7 +83,6 @@ export async function deleteLabel(id: unknown): Promise<boolean> {
     console.log('Error deleting label: ', error);
     return false;
   }
-  refreshEvents();
-  refreshNotes();
+  runGroupDeleteChain();
   return true;
 }

@@ -16,7 +16,10 @@ describe('the lock record', () => {
 
   test('a failed read counts as locked', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await isLockRecordStored()).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
+    log.mockRestore();
   });
 });
 

@@ -354,10 +354,11 @@ describe('the app lock', () => {
     const read = getItem.getMockImplementation()!;
     getItem.mockImplementation((key: string) => (key === 'lockData' ? Promise.reject(new Error('disk')) : read(key)));
     restoreAfter.push(() => getItem.mockImplementation(read));
-    spy(console, 'log').mockImplementation(() => undefined);
+    const log = spy(console, 'log').mockImplementation(() => undefined);
     await start({ IntroVisited: 'true' });
     expect(visible('lock-cover')).toBe(true);
     expect(visible('placeholder-NoteManagement')).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
   });
 
   test.each(['AlarmScreen', 'AdhanScreen'])('%s rings before an unlock', async (route) => {

@@ -13,7 +13,7 @@ export type PeriodOperation = 'add' | 'subtract';
 const PERIOD_CODES: readonly string[] = ['MT', 'H', 'D', 'W', 'M', 'Y'];
 
 /** Moves a time by `amount` periods (negative = back) in the given calendar; result in ms. */
-export function shiftByPeriod(time: TimeInput, period: PeriodCode, amount: number, useJalali: boolean): number {
+function shiftByPeriod(time: TimeInput, period: PeriodCode, amount: number, useJalali: boolean): number {
   const calendar = useJalali ? jalali : gregorian;
   switch (period) {
     case 'MT':

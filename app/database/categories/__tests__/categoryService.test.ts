@@ -1,5 +1,5 @@
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { buildAppStore } from '../../../store/createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { eventFields, noteFields } from '../../__tests__/fixtures';
 import { getDatabase, setDriverFactory } from '../../database';
 import { getEventById, getNoteById, selectCategories } from '../../records/readers';
@@ -121,7 +121,7 @@ describe('deleteCategory', () => {
   test('removes the category, unlinks its events and notes, and empties both month caches', async () => {
     jest.useFakeTimers();
     try {
-      const store = buildAppStore();
+      const store = buildWiredStore();
       const category = await createCategory('Work', 'Note');
       const db = await getDatabase();
       const note = await upsertNote(db, noteFields({ category: category!._id }));
