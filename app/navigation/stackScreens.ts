@@ -3,6 +3,7 @@
 import { ComponentType } from 'react';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
+import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
@@ -11,6 +12,7 @@ import { StackRouteName, stackRoutes } from './routes';
 const built: Partial<Record<StackRouteName, ComponentType<any>>> = {
   BottomTabNavigator,
   InitialScreen,
+  IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   SecurityLock: SecurityLockScreen,
 };
