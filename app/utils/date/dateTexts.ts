@@ -1,8 +1,7 @@
 // Date texts in the two interface languages: Jalali with Persian digits for "fa", Gregorian with
 // ASCII digits otherwise.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from './calendarLibraries';
 import { enUS as jalaliEnglish } from 'date-fns-jalali/locale/en-US';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
 // One locale per path: the package's locale index would bring every language it knows into the web bundle.
