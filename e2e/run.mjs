@@ -19,8 +19,9 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// The app as `npm start` serves it, and the same build with the test hooks for the service tests.
-const { server, url } = await serveDist();
+// The app as `npm start` serves it (built into dist-test/ by `npm test`, so a running `npm start`
+// keeps its dist/), and the same build with the test hooks for the service tests.
+const { server, url } = await serveDist(0, 'dist-test');
 const { server: hooksServer, url: hooksUrl } = await serveDist(0, 'dist-e2e');
 const browser = await chromium.launch({
   executablePath,

@@ -37,7 +37,10 @@ if (existsSync(jestReport)) {
   check('jest', false);
 }
 
-const built = exportWeb() && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
+check('static server', run('node', ['--test', 'scripts/__tests__/staticServer.test.mjs']));
+
+// Builds of its own (not dist/), so a server that `npm start` runs keeps its files during a test run.
+const built = exportWeb({ outputDir: 'dist-test' }) && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
 check('web export', built);
 if (built && chromium) {
   const e2eReport = join(outputDir, 'e2e.json');

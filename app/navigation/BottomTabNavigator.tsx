@@ -1,6 +1,6 @@
 // The tab shell: five tabs sharing one current date, the day jump of the widgets' links, a fresh
 // start (present date, Home) after an unlock and the back rule while the shell is focused.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

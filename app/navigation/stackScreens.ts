@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
+import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
@@ -15,6 +16,7 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 const built: Partial<StackScreens> = {
   BottomTabNavigator,
   InitialScreen,
+  IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   SecurityLock: SecurityLockScreen,
 };

@@ -2,7 +2,7 @@
 // text and closes the dialog; the dialog checks only the length of the name.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { convertToPersianNumber } from '../../utils/numbers';

@@ -1,7 +1,7 @@
 // A check box in a given colour; the caller holds its state.
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type CheckBoxProps = {
   checked: boolean;

@@ -2,8 +2,7 @@
 // Persian; days and weeks are calendar days, so the local time of day survives a change of
 // daylight-saving time.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from './calendarLibraries';
 import { getLanguageOrDefault } from '../currentLanguage';
 import { HOUR_MS, MINUTE_MS, TimeInput, toDate, toMs } from './time';
 

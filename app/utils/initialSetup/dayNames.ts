@@ -1,6 +1,6 @@
 // Weekday names for lists, calendars and the week header.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { isPersian, TimeInput, toDate } from '../date/time';
 

@@ -2,8 +2,7 @@
 // index from 0 to 2399, 1200 being the month that holds now. Months are Jalali while the language
 // is Persian and Gregorian otherwise, so the same slot names different months in the two languages.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { getMonthStartAndEnd } from '../date/periodBounds';
 import { isPersian, TimeInput, toDate } from '../date/time';

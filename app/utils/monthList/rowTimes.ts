@@ -1,7 +1,6 @@
 // Time helpers that the month lists, Home's day list and the calendar views share.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { setEndDateTime, setStartDateTime } from '../date/periodArithmetic';
 import { isPersian, TimeInput, toDate } from '../date/time';

@@ -3,8 +3,7 @@
 // each result. It is slow on old events by design; the tests and the benchmark hold the fast
 // engine against it, and the app never runs it.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 import { getDayOfWeekNumber, mergeDateAndTimeForStartDT } from '../date/periodArithmetic';
 import { MAX_SEARCH_STEPS, OccurrenceEngine, SearchDidNotEndError } from './engine';
 import { CalendarKind } from './localCalendar';
