@@ -85,8 +85,8 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The browser tests hand functions to the page, which run there.
-    files: ['e2e/**'],
+    // The browser tests and the first-text benchmark hand functions to the page, which run there.
+    files: ['e2e/**', 'scripts/benchFirstText.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

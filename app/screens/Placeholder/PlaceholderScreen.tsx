@@ -1,15 +1,14 @@
 // Stands in for a screen that is not part of the app yet, so that every route and link resolves.
 // It shows the screen's title in the user's language.
-import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
-import type { RootStackParamList, StackRouteName } from '../../navigation/routes';
+import type { StackRouteName } from '../../navigation/routes';
 import { placeholderTitle } from './placeholderTitles';
 
-// The lock cover draws the unlock stand-in outside the stack, with no route.
-type Props = Partial<NativeStackScreenProps<RootStackParamList>>;
+// Any route's props fit, and the lock cover draws the unlock stand-in outside the stack, with no route.
+type Props = { route?: { params?: unknown } };
 
 export function PlaceholderFrame({ name, params, children }: { name: StackRouteName; params: unknown; children?: ReactNode }) {
   const { t } = useTranslation();
