@@ -7,3 +7,4 @@ export * from './headerTexts';
 export * from './goToDate';
 export * from './eventBars';
 export { calendarOf, isValidDate } from './calendarOf';
+export * from './filterMark';
