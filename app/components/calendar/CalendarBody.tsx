@@ -23,6 +23,7 @@ export type CalendarBodyProps = {
   events?: readonly BarRow[];
   width: number;
   rowHeight: number;
+  testID?: string;
 };
 
 const NO_BARS: readonly BarRow[] = Object.freeze([]);
@@ -39,6 +40,7 @@ function CalendarBodyView({
   events,
   width,
   rowHeight,
+  testID,
 }: CalendarBodyProps) {
   const pageTime = initialMoment.getTime();
   const pageDate = useMemo(() => new Date(pageTime), [pageTime]);
@@ -62,8 +64,8 @@ function CalendarBodyView({
 
   const shift = showFullMonth ? 0 : grid.selectedRow * rowHeight;
   return (
-    <View style={[styles.page, { width }]}>
-      <View style={{ marginTop: -shift }}>
+    <View testID={testID} style={[styles.page, { width }]}>
+      <View testID="month-grid" style={{ marginTop: -shift }}>
         {grid.weeks.map((week, row) => (
           <Week key={row} rowHeight={rowHeight}>
             {week.map((day, column) => {

@@ -25,6 +25,7 @@ import {
   pageAtLtrOffset,
 } from '../../utils/calendar/monthPages';
 import { isPersian } from '../../utils/date/time';
+import { boxDirectionProps } from '../kit/boxDirection';
 import { CalendarBody } from './CalendarBody';
 
 /** Wait after the list's first scroll report before it follows scrolling, ms. */
@@ -124,9 +125,10 @@ function CalendarSwiperView({
   }, []);
 
   const selectedDay = dayOfMonth(currentMoment, language);
+  const pageDirection = persian ? RTL_PAGE : LTR_BOX;
   const renderItem = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => (
-      <View style={{ width, height, direction: persian ? 'rtl' : 'ltr' }}>
+      <View {...pageDirection} style={[pageDirection.style, { width, height }]}>
         <CalendarPage
           index={index}
           selectedDay={selectedDay}
@@ -143,7 +145,21 @@ function CalendarSwiperView({
         />
       </View>
     ),
-    [currentMoment, events, height, language, onDayClick, persian, rowHeight, selectedDay, setCurrentMoment, showFullMonth, startDay, type, width],
+    [
+      currentMoment,
+      events,
+      height,
+      language,
+      onDayClick,
+      pageDirection,
+      rowHeight,
+      selectedDay,
+      setCurrentMoment,
+      showFullMonth,
+      startDay,
+      type,
+      width,
+    ],
   );
 
   const getItemLayout = useCallback(
@@ -152,7 +168,7 @@ function CalendarSwiperView({
   );
 
   return (
-    <View style={[styles.box, { backgroundColor: bgColor, height }]}>
+    <View {...LTR_BOX} style={[LTR_BOX.style, styles.box, { backgroundColor: bgColor, height }]}>
       <FlatList
         ref={list}
         testID="calendar-pages"
@@ -177,6 +193,8 @@ function CalendarSwiperView({
 }
 
 const keyOf = (index: number) => String(index);
+const LTR_BOX = boxDirectionProps('ltr');
+const RTL_PAGE = boxDirectionProps('rtl');
 
 type CalendarPageProps = Omit<React.ComponentProps<typeof CalendarBody>, 'initialMoment'> & {
   index: number;
@@ -186,7 +204,7 @@ type CalendarPageProps = Omit<React.ComponentProps<typeof CalendarBody>, 'initia
 /** A page computes its page date once per page, day and language (at the clock's time of day). */
 function CalendarPageView({ index, selectedDay, language, ...body }: CalendarPageProps) {
   const pageDate = useMemo(() => calculateCurrentMoment(index, selectedDay, language), [index, selectedDay, language]);
-  return <CalendarBody initialMoment={pageDate} language={language} {...body} />;
+  return <CalendarBody testID={`calendar-page-${index}`} initialMoment={pageDate} language={language} {...body} />;
 }
 
 const CalendarPage = React.memo(CalendarPageView);
@@ -194,5 +212,5 @@ const CalendarPage = React.memo(CalendarPageView);
 export const CalendarSwiper = React.memo(CalendarSwiperView);
 
 const styles = StyleSheet.create({
-  box: { direction: 'ltr', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });
