@@ -27,8 +27,10 @@ export { UploadModal } from './forms/UploadModal';
 export {
   CalendarView,
   FloatingActionButton,
+  getHeaderPage,
   GoToDateModal,
   HomePageCalendarHeader,
+  MonthPicture,
   ReportCalendarHeader,
   SimpleCalendarHeader,
 } from './calendar';
@@ -63,6 +65,7 @@ export type {
   FloatingActionButtonProps,
   GoToDateModalProps,
   HomePageCalendarHeaderProps,
+  MonthPictureProps,
   ReportCalendarHeaderProps,
   ReportSearchRoute,
   SimpleCalendarHeaderProps,

@@ -13,4 +13,6 @@ export { SimpleCalendarHeader, type SimpleCalendarHeaderProps } from './SimpleCa
 export { ReportCalendarHeader, type ReportCalendarHeaderProps, type ReportSearchRoute } from './ReportCalendarHeader';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export { GoToDateModal, type GoToDateModalProps } from './GoToDateModal';
+export { MonthPicture, type MonthPictureProps } from './MonthPicture';
+export { getHeaderPage } from './monthPictures';
 export * from '../../utils/calendar/constants';
