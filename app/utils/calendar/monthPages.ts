@@ -1,7 +1,7 @@
 // The calendar's 2400 month pages: which page a date opens, the date a page stands for, and which
 // page a scroll offset shows. Page indices are the month slots of the event lists, so a page reads
 // its events from the slot of the same number.
-import { calculateIndexForSelectedMonth, centerIndex, MONTH_SLOT_COUNT } from '../monthList/monthSlots';
+import { calculateIndexForSelectedMonth, centerIndex, clampMonthSlot, MONTH_SLOT_COUNT } from '../monthList/monthSlots';
 import { toDate, type TimeInput } from '../date/time';
 import { calendarOf, isValidDate } from './calendarOf';
 
@@ -13,10 +13,7 @@ export const LAST_PAGE = PAGE_COUNT - 1;
  * The nearest page to an index: a date beyond the 1200 months either side opens at the first or
  * the last page, and an index that is no number (an invalid date) at the current month.
  */
-export function clampPageIndex(index: number): number {
-  if (Number.isNaN(index)) return centerIndex;
-  return Math.min(LAST_PAGE, Math.max(0, Math.round(index)));
-}
+export const clampPageIndex: (index: number) => number = clampMonthSlot;
 
 /** The page of a date's month, limited to the pages that exist. */
 export function calculateCurrentIndex(date: TimeInput, language: string, now: TimeInput = Date.now()): number {
