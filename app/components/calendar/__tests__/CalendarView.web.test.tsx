@@ -4,7 +4,7 @@
  */
 import { renderInPage } from '../../__tests__/webRender';
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import * as jalali from 'date-fns-jalali';
 
 import { BASIC, ENDDAY, EVENTDAY, FULLDAY, NO_CALENDAR_HEADER } from '../../../utils/calendar/constants';
@@ -127,5 +127,38 @@ describe('CalendarView in the browser', () => {
     expect(day2.getByText('•••')).toBeTruthy();
     expect(getComputedStyle(day2.getByText('a')).textDecorationLine || getComputedStyle(day2.getByText('a')).textDecoration).toContain('line-through');
     expect(within(thisPage().getByTestId('day-3')).queryByText('•••')).toBeNull();
+  });
+
+  test.each([
+    ['fa', (date: Date) => jalali.getMonth(date)],
+    ['en', (date: Date) => date.getMonth()],
+  ] as const)('in %s a swipe sets the date only once the list follows, a second after its first scroll', async (language, monthOf) => {
+    jest.useFakeTimers();
+    try {
+      const width = 350;
+      const selected = noonToday();
+      const setCurrentMoment = jest.fn();
+      await renderInPage(<CalendarView currentMoment={selected} setCurrentMoment={setCurrentMoment} width={width} />, language);
+      const pages = screen.getByTestId('calendar-pages');
+      const scrollTo = (page: number) => {
+        Object.defineProperty(pages, 'scrollLeft', { value: page * width, configurable: true });
+        fireEvent.scroll(pages);
+        act(() => jest.advanceTimersByTime(200));
+      };
+      // The opening position and a swipe before the delay leave the date alone.
+      scrollTo(1200);
+      scrollTo(1201);
+      expect(setCurrentMoment).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      scrollTo(1202);
+      expect(setCurrentMoment).toHaveBeenCalledTimes(1);
+      const moved: Date = setCurrentMoment.mock.calls[0][0];
+      expect((monthOf(moved) - monthOf(selected) + 12) % 12).toBe(2);
+      // Another report on the same page changes nothing.
+      scrollTo(1202);
+      expect(setCurrentMoment).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
