@@ -21,6 +21,21 @@ export function isMonthSlot(slot: number): boolean {
 }
 
 /**
+ * The nearest slot to a month index: a date more than 1200 months away (a day link far ahead, say)
+ * is shown at the first or the last slot, and an index that is no number at the current month.
+ */
+export function clampMonthSlot(slot: number): number {
+  if (Number.isNaN(slot)) return centerIndex;
+  return Math.min(MONTH_SLOT_COUNT - 1, Math.max(0, Math.round(slot)));
+}
+
+/** True when no slot of a month cache is loaded, whatever the length of its list. */
+export function holdsNoMonth(months: ReadonlyArray<unknown>): boolean {
+  // `some` skips the holes of a sparse list, which are months not loaded.
+  return !months.some((month) => month !== undefined);
+}
+
+/**
  * The slot of the month that holds dateValue, counted from the month that holds `now`. Not limited
  * to the slot range: a date more than 1200 months away gives a number outside it.
  */
