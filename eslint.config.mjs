@@ -99,6 +99,26 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Package indexes put every function, locale or icon set into the web bundle (Metro keeps
+    // unused exports), which the browser parses before the first screen: import one path each.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path, or through app/utils/date/calendarLibraries." },
+            { name: 'date-fns-jalali', message: "Import each function from its own path, or through app/utils/date/calendarLibraries." },
+            { name: 'date-fns/locale', message: "Import each locale from its own path, such as 'date-fns/locale/en-US'." },
+            { name: 'date-fns-jalali/locale', message: "Import each locale from its own path, such as 'date-fns-jalali/locale/fa-IR'." },
+            { name: '@expo/vector-icons', message: "Import each icon set from its own path, such as '@expo/vector-icons/Ionicons'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

@@ -3,7 +3,7 @@
 // change through `setCurrentMoment`.
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppSelector } from '../../store/hooks';
 import { CalendarColors, useTheme } from '../../theme';

@@ -1,7 +1,7 @@
 // The round add button of the calendar screens, floating in the bottom corner on the end side.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CalendarColors } from '../../theme';
 

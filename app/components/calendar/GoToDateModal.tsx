@@ -2,7 +2,7 @@
 // hands the chosen date (at 00:00) to the caller and closes. It writes nothing else.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useThemedStyles, type ThemeColors } from '../../theme';

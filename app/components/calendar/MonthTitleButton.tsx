@@ -1,7 +1,7 @@
 // The start group of the simple and the report header: the today button and the month title.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CalendarColors } from '../../theme';
 import { monthTitle } from '../../utils/calendar/headerTexts';

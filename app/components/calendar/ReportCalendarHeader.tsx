@@ -3,7 +3,7 @@
 // filter button, which shimmers while a filter is set.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppSelector } from '../../store/hooks';
 import { CalendarColors } from '../../theme';

@@ -1,7 +1,6 @@
 // The date library of a language's calendar: Jalali for Persian, Gregorian otherwise. Both expose
 // the same functions, so month and day arithmetic is written once for the two calendars.
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { isPersian } from '../date/time';
 

@@ -1,7 +1,6 @@
 // The picks of the go-to-date dialog and the date they choose. Picks are texts, as the drop-downs
 // hand them over; the date is built in the language's calendar at 00:00 local time.
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { isPersian } from '../date/time';
 import { isValidDate } from './calendarOf';

@@ -1,7 +1,6 @@
 // The date texts of the calendar headers. Patterns are date-fns tokens; the date library throws on
 // an invalid date, and every such text is shown empty instead.
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 import { enUS as jalaliEnglish } from 'date-fns-jalali/locale/en-US';
 import { enUS } from 'date-fns/locale/en-US';
 

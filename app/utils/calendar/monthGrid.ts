@@ -1,5 +1,5 @@
 // The grid of one month page: blank cells before day 1, seven cells to a week, four to six weeks.
-import * as gregorian from 'date-fns';
+import { gregorian } from '../date/calendarLibraries';
 
 import { isPersian, toDate, type TimeInput } from '../date/time';
 import { calendarOf, isValidDate } from './calendarOf';

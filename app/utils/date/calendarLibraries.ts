@@ -5,6 +5,11 @@
 // A helper that needs another function adds it here.
 
 import { add } from 'date-fns/add';
+import { setDate } from 'date-fns/setDate';
+import { isSameDay } from 'date-fns/isSameDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getDay } from 'date-fns/getDay';
+import { getDate } from 'date-fns/getDate';
 import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { addMonths } from 'date-fns/addMonths';
@@ -22,6 +27,9 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { startOfYear } from 'date-fns/startOfYear';
 import { addMonths as jalaliAddMonths } from 'date-fns-jalali/addMonths';
+import { setDate as jalaliSetDate } from 'date-fns-jalali/setDate';
+import { newDate as jalaliNewDate } from 'date-fns-jalali/newDate';
+import { getDaysInMonth as jalaliGetDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
 import { addYears as jalaliAddYears } from 'date-fns-jalali/addYears';
 import { endOfMonth as jalaliEndOfMonth } from 'date-fns-jalali/endOfMonth';
 import { endOfYear as jalaliEndOfYear } from 'date-fns-jalali/endOfYear';
@@ -45,8 +53,13 @@ export const gregorian = {
   endOfWeek,
   endOfYear,
   format,
+  getDate,
+  getDay,
+  getDaysInMonth,
   getMonth,
   getYear,
+  isSameDay,
+  setDate,
   startOfDay,
   startOfMonth,
   startOfWeek,
@@ -61,8 +74,11 @@ export const jalali = {
   endOfYear: jalaliEndOfYear,
   format: jalaliFormat,
   getDate: jalaliGetDate,
+  getDaysInMonth: jalaliGetDaysInMonth,
   getMonth: jalaliGetMonth,
   getYear: jalaliGetYear,
+  newDate: jalaliNewDate,
+  setDate: jalaliSetDate,
   startOfMonth: jalaliStartOfMonth,
   startOfYear: jalaliStartOfYear,
 };

@@ -5,7 +5,7 @@
 import type { EventOccurrence } from '../../../database/events/types';
 import { resetCurrentLanguageForTests } from '../../../utils/currentLanguage';
 import { calculateIndexForSelectedMonth } from '../../../utils/monthList/monthSlots';
-import { buildAppStore } from '../../createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { fetchEvents, setMonthOccurrenceSource } from '../fetchEvents';
 import { refreshEvents } from '../listResets';
 import { stopMonthChangeWatch } from '../monthChangeWatch';
@@ -26,7 +26,7 @@ function flakySource(failing: Set<number>) {
 }
 
 /** A view that asks for its month at every change of the cache while the month is not loaded, as the month views do. */
-function watchLikeAView(store: ReturnType<typeof buildAppStore>, slot: () => number) {
+function watchLikeAView(store: ReturnType<typeof buildWiredStore>, slot: () => number) {
   let last = store.getState().eventList;
   return store.subscribe(() => {
     const now = store.getState().eventList;
@@ -53,7 +53,7 @@ afterEach(() => {
 
 describe('a month that keeps failing', () => {
   test('is read four times in all, 1, 4 and 16 s apart, while a view keeps asking, and the loading flag drops', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const failing = flakySource(new Set([1200]));
     setMonthOccurrenceSource(failing.source);
     const stop = watchLikeAView(store, () => 1200);
@@ -71,17 +71,17 @@ describe('a month that keeps failing', () => {
   });
 
   test.each([
-    ['another month is shown and then this one again', async (store: ReturnType<typeof buildAppStore>) => {
+    ['another month is shown and then this one again', async (store: ReturnType<typeof buildWiredStore>) => {
       await store.dispatch(fetchEvents(1230));
       await store.dispatch(fetchEvents(1200));
     }],
-    ['the cache is reset', async (store: ReturnType<typeof buildAppStore>) => {
+    ['the cache is reset', async (store: ReturnType<typeof buildWiredStore>) => {
       refreshEvents();
       await jest.advanceTimersByTimeAsync(10);
       await store.dispatch(fetchEvents(1200));
     }],
   ])('is read again once its retries are spent when %s', async (_, next) => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const failing = flakySource(new Set([1200]));
     setMonthOccurrenceSource(failing.source);
     await store.dispatch(fetchEvents(1200));
@@ -94,7 +94,7 @@ describe('a month that keeps failing', () => {
   });
 
   test('that loads on a retry is stored, and no further retry comes', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const failing = new Set([1200]);
     const flaky = flakySource(failing);
     setMonthOccurrenceSource(flaky.source);
@@ -107,7 +107,7 @@ describe('a month that keeps failing', () => {
   });
 
   test('a failed neighbour alone is not retried by the call that asked for another month', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const flaky = flakySource(new Set([1201]));
     setMonthOccurrenceSource(flaky.source);
     await store.dispatch(fetchEvents(1200));
