@@ -30,7 +30,7 @@ test.each([
 ] as const)('%s: the prayers of the city\'s own day', async (_name, city, now, [year, month, day], ids) => {
   jest.useFakeTimers({ now: new Date(now) });
   await storeSwitches(ALL_ON);
-  if (city) await storeCity(...city);
+  if (city) await storeCity(city[0], city[1], city[2], city[3]);
   await calculateAndSetPrayerTimesAlarms('fa');
   const latitude = city ? city[1] : 35.69;
   const longitude = city ? city[2] : 51.39;
