@@ -1,12 +1,21 @@
 // The category and label services the picker sheets read and write through. A shared component
 // does not import the database: app/setup.ts installs the services here.
-import type { CategoryRecord, GroupType, LabelRecord } from '../../database/types';
+/** "Event" or "Note": the kind of a category or label. */
+export type TagKind = 'Event' | 'Note';
+
+/** A stored category or label as the services hand it out. */
+export interface TagRecord {
+  _id: unknown;
+  name: string;
+  type?: string;
+  [field: string]: unknown;
+}
 
 export interface TagServices {
-  showCategories(type: GroupType): Promise<CategoryRecord[]>;
-  createCategory(name: string, type: GroupType): Promise<CategoryRecord | null>;
-  showLabels(search: string, type: GroupType): Promise<LabelRecord[]>;
-  createLabel(name: string, type: GroupType): Promise<LabelRecord | null | undefined>;
+  showCategories(type: TagKind): Promise<TagRecord[]>;
+  createCategory(name: string, type: TagKind): Promise<TagRecord | null>;
+  showLabels(search: string, type: TagKind): Promise<TagRecord[]>;
+  createLabel(name: string, type: TagKind): Promise<TagRecord | null | undefined>;
 }
 
 const missing = (): Promise<never> => Promise.reject(new Error('The category and label services are not installed'));
