@@ -8,7 +8,6 @@ export interface TagRecord {
   _id: unknown;
   name: string;
   type?: string;
-  [field: string]: unknown;
 }
 
 export interface TagServices {
