@@ -74,9 +74,18 @@ describe('the event editor', () => {
 
     await fireEvent.changeText(screen.getByTestId('event-title'), 'Standup');
     expect(screen.queryByTestId('title-error')).toBeNull();
+    // Two presses before the first save answers.
+    const button = screen.getByTestId('save-event');
+    const { onClick } = button.props as { onClick: (event: unknown) => void };
+    const click = {
+      nativeEvent: {},
+      persist: () => undefined,
+      preventDefault: () => undefined,
+      stopPropagation: () => undefined,
+    };
     await act(async () => {
-      fireEvent.press(screen.getByTestId('save-event'));
-      fireEvent.press(screen.getByTestId('save-event'));
+      onClick(click);
+      onClick(click);
     });
     await settle();
     const stored = await readEvents();
