@@ -40,8 +40,9 @@ export default [
       assert.equal(await page.getByTestId(/^reminder-option-/).count(), 6);
       await screenshot('fa-reminder-options');
       await page.getByTestId('reminder-option-0').click();
+      // Ten minutes is taken: the list now starts at 20 minutes, so the third entry is one hour.
       await page.getByTestId('add-reminder-row').click();
-      await page.getByTestId('reminder-option-3').click();
+      await page.getByTestId('reminder-option-2').click();
       await page.getByTestId('end-row').click();
       await page.getByTestId('end-kind-2').click();
       await page.getByTestId('repetition-count-wheel-5').click();
@@ -56,8 +57,8 @@ export default [
       assert.deepEqual([event.type, event.rule, event.interval, event.duration], [2, 'D', 3, 90]);
       assert.equal(Math.round((event.endDT - event.startDT) / 86_400_000), 12);
       assert.deepEqual(
-        event.notifications.map((n) => [n.notificationRule, n.notificationInterval]),
-        [['MT', 10], ['H', 1]],
+        event.notifications.map((n) => [n.notificationRule, n.notificationInterval]).sort(),
+        [['H', 1], ['MT', 10]],
       );
       assert.deepEqual(consoleErrors, []);
     },
