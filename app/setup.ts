@@ -5,7 +5,10 @@
 // the state and the platform layers, in one order. No other module builds the store or installs
 // these.
 import { installEventEditReader } from './components/rows/eventLookup';
+import { installTagServices } from './components/tagPickers/tagServices';
+import { createCategory, showCategories } from './database/categories';
 import { readEvents } from './database/events';
+import { createLabel, showLabels } from './database/labels';
 import { installReportFilterReader, type ReportFilters } from './database/reportFilters';
 import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
@@ -58,6 +61,14 @@ export function installHookIns(target: BoundStore): void {
 
   // The agenda row reads the event it opens in the editor through the event service.
   installEventEditReader(readEvents);
+
+  // The category and label picker sheets read and add through the category and label services.
+  installTagServices({
+    showCategories,
+    createCategory: (name, type) => createCategory(name, type),
+    showLabels,
+    createLabel: (name, type) => createLabel(name, type),
+  });
 }
 
 /** The shared state of the app, for the root component and for code without a screen. */

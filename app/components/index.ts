@@ -36,6 +36,24 @@ export {
 } from './calendar';
 export * from '../utils/calendar/constants';
 
+export { DurationPickerModal } from './eventForm/DurationPickerModal';
+export { EndDateReminder } from './eventForm/EndDateReminder';
+export { EventAlertLayout } from './eventForm/EventAlertLayout';
+export { EventCategoryLayout } from './eventForm/EventCategoryLayout';
+export { EventColorLayout } from './eventForm/EventColorLayout';
+export { EventDefaultSettings } from './eventForm/EventDefaultSettings';
+export { EventEndDateLayout } from './eventForm/EventEndDateLayout';
+export { EventLabelLayout } from './eventForm/EventLabelLayout';
+export { EventPriorityLayout } from './eventForm/EventPriorityLayout';
+export { EventStartDateLayout } from './eventForm/EventStartDateLayout';
+export { EventTypeLayout } from './eventForm/EventTypeLayout';
+export { TimePicker } from './eventForm/TimePicker';
+export { ShowReminder } from './dateSheet/ShowReminder';
+export { StartDateReminder } from './dateSheet/StartDateReminder';
+export { CategoryHeader } from './tagPickers/CategoryHeader';
+export { CategoryModal } from './tagPickers/CategoryModal';
+export { LabelModal } from './tagPickers/LabelModal';
+
 export { EventItem } from './rows/EventItem';
 export { EventItemDetail } from './rows/EventItemDetail';
 export { NoItem } from './rows/NoItem';
@@ -70,6 +88,20 @@ export type {
   ReportSearchRoute,
   SimpleCalendarHeaderProps,
 } from './calendar';
+export type { DurationPickerModalProps } from './eventForm/DurationPickerModal';
+export type { EndDateReminderProps } from './eventForm/EndDateReminder';
+export type { EventAlertLayoutProps } from './eventForm/EventAlertLayout';
+export type { EventCategoryLayoutProps } from './eventForm/EventCategoryLayout';
+export type { EventLabelLayoutProps } from './eventForm/EventLabelLayout';
+export type { EventStartDateLayoutProps } from './eventForm/EventStartDateLayout';
+export type { EventTypeLayoutProps } from './eventForm/EventTypeLayout';
+export type { TimePickerProps } from './eventForm/TimePicker';
+export type { ShowReminderProps } from './dateSheet/ShowReminder';
+export type { StartDateReminderProps } from './dateSheet/StartDateReminder';
+export type { CategoryHeaderProps } from './tagPickers/CategoryHeader';
+export type { CategoryEntry, CategoryModalProps } from './tagPickers/CategoryModal';
+export type { LabelModalProps } from './tagPickers/LabelModal';
+export type { TagKind, TagRecord } from './tagPickers/tagServices';
 export type { EventCardRecord, EventItemProps } from './rows/EventItem';
 export type { AgendaRow, EventItemDetailProps } from './rows/EventItemDetail';
 export type { NoItemProps } from './rows/NoItem';

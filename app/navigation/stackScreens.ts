@@ -3,7 +3,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { EventPreview } from '../screens/EventPreview/EventPreview';
+import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
+import { NewEvent } from '../screens/NewEvent/NewEvent';
+import { SettingsPlaceholderScreen } from '../screens/Placeholder/SettingsPlaceholderScreen';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -15,10 +19,15 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 
 const built: Partial<StackScreens> = {
   BottomTabNavigator,
+  EventPreview,
+  EventTemplate,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
+  NewEvent,
   SecurityLock: SecurityLockScreen,
+  // The event defaults stand on the Settings stand-in until the Settings screen is built.
+  SettingsScreen: SettingsPlaceholderScreen,
 };
 
 export const stackScreens = Object.fromEntries(

@@ -1,6 +1,7 @@
 // The screen of each tab. Tabs whose screens are not part of the app yet show a placeholder.
 import { ComponentType } from 'react';
 import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
+import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
@@ -8,5 +9,6 @@ export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   EventReport: createTabPlaceholderScreen('EventReport'),
   NoteReport: createTabPlaceholderScreen('NoteReport'),
   Chart: createTabPlaceholderScreen('Chart'),
-  Profile: createTabPlaceholderScreen('Profile'),
+  // Until the Other tab is built: a list of the screens that exist.
+  Profile: OtherPlaceholderScreen,
 };

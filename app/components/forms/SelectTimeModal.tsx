@@ -29,6 +29,11 @@ export type SelectTimeModalProps = {
   setSelectedTime: (value: Date) => void;
   isTimePickerVisible: boolean;
   setTimePickerVisibility: (flag: boolean) => void;
+  /** The heading; "Event.Duration" when not given. */
+  title?: string;
+  /** A 24-hour clock in every language (the event form's time rows); else as the language's locale says. */
+  twentyFourHour?: boolean;
+  testID?: string;
 };
 
 const HALVES: readonly DayHalf[] = ['AM', 'PM'];
@@ -38,11 +43,14 @@ export function SelectTimeModal({
   setSelectedTime,
   isTimePickerVisible,
   setTimePickerVisibility,
+  title,
+  twentyFourHour = false,
+  testID,
 }: SelectTimeModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const language = useLanguage();
-  const twelveHour = uses12HourClock(language);
+  const twelveHour = !twentyFourHour && uses12HourClock(language);
   const [time, setTime] = useState<WheelTime>(() => toWheelTime(startingDate(selectedTime), twelveHour));
 
   // Every opening starts on the caller's time; while open, the wheels keep the user's choice even
@@ -65,9 +73,9 @@ export function SelectTimeModal({
   };
 
   return (
-    <ModalDialog visible={isTimePickerVisible} onDismiss={cancel}>
+    <ModalDialog testID={testID} visible={isTimePickerVisible} onDismiss={cancel}>
       <Text bold style={styles.title}>
-        {t('Event.Duration')}
+        {title ?? t('Event.Duration')}
       </Text>
       {/* Hours, then minutes, read left to right in both languages, as clocks are. */}
       <View style={styles.wheels}>
@@ -100,7 +108,12 @@ export function SelectTimeModal({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <ActionButtons onCancel={cancel} onConfirm={confirm} cancelBtnTitle={t('Event.Cancel')} okBtn={t('Event.Select')} />
+        <ActionButtons
+          onCancel={cancel}
+          onConfirm={confirm}
+          cancelBtnTitle={t('Event.Cancel')}
+          okBtn={t('Event.Select')}
+        />
       </View>
     </ModalDialog>
   );

@@ -290,10 +290,10 @@ describe('the hardware back button', () => {
     const exit = spy(BackHandler, 'exitApp').mockImplementation(() => undefined);
     setLaunchLink('lumivane://newEvent');
     await start({ IntroVisited: 'true' });
-    expect(visible('placeholder-NewEvent')).toBe(true);
+    expect(visible('new-event')).toBe(true);
     expect(visible('splash-screen')).toBe(false);
     await pressBack();
-    expect(visible('placeholder-NewEvent')).toBe(false);
+    expect(visible('new-event')).toBe(false);
     expect(visible('screen-Home')).toBe(true);
     expect(exit).not.toHaveBeenCalled();
   });
@@ -349,11 +349,11 @@ describe('the widgets day link', () => {
   test('a day link while a screen stands above the tabs closes it and shows the Events tab', async () => {
     setLaunchLink('lumivane://newEvent');
     await start({ IntroVisited: 'true' });
-    expect(visible('placeholder-NewEvent')).toBe(true);
+    expect(visible('new-event')).toBe(true);
     const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
     await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=1' })));
     await settle();
-    expect(visible('placeholder-NewEvent')).toBe(false);
+    expect(visible('new-event')).toBe(false);
     expect(screen.getAllByTestId('screen-EventReport')).toHaveLength(1);
     expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(1));
   });
@@ -411,12 +411,12 @@ describe('the app lock', () => {
     const exit = spy(BackHandler, 'exitApp').mockImplementation(() => undefined);
     setLaunchLink('lumivane://newEvent');
     await start({ IntroVisited: 'true' });
-    expect(visible('placeholder-NewEvent')).toBe(true);
+    expect(visible('new-event')).toBe(true);
     await act(async () => void (await AsyncStorage.setItem('lockData', LOCK)));
     await appGoes('background');
     await appGoes('active');
     expect(visible('lock-cover')).toBe(true);
-    expect(visible('placeholder-NewEvent')).toBe(false);
+    expect(visible('new-event')).toBe(false);
     await pressBack();
     expect(visible('lock-cover')).toBe(true);
     expect(exit).not.toHaveBeenCalled();
@@ -424,7 +424,7 @@ describe('the app lock', () => {
     await settle();
     // The editor that was open stays as it was.
     expect(visible('lock-cover')).toBe(false);
-    expect(visible('placeholder-NewEvent')).toBe(true);
+    expect(visible('new-event')).toBe(true);
   });
 
   // A link that arrives while the app runs reaches every listener: the container's and the tab shell's.

@@ -1,0 +1,75 @@
+// The event form's shared style sheet: white cards with soft corners and a shadow, the row of
+// three start cards, the weekday row, the repetition wheels and the description box.
+import { StyleSheet } from 'react-native';
+
+import { BaseColor, PlainColors, type ThemeColors } from '../../theme';
+
+export function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: PlainColors.white,
+      borderRadius: 12,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      elevation: 2,
+      shadowColor: PlainColors.black,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    rowText: { flex: 1 },
+    caption: { color: colors.text },
+    value: { fontSize: 13 },
+    grey: { color: BaseColor.grayColor },
+    startCards: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 6, gap: 6 },
+    startCard: {
+      flex: 1,
+      backgroundColor: PlainColors.white,
+      borderRadius: 12,
+      paddingVertical: 10,
+      paddingHorizontal: 6,
+      alignItems: 'center',
+      gap: 4,
+      elevation: 2,
+      shadowColor: PlainColors.black,
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    startCaption: { fontSize: 12, color: BaseColor.grayColor },
+    weekdays: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+    weekday: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    weekdayText: { fontSize: 11 },
+    wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 10 },
+    wheelFrame: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+    hint: { color: BaseColor.grayColor, fontSize: 12, marginHorizontal: 16, marginVertical: 4 },
+    reminderRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 14,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      backgroundColor: colors.primaryLight,
+      gap: 6,
+    },
+    chipDivider: { width: 1, alignSelf: 'stretch', backgroundColor: BaseColor.dividerColor },
+    divider: { height: 1, backgroundColor: BaseColor.dividerColor, marginHorizontal: 16, marginVertical: 4 },
+    description: { minHeight: 96, textAlignVertical: 'top' },
+    sheetTitle: { fontSize: 16, marginBottom: 10 },
+    radioRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, flexWrap: 'wrap' },
+    sheetFooter: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  });
+}

@@ -1,0 +1,182 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Tehran
+ */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { StatusBar } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { buildWiredStore } from '../../../../jest/wiredStore';
+import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { readEvents } from '../../../database/events';
+import * as eventService from '../../../database/events';
+import { i18n } from '../../../i18n';
+import { setLanguage } from '../../../store/slices/language';
+import { NewEvent } from '../NewEvent';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => ({ navigate: jest.fn() }),
+  };
+});
+
+type Listener = () => void;
+
+function harness(params: Record<string, unknown> | undefined) {
+  const listeners: Record<string, Listener[]> = {};
+  const navigation = {
+    goBack: jest.fn(() => (listeners.beforeRemove ?? []).forEach((listener) => listener())),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    addListener: jest.fn((name: string, listener: Listener) => {
+      (listeners[name] ??= []).push(listener);
+      return () => undefined;
+    }),
+  };
+  return { navigation, route: { key: 'NewEvent', name: 'NewEvent' as const, params } };
+}
+
+async function open(params?: Record<string, unknown>, language: 'fa' | 'en' = 'en') {
+  const store = buildWiredStore();
+  store.dispatch(setLanguage(language));
+  await i18n.changeLanguage(language);
+  const { navigation, route } = harness(params);
+  await render(
+    <Provider store={store}>
+      <NewEvent navigation={navigation as never} route={route as never} />
+    </Provider>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { store, navigation };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(async () => {
+  await resetTestDatabase();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userVisitedFirstNewEvent', 'true');
+});
+
+describe('the event editor', () => {
+  it('shows the title error for 101 characters and saves nothing; a valid title saves once on a double press', async () => {
+    const { navigation, store } = await open();
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'a'.repeat(101));
+    await fireEvent.press(screen.getByTestId('save-event'));
+    expect(screen.getByTestId('title-error')).toBeTruthy();
+    expect(await readEvents()).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Standup');
+    expect(screen.queryByTestId('title-error')).toBeNull();
+    // Two presses before the first save answers.
+    const button = screen.getByTestId('save-event');
+    const { onClick } = button.props as { onClick: (event: unknown) => void };
+    const click = {
+      nativeEvent: {},
+      persist: () => undefined,
+      preventDefault: () => undefined,
+      stopPropagation: () => undefined,
+    };
+    await act(async () => {
+      onClick(click);
+      onClick(click);
+    });
+    await settle();
+    const stored = await readEvents();
+    expect(stored.map((event) => event.title)).toEqual(['Standup']);
+    expect(new Date(stored[0].startDT).getSeconds()).toBe(0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Leaving resets the draft.
+    expect(store.getState().NewEvent.eventData.title).toBe('');
+  });
+
+  it('opens a new event with the stored defaults and the default time of day', async () => {
+    await AsyncStorage.multiSet([
+      ['eventType', '2'],
+      ['eventRule', 'W'],
+      ['eventActiveAlert', '0'],
+      ['automaticSwitchOn', 'false'],
+      ['eventTime', String(new Date(2020, 0, 1, 8, 30).getTime())],
+    ]);
+    const day = new Date(2025, 5, 10, 3, 4, 5);
+    const { store } = await open({ currentMomentRef: day });
+    const draft = store.getState().NewEvent.eventData;
+    expect(draft).toMatchObject({ type: 2, rule: 'W', onTimeNotification: 0 });
+    expect(new Date(draft.startDT)).toEqual(new Date(2025, 5, 10, 8, 30, 0, 0));
+    expect(screen.queryByTestId('add-reminder-row')).toBeNull();
+  });
+
+  it('an edited event keeps its id and its stored values; the defaults are not applied', async () => {
+    await AsyncStorage.multiSet([
+      ['eventType', '3'],
+      ['eventActiveAlert', '0'],
+    ]);
+    const start = new Date(2025, 2, 1, 14, 37).getTime();
+    await eventService.createEvent(
+      {
+        title: 'Gym',
+        type: 2,
+        startDT: start,
+        note: '',
+        nextDate: 0,
+        rule: 'D',
+        interval: 2,
+        daysOfWeek: '',
+        endDT: start + 86_400_000 * 10,
+        onTimeNotification: 1,
+        color: 'bgRedColor',
+        priority: 3,
+        duration: 90,
+      },
+      [
+        { rule: 'H', interval: 1 },
+        { rule: 'MT', interval: 15 },
+      ],
+      null,
+      [],
+    );
+    const [record] = await readEvents();
+    const { store } = await open({ EventEditData: record });
+    const draft = store.getState().NewEvent.eventData;
+    expect(draft).toMatchObject({ type: 2, rule: 'D', interval: 2, endDT: record.endDT, onTimeNotification: 1 });
+    // The reminder that matches no option is not shown.
+    expect(screen.getByTestId('reminder-4')).toBeTruthy();
+    expect(screen.getByTestId('duration-value')).toHaveTextContent('01:30');
+    await fireEvent.press(screen.getByTestId('save-event'));
+    await settle();
+    const [saved] = await readEvents();
+    expect(saved._id).toBe(record._id);
+    expect(saved.notifications.map((n) => [n.notificationRule, n.notificationInterval])).toEqual([['H', 1]]);
+  });
+
+  it('asks the status bar for the event colour and follows a type change', async () => {
+    const setColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    await open();
+    expect(setColor).toHaveBeenLastCalledWith('#00ACC1', true);
+    await fireEvent.press(screen.getByTestId('event-type-row'));
+    await fireEvent.press(screen.getByTestId('list-option-1'));
+    expect(setColor).toHaveBeenLastCalledWith('#303E9F', true);
+    expect(screen.getByTestId('hourly-hint')).toBeTruthy();
+    setColor.mockRestore();
+  });
+
+  it('a type change clears the end and the chosen reminders; only minutes are offered hourly', async () => {
+    const { store } = await open();
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    await fireEvent.press(screen.getByTestId('reminder-option-3'));
+    expect(screen.getByTestId('reminder-4')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('event-type-row'));
+    await fireEvent.press(screen.getByTestId('list-option-1'));
+    await settle();
+    expect(screen.queryByTestId('reminder-4')).toBeNull();
+    expect(store.getState().NewEvent.eventData.endDT).toBe(0);
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    expect(screen.getAllByTestId(/^reminder-option-/)).toHaveLength(3);
+  });
+});
