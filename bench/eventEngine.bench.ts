@@ -13,7 +13,7 @@ import { setCurrentLanguage, type Language } from '../app/utils/currentLanguage'
 import { fastEngine, type OccurrenceEngine } from '../app/utils/occurrences';
 import { referenceEngine } from '../app/utils/occurrences/referenceEngine';
 import { getMonthStartAndEnd } from '../app/utils/date';
-import { seedBenchmarkEvents } from './seedEvents';
+import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 

@@ -63,6 +63,13 @@ export function makePlaceholderRow(selected: Date, language: string): MonthListE
     title,
     description: title,
     startDT,
+    nextDate: 0,
+    rule: '',
+    interval: 0,
+    daysOfWeek: '',
+    endDT: 0,
+    note: '',
+    duration: 0,
     type: 1,
     priority: 1,
     onTimeNotification: 0,
@@ -74,7 +81,7 @@ export function makePlaceholderRow(selected: Date, language: string): MonthListE
     endDate: '',
     day: dayOfMonth(selected, language),
     dayName: getDayName(startDT, language),
-  } as MonthListEventRow;
+  };
 }
 
 export const isPlaceholder = (row: { _id: string }): boolean => row._id === PLACEHOLDER_ID;
