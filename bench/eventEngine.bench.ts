@@ -122,7 +122,8 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     let fastEmitted = 0;
     const fastDailyWeekly = await timeIt(runs, () => {
       fastEmitted = 0;
-      for (const e of dailyWeekly) fastEmitted += fastEngine.occurrencesInSpan(e, startOfMonth, endOfMonth, calendar).length;
+      for (const e of dailyWeekly)
+        fastEmitted += fastEngine.occurrencesInSpan(e, startOfMonth, endOfMonth, calendar).length;
     });
 
     const figures = {

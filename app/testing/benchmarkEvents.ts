@@ -63,7 +63,11 @@ export async function seedBenchmarkEvents(now: number, count = 2000): Promise<Se
       };
       const key = `${type}${rule}`;
       byKind[key] = (byKind[key] ?? 0) + 1;
-      const reminders = [['MT', 10], ['H', 1], ['D', 1]].filter(() => random() < 0.3);
+      const reminders = [
+        ['MT', 10],
+        ['H', 1],
+        ['D', 1],
+      ].filter(() => random() < 0.3);
       const stored = await upsertEvent(tx, {
         title: `Event ${i + 1}`,
         ...recurrence,

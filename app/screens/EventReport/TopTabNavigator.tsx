@@ -1,9 +1,9 @@
 // The Events tab: five top tabs over one selected date. A tab's view is built when it is first
 // shown and lives as long as the Events tab; tabs change by a tap only, without animation.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { LocaleDirContext, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StatusBar } from 'react-native';
+import { I18nManager, StatusBar } from 'react-native';
 
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import { useAppSelector } from '../../store';
@@ -39,6 +39,7 @@ function tabViews(holder: CurrentMomentHolder, language: string): Record<TopTabK
 
 export function TopTabNavigator({ appCurrentMomentRef }: TopTabNavigatorProps) {
   const language = useAppSelector((state) => state.language.value) || getLanguageOrDefault();
+  const dir = useAppSelector((state) => state.language.dir);
   const { colors } = useTheme();
   const holder = useMemo(() => appCurrentMomentRef ?? { current: new Date() }, [appCurrentMomentRef]);
   const views = useMemo(() => tabViews(holder, language), [holder, language]);
@@ -50,29 +51,38 @@ export function TopTabNavigator({ appCurrentMomentRef }: TopTabNavigatorProps) {
     }, [colors.primaryLight]),
   );
 
+  // The tab view places its pages and indicator by the navigation's direction, which the browser's
+  // stand-in of the phone's layout direction always reports as left to right.
+  const direction = dir === 'rtl' || dir === 'ltr' ? dir : I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
   return (
-    <TopTab.Navigator
-      initialRouteName={topTabName('list', language)}
-      screenOptions={{
-        lazy: true,
-        swipeEnabled: false,
-        animationEnabled: false,
-        tabBarStyle: { backgroundColor: colors.primaryLight },
-        tabBarIndicatorStyle: { height: 3, backgroundColor: colors.primary },
-        tabBarPressColor: PlainColors.transparent,
-        tabBarActiveTintColor: PlainColors.black,
-        tabBarInactiveTintColor: PlainColors.black,
-        tabBarLabelStyle: { fontFamily: getFontFamily(language), fontSize: topTabFontSize(language), textTransform: 'none' },
-      }}
-    >
-      {topTabs.map((tab) => (
-        <TopTab.Screen
-          key={tab.key}
-          name={topTabName(tab.key, language)}
-          component={views[tab.key]}
-          options={{ tabBarButtonTestID: `top-tab-${tab.key}` }}
-        />
-      ))}
-    </TopTab.Navigator>
+    <LocaleDirContext.Provider value={direction}>
+      <TopTab.Navigator
+        initialRouteName={topTabName('list', language)}
+        screenOptions={{
+          lazy: true,
+          swipeEnabled: false,
+          animationEnabled: false,
+          tabBarStyle: { backgroundColor: colors.primaryLight },
+          tabBarIndicatorStyle: { height: 3, backgroundColor: colors.primary },
+          tabBarPressColor: PlainColors.transparent,
+          tabBarActiveTintColor: PlainColors.black,
+          tabBarInactiveTintColor: PlainColors.black,
+          tabBarLabelStyle: {
+            fontFamily: getFontFamily(language),
+            fontSize: topTabFontSize(language),
+            textTransform: 'none',
+          },
+        }}
+      >
+        {topTabs.map((tab) => (
+          <TopTab.Screen
+            key={tab.key}
+            name={topTabName(tab.key, language)}
+            component={views[tab.key]}
+            options={{ tabBarButtonTestID: `top-tab-${tab.key}` }}
+          />
+        ))}
+      </TopTab.Navigator>
+    </LocaleDirContext.Provider>
   );
 }

@@ -23,7 +23,17 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
   const { colors } = useTheme();
   const [width] = useState(() => Dimensions.get('window').width);
   const view = useTimelineView(currentMomentRef);
-  const { local, language, requestMonth, isChecked, isCalendarOpen, setCalendarOpen, toggleCheckBox, onDayPress, openEditor } = view;
+  const {
+    local,
+    language,
+    requestMonth,
+    isChecked,
+    isCalendarOpen,
+    setCalendarOpen,
+    toggleCheckBox,
+    onDayPress,
+    openEditor,
+  } = view;
 
   const renderPage = useCallback(
     ({ item: slot }: ListRenderItemInfo<number>) => (
@@ -42,7 +52,18 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
         onPlaceholderPress={openEditor}
       />
     ),
-    [isCalendarOpen, isChecked, language, local, onDayPress, openEditor, requestMonth, setCalendarOpen, toggleCheckBox, width],
+    [
+      isCalendarOpen,
+      isChecked,
+      language,
+      local,
+      onDayPress,
+      openEditor,
+      requestMonth,
+      setCalendarOpen,
+      toggleCheckBox,
+      width,
+    ],
   );
   const pageLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, slot: number) => getPageLayout(local.heights, slot),

@@ -25,9 +25,20 @@ export function getStyles() {
     dayNumber: { fontSize: 14, color: CalendarColors.dayText },
     dayName: { fontSize: 10, color: CalendarColors.dayText },
     pastDay: { color: CalendarColors.listPastDay },
-    panel: { width: '85%', height: eventLayoutHeight, backgroundColor: CalendarColors.listRowPanel, justifyContent: 'center' },
+    panel: {
+      width: '85%',
+      height: eventLayoutHeight,
+      backgroundColor: CalendarColors.listRowPanel,
+      justifyContent: 'center',
+    },
     placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-    placeholderBar: { width: 8, height: '60%', borderRadius: 4, marginEnd: 10, backgroundColor: CalendarColors.listPlaceholderBar },
+    placeholderBar: {
+      width: 8,
+      height: '60%',
+      borderRadius: 4,
+      marginEnd: 10,
+      backgroundColor: CalendarColors.listPlaceholderBar,
+    },
     placeholderTitle: { fontSize: 13, color: PlainColors.gray },
   });
 }

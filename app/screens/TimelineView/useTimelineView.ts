@@ -1,7 +1,13 @@
 // What the List view reads and does: the selected date it shares with the other views, its own
 // copy of the month cache with the placeholder row, the flags that tell the user's scrolling from
 // the list's own, the scroll requests and the done marks.
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -152,7 +158,11 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   /** Lays the selected day out over the given rows; a new placeholder makes them the rows laid out. */
   const layOut = useCallback(
     (source: LocalRows) => {
-      const layout = layOutSelectedDay({ ...source, placeholder: placeholder.current }, readSelected(), languageRef.current);
+      const layout = layOutSelectedDay(
+        { ...source, placeholder: placeholder.current },
+        readSelected(),
+        languageRef.current,
+      );
       placeholder.current = layout.placeholder;
       setLocal({ rows: layout.rows, heights: layout.heights });
       if (layout.placeholder) {

@@ -32,7 +32,16 @@ const rowLayout = (_: ArrayLike<MonthListEventRow> | null | undefined, index: nu
 });
 const rowKey = (row: MonthListEventRow) => `${row._id}:${row.startDT}`;
 
-function PageComponentView({ index, eventList, heights, language, width, requestMonth, isChecked, ...rowProps }: PageComponentProps) {
+function PageComponentView({
+  index,
+  eventList,
+  heights,
+  language,
+  width,
+  requestMonth,
+  isChecked,
+  ...rowProps
+}: PageComponentProps) {
   const styles = useThemedStyles(getStyles);
   const rows = eventList[index];
   const height = heights[index] ?? minLayoutHeight;

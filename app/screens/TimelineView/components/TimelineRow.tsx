@@ -46,7 +46,11 @@ function TimelineRowView({
       </Pressable>
       <View style={styles.panel}>
         {isPlaceholder(row) ? (
-          <Pressable testID="timeline-placeholder" style={styles.placeholder} onPress={() => onPlaceholderPress(new Date(row.startDT))}>
+          <Pressable
+            testID="timeline-placeholder"
+            style={styles.placeholder}
+            onPress={() => onPlaceholderPress(new Date(row.startDT))}
+          >
             <View style={styles.placeholderBar} />
             <Text numberOfLines={1} style={styles.placeholderTitle}>
               {row.title}
