@@ -21,7 +21,7 @@ const slotKey = (slot: number) => String(slot);
 export function TimelineView({ currentMomentRef }: TimelineViewProps) {
   const styles = useThemedStyles(getStyles);
   const { colors } = useTheme();
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
   const view = useTimelineView(currentMomentRef);
   const {
     local,
@@ -33,6 +33,7 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
     toggleCheckBox,
     onDayPress,
     openEditor,
+    scrollTop,
   } = view;
 
   const renderPage = useCallback(
@@ -45,6 +46,8 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
         width={width}
         requestMonth={requestMonth}
         isChecked={isChecked}
+        scrollTop={scrollTop}
+        screenHeight={height}
         isCalendarOpen={isCalendarOpen}
         setCalendarOpen={setCalendarOpen}
         toggleCheckBox={toggleCheckBox}
@@ -53,6 +56,8 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
       />
     ),
     [
+      height,
+      scrollTop,
       isCalendarOpen,
       isChecked,
       language,
@@ -106,7 +111,7 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
           keyExtractor={slotKey}
           getItemLayout={pageLayout}
           initialScrollIndex={view.selectedSlot}
-          extraData={local}
+          extraData={scrollTop}
           initialNumToRender={1}
           maxToRenderPerBatch={1}
           windowSize={1}

@@ -263,3 +263,14 @@ export function onlyDoneMarksChangedFullCompare(shared: TimelineRows, lastLaidOu
   }
   return true;
 }
+
+/** Screens of rows built above and below the one shown. */
+const WINDOW_SCREENS = 2;
+
+/** The rows near the screen, from the top of the rows (below the picture) to the screen's top. */
+export function rowWindow(count: number, screenTop: number, screenHeight: number): { first: number; last: number } {
+  const margin = WINDOW_SCREENS * screenHeight;
+  const first = Math.max(0, Math.floor((screenTop - margin) / ITEM_HEIGHT));
+  const last = Math.min(count, Math.ceil((screenTop + screenHeight + margin) / ITEM_HEIGHT));
+  return { first: Math.min(first, last), last };
+}

@@ -25,6 +25,7 @@ import {
   layOutSelectedDay,
   onlyDoneMarksChanged,
   pageAt,
+  pageTop,
   restingDate,
   slotOfDate,
   type PlaceholderSpot,
@@ -98,7 +99,9 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   const dragging = useRef(false);
   const pendingScroll = useRef<Timer | null>(null);
   const restTimer = useRef<Timer | null>(null);
-  const lastY = useRef(0);
+  // The list opens at the top of the selected slot's page; scroll reports move this on.
+  const lastY = useRef(-1);
+  if (lastY.current < 0) lastY.current = pageTop(sharedHeights, slotOfDate(holder.current, language)) + 1;
   const list = useRef<FlatList<number>>(null);
 
   const setLocal = useCallback((next: LocalRows) => {
@@ -391,6 +394,8 @@ export function useTimelineView(holder: CurrentMomentHolder) {
     language,
     selected: readSelected(),
     selectedSlot: selectedSlot(),
+    /** The page list's scroll offset at the last report. */
+    scrollTop: lastY.current - 1,
     local,
     isLoading,
     isCalendarOpen,

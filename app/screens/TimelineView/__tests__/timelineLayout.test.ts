@@ -17,6 +17,7 @@ import {
   pageTop,
   PLACEHOLDER_ID,
   restingDate,
+  rowWindow,
   slotOfDate,
 } from '../timelineLayout';
 import { BAHMAN, cacheOf, DEY, deyRow, jalaliAt, NOW } from './fixtures';
@@ -280,5 +281,16 @@ describe('far dates', () => {
   ])('%s', (_case, date, slot) => {
     expect(slotOfDate(date, 'fa', NOW)).toBe(slot);
     expect(slotOfDate(date, 'en', NOW)).toBe(slot);
+  });
+});
+
+describe('the rows built of a long month', () => {
+  test.each<[string, number, number, { first: number; last: number }]>([
+    ['the screen on the picture: the first rows', 10_000, -150, { first: 0, last: 22 }],
+    ['the screen deep in the month: the rows around it', 10_000, 75 * 5000, { first: 4984, last: 5024 }],
+    ['the screen past the rows: none', 20, 75 * 5000, { first: 20, last: 20 }],
+    ['a short month: all of it', 3, 0, { first: 0, last: 3 }],
+  ])('%s', (_case, count, screenTop, expected) => {
+    expect(rowWindow(count, screenTop, 600)).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
-// One month page of the List view: the month's picture with its title, then the month's rows in a
-// list that does not scroll by itself, or the progress dots while the month is not loaded.
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+// One month page of the List view: the month's picture with its title, then the month's rows, or
+// the progress dots while the month is not loaded. A month may hold thousands of rows: only those
+// near the screen are built, each at its fixed place, and rows that leave that window are dropped.
+import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { MonthPicture, ProgressDots, Text } from '../../../components';
 import type { MonthListEventRow } from '../../../store';
@@ -9,9 +10,9 @@ import { useThemedStyles } from '../../../theme';
 import { calendarOf } from '../../../utils/calendar/calendarOf';
 import { monthTitle } from '../../../utils/calendar/headerTexts';
 import { calculateCurrentMoment } from '../../../utils/calendar/monthPages';
-import { headerHeight, ITEM_HEIGHT, minLayoutHeight } from '../../../utils/monthList/pageLayout';
+import { getPageLayout, headerHeight, ITEM_HEIGHT, minLayoutHeight } from '../../../utils/monthList/pageLayout';
 import { getStyles } from '../styles';
-import type { TimelineRows } from '../timelineLayout';
+import { rowWindow, type TimelineRows } from '../timelineLayout';
 import { TimelineRow, type TimelineRowProps } from './TimelineRow';
 
 export type PageComponentProps = {
@@ -23,13 +24,11 @@ export type PageComponentProps = {
   /** Asks for the page's month while it is not in the rows. */
   requestMonth: (slot: number) => void;
   isChecked: (row: MonthListEventRow) => boolean;
+  /** The page list's scroll offset and height: which rows are near the screen. */
+  scrollTop: number;
+  screenHeight: number;
 } & Omit<TimelineRowProps, 'row' | 'checked' | 'language'>;
 
-const rowLayout = (_: ArrayLike<MonthListEventRow> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ITEM_HEIGHT * index,
-  index,
-});
 const rowKey = (row: MonthListEventRow) => `${row._id}:${row.startDT}`;
 
 function PageComponentView({
@@ -40,6 +39,8 @@ function PageComponentView({
   width,
   requestMonth,
   isChecked,
+  scrollTop,
+  screenHeight,
   ...rowProps
 }: PageComponentProps) {
   const styles = useThemedStyles(getStyles);
@@ -52,20 +53,10 @@ function PageComponentView({
   }, [index, rows, heights, language, requestMonth]);
 
   const { isCalendarOpen, setCalendarOpen, toggleCheckBox, onDayPress, onPlaceholderPress } = rowProps;
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<MonthListEventRow>) => (
-      <TimelineRow
-        row={item}
-        checked={isChecked(item)}
-        language={language}
-        isCalendarOpen={isCalendarOpen}
-        setCalendarOpen={setCalendarOpen}
-        toggleCheckBox={toggleCheckBox}
-        onDayPress={onDayPress}
-        onPlaceholderPress={onPlaceholderPress}
-      />
-    ),
-    [isCalendarOpen, isChecked, language, onDayPress, onPlaceholderPress, setCalendarOpen, toggleCheckBox],
+  const { first, last } = rowWindow(
+    rows?.length ?? 0,
+    scrollTop - getPageLayout(heights, index).offset - headerHeight,
+    screenHeight,
   );
 
   return (
@@ -77,18 +68,22 @@ function PageComponentView({
         </Text>
       </View>
       {rows ? (
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          scrollEnabled={false}
-          style={{ height: rows.length > 0 ? rows.length * ITEM_HEIGHT : minLayoutHeight - headerHeight }}
-          initialNumToRender={35}
-          maxToRenderPerBatch={45}
-          windowSize={35}
-          removeClippedSubviews
-        />
+        <View style={{ height: rows.length > 0 ? rows.length * ITEM_HEIGHT : minLayoutHeight - headerHeight }}>
+          {rows.slice(first, last).map((row, at) => (
+            <View key={rowKey(row)} style={[styles.rowPlace, { top: (first + at) * ITEM_HEIGHT }]}>
+              <TimelineRow
+                row={row}
+                checked={isChecked(row)}
+                language={language}
+                isCalendarOpen={isCalendarOpen}
+                setCalendarOpen={setCalendarOpen}
+                toggleCheckBox={toggleCheckBox}
+                onDayPress={onDayPress}
+                onPlaceholderPress={onPlaceholderPress}
+              />
+            </View>
+          ))}
+        </View>
       ) : (
         <View style={styles.dots}>
           <ProgressDots size={80} />
