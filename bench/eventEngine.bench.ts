@@ -13,7 +13,7 @@ import { setCurrentLanguage, type Language } from '../app/utils/currentLanguage'
 import { fastEngine, type OccurrenceEngine } from '../app/utils/occurrences';
 import { referenceEngine } from '../app/utils/occurrences/referenceEngine';
 import { getMonthStartAndEnd } from '../app/utils/date';
-import { seedBenchmarkEvents } from './seedEvents';
+import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 
@@ -122,7 +122,8 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     let fastEmitted = 0;
     const fastDailyWeekly = await timeIt(runs, () => {
       fastEmitted = 0;
-      for (const e of dailyWeekly) fastEmitted += fastEngine.occurrencesInSpan(e, startOfMonth, endOfMonth, calendar).length;
+      for (const e of dailyWeekly)
+        fastEmitted += fastEngine.occurrencesInSpan(e, startOfMonth, endOfMonth, calendar).length;
     });
 
     const figures = {

@@ -1,11 +1,15 @@
 // Benchmark of the month views' pure work, printed by `npm run bench` beside the engine's figures:
 // the row texts of a month slot against the date library's `format`, and a Monthly page's bars
-// grouped once per slot against one filter of the slot per day cell. Each fails below 5x.
+// grouped once per slot against one filter of the slot per day cell (each fails below 5x), and the
+// List view's check of the cache after a done mark, which compares only the months whose list
+// changed, against a compare of every row (fails below 2x).
 import { format } from 'date-fns';
 
 import { getDayName } from '../app/utils/initialSetup/dayNames';
 import { barsByDay, dayBarsByFilter, type BarRow } from '../app/utils/calendar/eventBars';
 import { formatRowDateText, setEndTime } from '../app/utils/monthList/rowTimes';
+import { onlyDoneMarksChanged, onlyDoneMarksChangedFullCompare } from '../app/screens/TimelineView/timelineLayout';
+import type { MonthListEventRow } from '../app/store/slices/eventList';
 
 const TARGET = 5;
 const ROW_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
@@ -75,4 +79,49 @@ test("month views: a Monthly page's bars", () => {
   });
   expect(shown).toBeGreaterThan(0);
   expect(report("month views: a Monthly page's bars", fast, naive)).toBeGreaterThanOrEqual(TARGET);
+});
+
+test('month views: compare after a done mark', () => {
+  // Thirteen loaded months of 1,100 rows each (about the bench set's busiest months), as the List
+  // view last laid them out; a done mark then replaces one month's list with one row changed.
+  const CENTER = 1200;
+  const laidOut: (MonthListEventRow[] | undefined)[] = [];
+  for (let slot = CENTER - 6; slot <= CENTER + 6; slot += 1) {
+    laidOut[slot] = Array.from({ length: 1100 }, (_, i) => ({
+      _id: `e${slot}-${i}`,
+      listId: i + 1,
+      title: `Event ${i}`,
+      description: `Event ${i}`,
+      startDT: START + i * 40 * 60_000,
+      nextDate: 0,
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      daysOfWeek: '',
+      endDT: 0,
+      note: '',
+      onTimeNotification: 1,
+      color: '#4A90A4',
+      priority: 1 + (i % 4),
+      duration: 30,
+      labels: [{ _id: 'l1', name: 'work', type: 'Event' }],
+      category: null,
+      isChecked: i % 3 === 0,
+      startDate: '',
+      endDate: '',
+      day: 1 + (i % 30),
+      dayName: 'Mon',
+    }));
+  }
+  const marked = laidOut.slice();
+  marked[CENTER] = laidOut[CENTER]!.map((row, i) => (i === 500 ? { ...row, isChecked: !row.isChecked } : row));
+  let equal = 0;
+  const fast = best(50, () => {
+    if (onlyDoneMarksChanged(marked, laidOut)) equal += 1;
+  });
+  const naive = best(50, () => {
+    if (onlyDoneMarksChangedFullCompare(marked, laidOut)) equal += 1;
+  });
+  expect(equal).toBe(102);
+  expect(report('month views: compare after a done mark', fast, naive)).toBeGreaterThanOrEqual(2);
 });

@@ -23,6 +23,21 @@ async function centreX(page, testId) {
   return box.x + box.width / 2;
 }
 
+/** The day number on the List view's placeholder row (an empty database has no other row). */
+async function listDayText(page) {
+  const row = page.getByTestId('timeline-placeholder-row');
+  await row.waitFor({ timeout: WAIT });
+  return (await row.getByTestId('timeline-day').innerText()).split('\n')[0];
+}
+
+/** Today plus `offsetDays`, as the Jalali day of month in Persian digits. */
+const persianDay = (page, offsetDays) =>
+  page.evaluate((offset) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(date);
+  }, offsetDays);
+
 export default [
   {
     name: 'an English start runs left to right from the splash to the tabs',
@@ -79,8 +94,8 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true' });
       await page.goto(`${url}/bottomTabNavigator/dayFromWidget=-3`);
-      await page.getByTestId('placeholder-EventReport').waitFor({ timeout: WAIT });
-      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(-3));
+      await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
+      assert.equal(await listDayText(page), await persianDay(page, -3));
       await page.getByTestId('tab-NoteReport').click();
       await page.getByTestId('placeholder-NoteReport').waitFor();
       assert.equal(await page.getByTestId('current-moment').textContent(), localDay(-3));
@@ -93,8 +108,8 @@ export default [
     async run({ page, url, consoleErrors }) {
       await setStored(page, url, { IntroVisited: 'true' });
       await page.goto(`${url}/topTabNavigator`);
-      await page.getByTestId('placeholder-EventReport').waitFor({ timeout: WAIT });
-      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(0));
+      await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
+      assert.equal(await listDayText(page), await persianDay(page, 0));
       assert.deepEqual(consoleErrors, []);
     },
   },

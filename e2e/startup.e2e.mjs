@@ -40,6 +40,21 @@ function localDay(offsetDays) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The day number on the List view's placeholder row (an empty database has no other row). */
+async function listDayText(page) {
+  const row = page.getByTestId('timeline-placeholder-row');
+  await row.waitFor({ timeout: SPLASH_WAIT });
+  return (await row.getByTestId('timeline-day').innerText()).split('\n')[0];
+}
+
+/** Today plus `offsetDays`, as the Jalali day of month in Persian digits. */
+const persianDay = (page, offsetDays) =>
+  page.evaluate((offset) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(date);
+  }, offsetDays);
+
 export default [
   {
     name: 'a first start in Persian: right to left, the splash, then the intro',
@@ -92,8 +107,8 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true' });
       await page.goto(`${url}/bottomTabNavigator/dayFromWidget=3`);
-      await page.getByTestId('placeholder-EventReport').waitFor({ timeout: SPLASH_WAIT });
-      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(3));
+      await page.getByTestId('timeline-view').waitFor({ timeout: SPLASH_WAIT });
+      assert.equal(await listDayText(page), await persianDay(page, 3));
       await screenshot('day-link');
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('placeholder-Home').waitFor();

@@ -1,12 +1,13 @@
 // The screen of each tab. Tabs whose screens are not part of the app yet show a placeholder.
 import { ComponentType } from 'react';
+import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
 import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
 import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   Home: createTabPlaceholderScreen('Home'),
-  EventReport: createTabPlaceholderScreen('EventReport'),
+  EventReport: TopTabNavigator,
   NoteReport: createTabPlaceholderScreen('NoteReport'),
   Chart: createTabPlaceholderScreen('Chart'),
   // Until the Other tab is built: a list of the screens that exist.

@@ -6,6 +6,7 @@ import { closeDatabase, getDatabase } from '../database/database';
 import * as events from '../database/events';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
+import { seedBenchmarkEvents } from './benchmarkEvents';
 
 export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).lumivaneTestHooks = {
@@ -18,5 +19,7 @@ export function installTestHooks(): void {
       return row?.user_version ?? -1;
     },
     closeDatabase,
+    /** The benchmark's 2,000 events and their done marks, counted back from now. */
+    seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
   };
 }

@@ -14,4 +14,11 @@ export const CalendarColors = Object.freeze({
   addButton: '#03A9F4',
   addIcon: '#FFFFFF',
   shadow: '#000000',
+  /** The List view: the panel behind a row, a past or done row's day, the placeholder's bar. */
+  listRowPanel: '#FAFAFA',
+  listPastDay: '#C0C0C0',
+  listPlaceholderBar: '#808080',
+  monthTitle: '#000000',
+  /** Over a list or grid while its months load. */
+  loadingOverlay: 'rgba(255,255,255,0.8)',
 });

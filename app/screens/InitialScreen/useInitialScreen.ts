@@ -20,7 +20,11 @@ export function useInitialScreen(navigation: NativeStackNavigationProp<RootStack
     // The set-up requests the layout direction before its first wait, so it holds by the next step.
     void initialSetup(language);
     (async () => {
-      const restart = await shouldRestartForDirection({ language, rtlNow: isLayoutRtl(), needsRestart: directionNeedsRestart });
+      const restart = await shouldRestartForDirection({
+        language,
+        rtlNow: isLayoutRtl(),
+        needsRestart: directionNeedsRestart,
+      });
       if (restart) await restartApp();
       else navigation.replace('SplashScreen', undefined);
     })().catch((error) => {

@@ -13,7 +13,8 @@ export function IntroPlaceholderScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   // At first start the intro is the stack's only route and the tabs take its place, as after every
   // start-up step; opened above the tabs (from the Other tab), it closes back onto them.
-  const onDone = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('BottomTabNavigator', undefined));
+  const onDone = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.replace('BottomTabNavigator', undefined);
   return (
     <PlaceholderFrame name="IntroScreen" params={route?.params}>
       <Button testID="intro-done" onPress={onDone}>

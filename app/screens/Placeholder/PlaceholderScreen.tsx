@@ -10,7 +10,15 @@ import { placeholderTitle } from './placeholderTitles';
 // Any route's props fit, and the lock cover draws the unlock stand-in outside the stack, with no route.
 type Props = { route?: { params?: unknown } };
 
-export function PlaceholderFrame({ name, params, children }: { name: StackRouteName; params: unknown; children?: ReactNode }) {
+export function PlaceholderFrame({
+  name,
+  params,
+  children,
+}: {
+  name: StackRouteName;
+  params: unknown;
+  children?: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID={`placeholder-${name}`}>

@@ -8,7 +8,9 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => getItem.mockImplementation(storeRead));
 
 function failReadsOf(failingKey: string) {
-  getItem.mockImplementation((key: string) => (key === failingKey ? Promise.reject(new Error('disk')) : storeRead(key)));
+  getItem.mockImplementation((key: string) =>
+    key === failingKey ? Promise.reject(new Error('disk')) : storeRead(key),
+  );
 }
 
 describe('where the splash leads', () => {
@@ -23,7 +25,7 @@ describe('where the splash leads', () => {
     expect(await decideSplashTarget()).toBe(target);
   });
 
-  test('at first start the what\'s-new notice is switched off before the intro opens', async () => {
+  test("at first start the what's-new notice is switched off before the intro opens", async () => {
     expect(await decideSplashTarget()).toBe('IntroScreen');
     expect(await AsyncStorage.getItem('isShowUpdateAppChanges')).toBe('false');
   });

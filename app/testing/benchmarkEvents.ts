@@ -1,9 +1,10 @@
-// The benchmark's data set: 2,000 events of every type and rule, started 1 to 10 years before
-// `now`, many with reminders, and done marks on past and coming occurrences.
-import { getDatabase } from '../app/database';
-import { upsertCheckedEvent, upsertEvent } from '../app/database/records/writers';
-import { fastEngine, type RecurrenceFields } from '../app/utils/occurrences';
-import { seededRandom } from '../app/utils/testing/seededRandom';
+// The benchmark's data set, also seeded into the browser's database by the test build's hooks: 2,000
+// events of every type and rule, started 1 to 10 years before `now`, many with reminders, and done
+// marks on past and coming occurrences.
+import { getDatabase } from '../database';
+import { upsertCheckedEvent, upsertEvent } from '../database/records/writers';
+import { fastEngine, type RecurrenceFields } from '../utils/occurrences';
+import { seededRandom } from '../utils/testing/seededRandom';
 
 const DAY_MS = 86_400_000;
 
@@ -62,7 +63,11 @@ export async function seedBenchmarkEvents(now: number, count = 2000): Promise<Se
       };
       const key = `${type}${rule}`;
       byKind[key] = (byKind[key] ?? 0) + 1;
-      const reminders = [['MT', 10], ['H', 1], ['D', 1]].filter(() => random() < 0.3);
+      const reminders = [
+        ['MT', 10],
+        ['H', 1],
+        ['D', 1],
+      ].filter(() => random() < 0.3);
       const stored = await upsertEvent(tx, {
         title: `Event ${i + 1}`,
         ...recurrence,
