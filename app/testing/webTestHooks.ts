@@ -6,6 +6,7 @@ import { closeDatabase, getDatabase } from '../database/database';
 import * as events from '../database/events';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
+import { webNativeState } from '../platform/nativeModules/index.web';
 
 export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).lumivaneTestHooks = {
@@ -18,5 +19,7 @@ export function installTestHooks(): void {
       return row?.user_version ?? -1;
     },
     closeDatabase,
+    /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
+    nativeState: webNativeState,
   };
 }
