@@ -2,6 +2,7 @@
 // placeholder, so that every route and link already resolves.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
+import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
@@ -14,6 +15,7 @@ import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
 
 const built: Partial<StackScreens> = {
+  AlarmScreen,
   BottomTabNavigator,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
