@@ -6,6 +6,7 @@ import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
+import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
@@ -21,6 +22,7 @@ const built: Partial<StackScreens> = {
   IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   SecurityLock: SecurityLockScreen,
+  SettingsScreen,
 };
 
 export const stackScreens = Object.fromEntries(

@@ -1,5 +1,6 @@
 // The screen of each tab. Tabs whose screens are not part of the app yet show a placeholder.
 import { ComponentType } from 'react';
+import { ProfilePlaceholderScreen } from '../screens/Placeholder/ProfilePlaceholderScreen';
 import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
 import { TabRouteName } from './routes';
 
@@ -8,5 +9,5 @@ export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   EventReport: createTabPlaceholderScreen('EventReport'),
   NoteReport: createTabPlaceholderScreen('NoteReport'),
   Chart: createTabPlaceholderScreen('Chart'),
-  Profile: createTabPlaceholderScreen('Profile'),
+  Profile: ProfilePlaceholderScreen,
 };
