@@ -9,7 +9,11 @@ test('the main activity shows over the lock screen and turns the screen on; othe
   const main = { $: { 'android:name': '.MainActivity' } };
   const other = { $: { 'android:name': '.SettingsActivity' } };
   setAlarmActivityFlags(manifest([other, main]));
-  expect(main.$).toEqual({ 'android:name': '.MainActivity', 'android:showWhenLocked': 'true', 'android:turnScreenOn': 'true' });
+  expect(main.$).toEqual({
+    'android:name': '.MainActivity',
+    'android:showWhenLocked': 'true',
+    'android:turnScreenOn': 'true',
+  });
   expect(other.$).toEqual({ 'android:name': '.SettingsActivity' });
 });
 
