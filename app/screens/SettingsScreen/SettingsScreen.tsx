@@ -23,19 +23,20 @@ export function SettingsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.container} testID="settings-screen">
-      <Header
-        title={t('ProfilePage.Settings')}
-        style={styles.header}
-        renderLeft={() => (
-          <MaterialCommunityIcons
-            name={language === 'fa' ? 'arrow-right' : 'arrow-left'}
-            size={24}
-            color={colors.text}
-          />
-        )}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <ScrollView>
+      <View style={styles.header}>
+        <Header
+          title={t('ProfilePage.Settings')}
+          renderLeft={() => (
+            <MaterialCommunityIcons
+              name={language === 'fa' ? 'arrow-right' : 'arrow-left'}
+              size={24}
+              color={colors.text}
+            />
+          )}
+          onPressLeft={() => navigation.goBack()}
+        />
+      </View>
+      <ScrollView style={styles.content}>
         <View style={styles.divider} />
         <AlarmDefaultSettings />
       </ScrollView>
