@@ -61,9 +61,24 @@ async function seedEvent(page, title, note, secondsAhead) {
     async ({ title, note, secondsAhead }) => {
       const startDT = Date.now() + secondsAhead * 1000;
       const ok = await globalThis.lumivaneTestHooks.createEvent(
-        { title, type: 1, startDT, note, nextDate: 0, rule: '', interval: 1, daysOfWeek: '', endDT: 0,
-          onTimeNotification: 1, color: 'bgBondiBlueColor', priority: 1, duration: 15 },
-        [], null, [],
+        {
+          title,
+          type: 1,
+          startDT,
+          note,
+          nextDate: 0,
+          rule: '',
+          interval: 1,
+          daysOfWeek: '',
+          endDT: 0,
+          onTimeNotification: 1,
+          color: 'bgBondiBlueColor',
+          priority: 1,
+          duration: 15,
+        },
+        [],
+        null,
+        [],
       );
       return { ok, startDT };
     },
@@ -149,7 +164,9 @@ export default [
       await page.getByTestId('ringtone-ok').click();
       await page.getByTestId('alarm-volume-row').click();
       await releaseSliderAt(page, 50);
-      await page.waitForFunction(() => Math.round(JSON.parse(localStorage.getItem('alarmSettings') ?? '{}').Volume) === 50);
+      await page.waitForFunction(
+        () => Math.round(JSON.parse(localStorage.getItem('alarmSettings') ?? '{}').Volume) === 50,
+      );
       const { Uri: chime } = await storedRecord(page);
       await page.getByTestId('header-left').click();
 
@@ -157,7 +174,9 @@ export default [
       assert.equal(ok, true);
       await page.clock.runFor(61_000);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
-      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, { timeout: WAIT });
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
+        timeout: WAIT,
+      });
       const start = new Date(startDT);
       assert.equal(await textOf(page, 'alarm-title'), 'جلسه تیم');
       assert.equal(await textOf(page, 'alarm-note'), 'اتاق ۴، طبقه دوم');
@@ -196,7 +215,9 @@ export default [
       const { startDT } = await seedEvent(page, 'Standup', 'Room 4', 60);
       await page.clock.runFor(61_000);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
-      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, { timeout: WAIT });
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
+        timeout: WAIT,
+      });
       const start = new Date(startDT);
       // ASCII digits in English.
       await page.waitForFunction(
@@ -208,7 +229,9 @@ export default [
       await screenshot('ringing-en');
 
       await page.clock.runFor(10_000);
-      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.length > 0, null, { timeout: WAIT });
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.length > 0, null, {
+        timeout: WAIT,
+      });
       await page.clock.runFor(60_000);
       const state = await page.evaluate(() => ({
         ringtone: globalThis.lumivaneTestHooks.nativeState.ringtone,
