@@ -26,7 +26,8 @@ const { server: hooksServer, url: hooksUrl } = await serveDist(0, 'dist-e2e');
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  // Alarms ring without a tap on the page, as they do on the phone.
+  args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
 /** The page errors that no entry of `expected` (a starting text or a pattern) accounts for. */

@@ -83,7 +83,7 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true', lockData: '{"passwordHash":"x"}' });
       await page.goto(`${url}/AlarmScreen?alarmId=65a1b2c3d4e5f60718293a4b&title=${encodeURIComponent('<b>Class</b>')}`);
-      await page.getByTestId('placeholder-AlarmScreen').waitFor({ timeout: WAIT });
+      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.getByTestId('lock-cover').count(), 0);
       await screenshot('alarm-before-unlock');
       assert.deepEqual(consoleErrors, []);

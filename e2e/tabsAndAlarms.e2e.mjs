@@ -38,8 +38,8 @@ export default [
       await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       assert.equal(await seedAlarm(page, 'Standup', 4), true);
-      await page.getByTestId('placeholder-AlarmScreen').waitFor({ timeout: WAIT });
-      assert.equal(await shown(page, 'placeholder-AlarmScreen'), true);
+      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
+      assert.equal(await shown(page, 'alarm-screen'), true);
       await screenshot('alarm-open');
       assert.deepEqual(consoleErrors, []);
     },
@@ -52,7 +52,7 @@ export default [
       await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
       await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
       assert.equal(await seedAlarm(page, 'Class', 4), true);
-      await page.getByTestId('placeholder-AlarmScreen').waitFor({ timeout: WAIT });
+      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.getByTestId('lock-cover').count(), 0);
       await screenshot('alarm-under-lock');
 

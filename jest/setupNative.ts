@@ -5,3 +5,40 @@ jest.mock('../app/platform/nativeModules', () => {
   return { ...types, ...recordingModules };
 });
 
+// The libraries behind the phone's alarm and ringtone modules (app/platform/nativeModules/android):
+// the notification kit's own Jest mock, and small fakes of the two expo modules that ship none.
+jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
+type MockStatus = Record<string, unknown>;
+type MockStatusListener = (status: MockStatus) => void;
+jest.mock('expo-audio', () => {
+  const players: Array<Record<string, unknown>> = [];
+  return {
+    __players: players,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const listeners = new Set<MockStatusListener>();
+      const player = {
+        source,
+        loop: false,
+        volume: 1,
+        playing: false,
+        removed: false,
+        /** Reports a status to the player's listeners, as the native player does. */
+        emit: (status: MockStatus) => listeners.forEach((listener) => listener(status)),
+        addListener: jest.fn((_event: string, listener: MockStatusListener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        }),
+        play: jest.fn(() => void (player.playing = true)),
+        pause: jest.fn(() => void (player.playing = false)),
+        remove: jest.fn(() => void (player.removed = true)),
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+});
+jest.mock('expo-intent-launcher', () => ({
+  ResultCode: { Success: -1, Canceled: 0 },
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));

@@ -20,6 +20,8 @@ export { ColorModal } from './pickers/ColorModal';
 export { DropDown } from './pickers/DropDown';
 export { SortModal } from './pickers/SortModal';
 
+export { AlarmDefaultSettings } from './settings/AlarmDefaultSettings';
+
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
 export { UploadModal } from './forms/UploadModal';

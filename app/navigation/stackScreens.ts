@@ -2,13 +2,14 @@
 // placeholder, so that every route and link already resolves.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
+import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
-import { SettingsPlaceholderScreen } from '../screens/Placeholder/SettingsPlaceholderScreen';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
+import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
@@ -18,6 +19,7 @@ import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
 
 const built: Partial<StackScreens> = {
+  AlarmScreen,
   BottomTabNavigator,
   EventPreview,
   EventTemplate,
@@ -26,8 +28,7 @@ const built: Partial<StackScreens> = {
   SplashScreen,
   NewEvent,
   SecurityLock: SecurityLockScreen,
-  // The event defaults stand on the Settings stand-in until the Settings screen is built.
-  SettingsScreen: SettingsPlaceholderScreen,
+  SettingsScreen,
 };
 
 export const stackScreens = Object.fromEntries(

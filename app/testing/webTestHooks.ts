@@ -7,6 +7,7 @@ import * as events from '../database/events';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
+import { webNativeState } from '../platform/nativeModules/index.web';
 
 export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).lumivaneTestHooks = {
@@ -21,5 +22,7 @@ export function installTestHooks(): void {
     closeDatabase,
     /** The benchmark's 2,000 events and their done marks, counted back from now. */
     seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
+    /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
+    nativeState: webNativeState,
   };
 }

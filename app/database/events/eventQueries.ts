@@ -107,6 +107,14 @@ export async function showSelectedDateEvents(
 }
 
 /** Every event not deleted, or the one event of that id (deleted or not); an unknown id fails. */
+/** `readEvents` of an id that names no stored event (as against a database that failed). */
+export class EventNotFoundError extends Error {
+  constructor(id: unknown) {
+    super(`No event has the id ${String(id)}`);
+    this.name = 'EventNotFoundError';
+  }
+}
+
 export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
   try {
     const db = await getDatabase();
@@ -114,7 +122,7 @@ export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
       return (await selectEvents(db, { where: notDeleted('Event') })).map(toEditRecord);
     }
     const event = await getEventById(db, id);
-    if (!event) throw new Error(`No event has the id ${String(id)}`);
+    if (!event) throw new EventNotFoundError(id);
     return [toEditRecord(event)];
   } catch (error) {
     console.log('Error reading events:', error);

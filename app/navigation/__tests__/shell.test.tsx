@@ -388,10 +388,13 @@ describe('the app lock', () => {
     expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
   });
 
-  test.each(['AlarmScreen', 'AdhanScreen'])('%s rings before an unlock', async (route) => {
+  test.each([
+    ['AlarmScreen', 'alarm-screen'],
+    ['AdhanScreen', 'placeholder-AdhanScreen'],
+  ])('%s rings before an unlock', async (route, testId) => {
     setLaunchLink(`lumivane://${route}?alarmId=3&title=Asr`);
     await start({ IntroVisited: 'true', lockData: LOCK });
-    expect(visible(`placeholder-${route}`)).toBe(true);
+    expect(visible(testId)).toBe(true);
     expect(visible('lock-cover')).toBe(false);
   });
 
@@ -403,7 +406,7 @@ describe('the app lock', () => {
     await settle(2100);
     await act(async () => openAppLink(`lumivane://AlarmScreen?alarmId=${ID}&title=Class`));
     await settle();
-    expect(visible('placeholder-AlarmScreen')).toBe(true);
+    expect(visible('alarm-screen')).toBe(true);
     expect(visible('lock-cover')).toBe(false);
   });
 

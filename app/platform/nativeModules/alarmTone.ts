@@ -1,13 +1,32 @@
-// The browser has no phone ringtones, so its default alarm sound is made here: a WAV file of three
-// short beeps and a pause, played in a loop until the alarm is dismissed. It is built once and
-// handed out as a data URI, so it needs no file on the server.
+// The browser has no phone ringtones, so its alarm sounds are made here: WAV files of a few beeps
+// and a pause, played in a loop until the alarm is dismissed. The default is three short beeps;
+// the browser's ringtone picker offers two more. Each is built once and handed out as a data URI,
+// so it needs no file on the server.
 
 const SAMPLE_RATE = 8000;
-const BEEP_HZ = 880;
-const BEEP_MS = 150;
-const GAP_MS = 100;
-const PAUSE_MS = 600;
-const BEEPS = 3;
+
+/** One cycle of a tone: `beeps` beeps of `beepMs` at `hz`, `gapMs` apart, then `pauseMs` of quiet. */
+export interface ToneShape {
+  hz: number;
+  beeps: number;
+  beepMs: number;
+  gapMs: number;
+  pauseMs: number;
+}
+
+const BEEPS: ToneShape = { hz: 880, beeps: 3, beepMs: 150, gapMs: 100, pauseMs: 600 };
+
+/** The browser's own ringtones, the default first; `names` by page language. */
+export const webTones = [
+  { id: 'beeps', shape: BEEPS, names: { en: 'Beeps', fa: 'بوق' } },
+  {
+    id: 'chime',
+    shape: { hz: 660, beeps: 2, beepMs: 400, gapMs: 200, pauseMs: 800 },
+    names: { en: 'Chime', fa: 'زنگوله' },
+  },
+  { id: 'pulse', shape: { hz: 440, beeps: 5, beepMs: 80, gapMs: 80, pauseMs: 400 }, names: { en: 'Pulse', fa: 'تپش' } },
+] as const;
+
 /** Unsigned 8-bit samples: 128 is silence. */
 const SILENCE = 128;
 const AMPLITUDE = 90;
@@ -15,15 +34,15 @@ const AMPLITUDE = 90;
 const samplesFor = (ms: number) => Math.round((SAMPLE_RATE * ms) / 1000);
 
 /** One cycle of the tone as unsigned 8-bit mono samples. */
-export function alarmToneSamples(): Uint8Array {
-  const beep = samplesFor(BEEP_MS);
-  const gap = samplesFor(GAP_MS);
-  const total = BEEPS * (beep + gap) + samplesFor(PAUSE_MS);
+export function alarmToneSamples(shape: ToneShape = BEEPS): Uint8Array {
+  const beep = samplesFor(shape.beepMs);
+  const gap = samplesFor(shape.gapMs);
+  const total = shape.beeps * (beep + gap) + samplesFor(shape.pauseMs);
   const samples = new Uint8Array(total).fill(SILENCE);
-  for (let n = 0; n < BEEPS; n += 1) {
+  for (let n = 0; n < shape.beeps; n += 1) {
     const start = n * (beep + gap);
     for (let i = 0; i < beep; i += 1) {
-      samples[start + i] = Math.round(SILENCE + AMPLITUDE * Math.sin((2 * Math.PI * BEEP_HZ * i) / SAMPLE_RATE));
+      samples[start + i] = Math.round(SILENCE + AMPLITUDE * Math.sin((2 * Math.PI * shape.hz * i) / SAMPLE_RATE));
     }
   }
   return samples;
@@ -60,10 +79,19 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-let uri: string | null = null;
+const uris = new Map<ToneShape, string>();
 
-/** The browser's default alarm sound as a "data:audio/wav" URI. */
-export function defaultAlarmToneUri(): string {
-  uri ??= `data:audio/wav;base64,${toBase64(wavFile(alarmToneSamples()))}`;
+/** A tone as a "data:audio/wav" URI. */
+export function toneUri(shape: ToneShape): string {
+  let uri = uris.get(shape);
+  if (uri === undefined) {
+    uri = `data:audio/wav;base64,${toBase64(wavFile(alarmToneSamples(shape)))}`;
+    uris.set(shape, uri);
+  }
   return uri;
+}
+
+/** The browser's default alarm sound. */
+export function defaultAlarmToneUri(): string {
+  return toneUri(BEEPS);
 }

@@ -1,6 +1,9 @@
 // Binds to the app's native Android modules. A module that is missing (an old build, a stripped
 // variant) logs a clear error once and answers its documented fallback, so no caller crashes.
 import { NativeModules } from 'react-native';
+import { openAppLink } from '../appLinks';
+import { startBackgroundTask } from '../backgroundTaskRegistry';
+import { androidAlarmModule, androidRingtonePicker, androidRingtonePlayer, registerAlarmDelivery } from './android';
 import { NativeModuleName, NativeModulesApi, nativeFallbacks } from './types';
 
 export * from './types';
@@ -28,9 +31,11 @@ function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
   return bound as unknown as NativeModulesApi[K];
 }
 
-export const AlarmModule = bind('AlarmModule');
-export const RingtonePlayerModule = bind('RingtonePlayerModule');
-export const RingtonePickerModule = bind('RingtonePickerModule');
+// Alarms, ringtones and the ringtone picker run on libraries (android/), not on modules of our own.
+export const AlarmModule = androidAlarmModule;
+export const RingtonePlayerModule = androidRingtonePlayer;
+export const RingtonePickerModule = androidRingtonePicker;
+registerAlarmDelivery({ startTask: (name, data) => startBackgroundTask(name, data), openLink: openAppLink });
 export const EventModule = bind('EventModule');
 export const CalendarModule = bind('CalendarModule');
 export const DateModule = bind('DateModule');

@@ -5,6 +5,7 @@ import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTasks';
 import { fireAlarm } from './alarmFiring';
 import { defaultAlarmToneUri } from './alarmTone';
+import { showRingtoneDialog } from './ringtoneDialog';
 import { ArmedAlarm, createStandInModules, createStandInState } from './standIn';
 
 export * from './types';
@@ -62,18 +63,21 @@ const modules = createStandInModules(webNativeState, {
   defaultAlarmUri: defaultAlarmToneUri,
   onArmed: schedule,
   onCancelled: unschedule,
-  playSound(uri, volume) {
+  async playSound(uri, volume) {
     audio?.pause();
-    if (typeof Audio === 'undefined' || !uri) return;
-    audio = new Audio(uri);
-    audio.loop = true;
-    audio.volume = Math.min(1, Math.max(0, volume));
-    audio.play().catch((error) => console.log('Error playing ringtone:', error));
+    if (typeof Audio === 'undefined') throw new Error('This browser cannot play sounds');
+    const player = new Audio(uri);
+    player.loop = true;
+    player.volume = Math.min(1, Math.max(0, volume));
+    audio = player;
+    // Rejects on a URI the browser cannot load or decode, and when the page may not play sound.
+    await player.play();
   },
   stopSound() {
     audio?.pause();
     audio = null;
   },
+  pickRingtone: () => (typeof document === 'undefined' ? Promise.resolve({ name: '', uri: '' }) : showRingtoneDialog()),
 });
 
 export const {

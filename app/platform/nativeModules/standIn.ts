@@ -6,6 +6,7 @@ import {
   CalendarWidgetCell,
   EventWidgetItem,
   NativeModulesApi,
+  PickedRingtone,
   isSystemAlarmId,
 } from './types';
 
@@ -58,8 +59,11 @@ export interface StandInHooks {
   /** An alarm was armed or re-armed (a pending one of the same id is replaced first). */
   onArmed?(alarm: ArmedAlarm): void;
   onCancelled?(alarmId: AlarmId): void;
-  playSound?(uri: string, volume: number): void;
+  /** Settles once the sound plays; rejects when it cannot start. */
+  playSound?(uri: string, volume: number): Promise<void>;
   stopSound?(): void;
+  /** The platform's picker; without one the picker answers as cancelled. */
+  pickRingtone?(): Promise<PickedRingtone>;
   defaultAlarmUri?(): string;
   /** The time of the next periodic wake after `now`. */
   nextWakeTime?(now: number): number;
@@ -96,6 +100,7 @@ export function createStandInModules(
   const cancel = (alarmId: AlarmId) => {
     if (state.alarms.delete(alarmId)) hooks.onCancelled?.(alarmId);
   };
+  let plays = 0;
   const arm = (alarm: ArmedAlarm) => {
     cancel(alarm.alarmId);
     state.alarms.set(alarm.alarmId, alarm);
@@ -133,13 +138,20 @@ export function createStandInModules(
         record('RingtonePlayerModule', 'getDefaultAlarmUri', []);
         return hooks.defaultAlarmUri?.() ?? 'default-alarm';
       },
-      playRingtone(uri, volume) {
+      async playRingtone(uri, volume) {
         record('RingtonePlayerModule', 'playRingtone', [uri, volume]);
-        state.ringtone = { uri, volume };
-        hooks.playSound?.(uri, volume);
+        // A phone's player plays one ringtone at a time: a new one replaces the last.
+        hooks.stopSound?.();
+        state.ringtone = null;
+        const play = (plays += 1);
+        if (!uri) throw new Error('No ringtone to play');
+        await hooks.playSound?.(uri, volume);
+        // A stop or another play while this one was starting wins.
+        if (play === plays) state.ringtone = { uri, volume };
       },
       stopRingtone() {
         record('RingtonePlayerModule', 'stopRingtone', []);
+        plays += 1;
         state.ringtone = null;
         hooks.stopSound?.();
       },
@@ -147,7 +159,7 @@ export function createStandInModules(
     RingtonePickerModule: {
       async showRingtonePicker() {
         record('RingtonePickerModule', 'showRingtonePicker', []);
-        return { name: '', uri: '' };
+        return (await hooks.pickRingtone?.()) ?? { name: '', uri: '' };
       },
     },
     EventModule: {

@@ -38,11 +38,17 @@ export interface AlarmModuleApi {
 
 export interface RingtonePlayerModuleApi {
   getDefaultAlarmUri(): Promise<string>;
-  playRingtone(uri: string, volume: number): void;
+  /**
+   * Starts the sound at `uri`, looping, at `volume` from 0 to 1, until `stopRingtone`. Settles
+   * once the sound plays; rejects when it cannot start (a bad URI, a player that refuses), so the
+   * caller can try another sound.
+   */
+  playRingtone(uri: string, volume: number): Promise<void>;
   stopRingtone(): void;
 }
 
 export interface RingtonePickerModuleApi {
+  /** The sound the user picked; `name` and `uri` both empty when the picker was cancelled. */
   showRingtonePicker(): Promise<PickedRingtone>;
 }
 
@@ -105,7 +111,10 @@ export const nativeFallbacks: NativeModulesApi = {
   },
   RingtonePlayerModule: {
     getDefaultAlarmUri: async () => '',
-    playRingtone: () => undefined,
+    // No player: the caller's failure path (another sound, then a log line) applies.
+    playRingtone: async () => {
+      throw new Error('No ringtone player');
+    },
     stopRingtone: () => undefined,
   },
   RingtonePickerModule: { showRingtonePicker: async () => ({ name: '', uri: '' }) },

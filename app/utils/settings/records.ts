@@ -194,22 +194,36 @@ function defaultAlarmSettings(): AlarmSettings {
   return { Duration: 20, Volume: 70, Uri: '', Name: 'Default Ringtone' };
 }
 
+/** Seconds and percentages: a negative, NaN or endless one would stop the alarm at once or mute it. */
+const isUsableAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
+
 /**
- * The stored record, each field that is missing or of the wrong kind taken from the defaults; a
- * `Uri` that is no text counts as empty, so the reader fills in the phone's default sound.
+ * The record, each field that is missing or of the wrong kind taken from the defaults; a `Uri`
+ * that is no text counts as empty, so the reader fills in the phone's default sound.
  */
 function alarmSettingsFrom(record: Partial<Record<keyof AlarmSettings, unknown>>): AlarmSettings {
   const settings = defaultAlarmSettings();
-  if (isFiniteNumber(record.Duration)) settings.Duration = record.Duration;
-  if (isFiniteNumber(record.Volume)) settings.Volume = record.Volume;
+  if (isUsableAmount(record.Duration)) settings.Duration = record.Duration;
+  if (isUsableAmount(record.Volume)) settings.Volume = record.Volume;
   if (typeof record.Uri === 'string') settings.Uri = record.Uri;
   if (typeof record.Name === 'string') settings.Name = record.Name;
   return { ...record, ...settings };
 }
 
-export async function storeAlarmSettings(settings: AlarmSettings): Promise<void> {
+/**
+ * Stores the record, merged with the defaults: a caller that hands a partial record (one changed
+ * field, say) never stores one without a duration or a sound. A record without a ringtone gets the
+ * phone's default alarm sound, as the reader would give it.
+ */
+export async function storeAlarmSettings(settings: Partial<AlarmSettings>): Promise<void> {
+  const whole = alarmSettingsFrom(settings);
   try {
-    await writeText(ALARM_SETTINGS_KEY, JSON.stringify(settings));
+    if (!whole.Uri) whole.Uri = await RingtonePlayerModule.getDefaultAlarmUri();
+  } catch (error) {
+    console.error('Failed to fetch default alarm URI and name:', error);
+  }
+  try {
+    await writeText(ALARM_SETTINGS_KEY, JSON.stringify(whole));
   } catch (error) {
     console.error('Error storing alarm settings:', error);
   }

@@ -5,6 +5,7 @@ import {
   filterEvents,
   isTaskChecked,
   pendingTasks,
+  EventNotFoundError,
   readEvents,
   reviewCheckedEvent,
   showSelectedDateEvents,
@@ -158,7 +159,8 @@ describe('readEvents', () => {
     expect(all[0]).not.toHaveProperty('DateModified');
     expect((await readEvents(gone))[0]._id).toBe(gone);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(readEvents('0123456789abcdef01234567')).rejects.toThrow();
+    // A missing event fails apart from a failed database, so a caller can tell the two apart.
+    await expect(readEvents('0123456789abcdef01234567')).rejects.toBeInstanceOf(EventNotFoundError);
     await expect(readEvents('not an id')).rejects.toThrow();
     expect(kept).toBeTruthy();
   });

@@ -22,42 +22,49 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of ['AlarmModule', 'RingtonePlayerModule', 'UpdateModule']) delete nativeModules[name];
+  for (const name of ['DateModule', 'UpdateModule']) delete nativeModules[name];
   consoleError.mockRestore();
 });
 
 test('a present module receives the call with its arguments and gives its answer', async () => {
-  const setAlarm = jest.fn();
+  const showDate = jest.fn();
   const checkForUpdate = jest.fn(async () => 58);
-  const { AlarmModule, UpdateModule } = loadBinding({
-    AlarmModule: { setAlarm },
+  const { DateModule, UpdateModule } = loadBinding({
+    DateModule: { showDate },
     UpdateModule: { checkForUpdate },
   });
-  AlarmModule.setAlarm('1767000000000', '0', null);
-  expect(setAlarm).toHaveBeenCalledWith('1767000000000', '0', null);
+  DateModule.showDate('t', 's', '1', '#000');
+  expect(showDate).toHaveBeenCalledWith('t', 's', '1', '#000');
   expect(await UpdateModule.checkForUpdate()).toBe(58);
   expect(consoleError).not.toHaveBeenCalled();
 });
 
 test.each<[string, (binding: typeof Binding) => unknown, unknown]>([
   ['the update check', (b) => b.UpdateModule.checkForUpdate(), -1],
-  ['the default alarm sound', (b) => b.RingtonePlayerModule.getDefaultAlarmUri(), ''],
-  ['the ringtone picker', (b) => b.RingtonePickerModule.showRingtonePicker(), { name: '', uri: '' }],
-  ['arming an alarm', (b) => b.AlarmModule.setAlarm('1', '0', null), undefined],
+  ['the store link', (b) => b.BazaarIntentModule.openEditIntent('bazaar://details'), undefined],
+  [
+    'a widget cache',
+    (b) => b.CalendarModule.cacheCalendarForWidget([], 'Farvardin', '0', true, 'white', 'fa'),
+    undefined,
+  ],
   ['the date notification', (b) => b.DateModule.showDate('t', 's', '1', '#000'), undefined],
 ])('a missing module answers its fallback for %s and logs it once', async (_case, call, fallback) => {
   const binding = loadBinding({});
   expect(await call(binding)).toEqual(fallback);
   await call(binding);
   expect(consoleError).toHaveBeenCalledTimes(1);
-  expect(consoleError.mock.calls[0][0]).toMatch(/^Native module method \w+\.\w+ is not available; using its fallback\.$/);
+  expect(consoleError.mock.calls[0][0]).toMatch(
+    /^Native module method \w+\.\w+ is not available; using its fallback\.$/,
+  );
 });
 
 test('a module that lacks one method still serves the others', () => {
-  const cancelAllAlarms = jest.fn();
-  const { AlarmModule } = loadBinding({ AlarmModule: { cancelAllAlarms } });
-  AlarmModule.cancelAllAlarms();
-  expect(() => AlarmModule.cancelAdhan('3')).not.toThrow();
-  expect(cancelAllAlarms).toHaveBeenCalledTimes(1);
-  expect(consoleError).toHaveBeenCalledWith('Native module method AlarmModule.cancelAdhan is not available; using its fallback.');
+  const showDate = jest.fn();
+  const { DateModule } = loadBinding({ DateModule: { showDate } });
+  DateModule.showDate('t', 's', '1', '#000');
+  expect(() => DateModule.cancelNotification()).not.toThrow();
+  expect(showDate).toHaveBeenCalledTimes(1);
+  expect(consoleError).toHaveBeenCalledWith(
+    'Native module method DateModule.cancelNotification is not available; using its fallback.',
+  );
 });

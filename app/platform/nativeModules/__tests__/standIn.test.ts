@@ -67,3 +67,36 @@ describe('a ringing alarm', () => {
     expect(links).toEqual(link ? [link] : []);
   });
 });
+
+describe('the ringtone stand-in', () => {
+  test.each<[string, Parameters<typeof createStandInModules>[1], string, { uri: string; volume: number } | null]>([
+    ['a sound that starts', { playSound: async () => undefined }, 'tone:a', { uri: 'tone:a', volume: 0.5 }],
+    ['an empty URI', { playSound: async () => undefined }, '', null],
+    ['a player that refuses', { playSound: async () => Promise.reject(new Error('NotAllowedError')) }, 'tone:a', null],
+  ])('%s: the play settles as it started, and only a playing sound is kept', async (_case, hooks, uri, kept) => {
+    const state = createStandInState();
+    const modules = createStandInModules(state, hooks);
+    const played = modules.RingtonePlayerModule.playRingtone(uri, 0.5);
+    await (kept ? expect(played).resolves.toBeUndefined() : expect(played).rejects.toThrow());
+    expect(state.ringtone).toEqual(kept);
+  });
+
+  test('a stop while the sound is still starting wins over the late start', async () => {
+    let started!: () => void;
+    const state = createStandInState();
+    const modules = createStandInModules(state, { playSound: () => new Promise<void>((resolve) => (started = resolve)) });
+    const played = modules.RingtonePlayerModule.playRingtone('tone:a', 1);
+    modules.RingtonePlayerModule.stopRingtone();
+    started();
+    await played;
+    expect(state.ringtone).toBeNull();
+  });
+
+  test.each([
+    ['without a picker it answers as cancelled', undefined, { name: '', uri: '' }],
+    ['the picker answers the chosen sound', async () => ({ name: 'Chime', uri: 'tone:chime' }), { name: 'Chime', uri: 'tone:chime' }],
+  ])('%s', async (_case, pickRingtone, expected) => {
+    const modules = createStandInModules(createStandInState(), { pickRingtone });
+    expect(await modules.RingtonePickerModule.showRingtonePicker()).toEqual(expected);
+  });
+});

@@ -474,9 +474,20 @@ describe('alarm settings', () => {
     ['a number Uri', { Duration: 30, Volume: 50, Uri: 5, Name: 'Bell' }, { Duration: 30, Volume: 50, Uri: 'default-alarm', Name: 'Bell' }],
     ['a text volume', { Duration: 30, Volume: '50', Uri: 'content://ring/5', Name: 'Bell' }, { Duration: 30, Volume: 70, Uri: 'content://ring/5', Name: 'Bell' }],
     ['a null duration and a number name', { Duration: null, Volume: 50, Uri: 'content://ring/5', Name: 3 }, { ...defaults, Volume: 50, Uri: 'content://ring/5' }],
+    ['a negative duration and volume', { Duration: -20, Volume: -1, Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Uri: 'content://ring/5', Name: 'Bell' }],
+    ['no duration at all', { Volume: 0, Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Volume: 0, Uri: 'content://ring/5', Name: 'Bell' }],
   ])('%s falls back field by field, an unusable Uri filled as an empty one', async (_case, stored, expected) => {
     await AsyncStorage.setItem('alarmSettings', JSON.stringify(stored));
     expect(await settings.getAlarmSettings()).toEqual(expected);
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['only a duration', { Duration: 600 }, { ...defaults, Duration: 600, Uri: 'default-alarm' }],
+    ['a sound without a volume', { Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Uri: 'content://ring/5', Name: 'Bell' }],
+    ['a NaN duration and an endless volume', { Duration: NaN, Volume: Infinity, Uri: 'content://ring/5' }, { ...defaults, Uri: 'content://ring/5' }],
+  ])('a partial record is stored whole, merged with the defaults: %s', async (_case, partial, expected) => {
+    await settings.storeAlarmSettings(partial);
+    expect(JSON.parse((await AsyncStorage.getItem('alarmSettings'))!)).toEqual(expected);
   });
 
   it('round-trips a record', async () => {

@@ -1,0 +1,198 @@
+// The phone's alarm, ringtone and picker modules on the libraries' Jest mocks (the notification
+// kit's own; the expo fakes of jest/setupNative.ts).
+import { expectLoggedWarning } from '../../../../jest/consoleGuard';
+
+const ID = '65a1b2c3d4e5f60718293a4b';
+
+type Modules = {
+  alarms: typeof import('../android/alarmModule');
+  player: typeof import('../android/ringtonePlayer');
+  picker: typeof import('../android/ringtonePicker');
+  notifee: jest.Mocked<typeof import('react-native-notify-kit').default>;
+  kit: typeof import('react-native-notify-kit');
+  backgroundTask: typeof import('expo-background-task');
+  taskManager: typeof import('expo-task-manager');
+  audio: { __players: Array<Record<string, unknown> & { emit(status: object): void; play: jest.Mock }> };
+  intents: { startActivityAsync: jest.Mock };
+};
+
+/** Fresh modules per test: each keeps its channels and the wake's registration once per load. */
+function load(): Modules {
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    modules = {
+      alarms: require('../android/alarmModule'),
+      player: require('../android/ringtonePlayer'),
+      picker: require('../android/ringtonePicker'),
+      notifee: require('react-native-notify-kit').default,
+      kit: require('react-native-notify-kit'),
+      backgroundTask: require('expo-background-task'),
+      taskManager: require('expo-task-manager'),
+      audio: require('expo-audio'),
+      intents: require('expo-intent-launcher'),
+    };
+  });
+  return modules;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AlarmModule on the notification kit', () => {
+  test.each([
+    ['an event alarm', ID, 'Class'],
+    ['an adhan', '3', 'Asr'],
+  ])(
+    '%s is one timestamp trigger of its id, an exact alarm clock with a full-screen action',
+    async (_case, id, title) => {
+      const { alarms, notifee, kit } = load();
+      alarms.androidAlarmModule.setAlarm('1767000000000', id, title);
+      alarms.androidAlarmModule.setAlarm('1767000060000', id, title);
+      await flush();
+      const calls = notifee.createTriggerNotification.mock.calls;
+      expect(calls.map(([notification]) => notification.id)).toEqual([id, id]);
+      const [notification, trigger] = calls[1];
+      expect(trigger).toEqual({
+        type: kit.TriggerType.TIMESTAMP,
+        timestamp: 1767000060000,
+        alarmManager: { type: kit.AlarmType.SET_ALARM_CLOCK },
+      });
+      expect(notification.android?.fullScreenAction).toEqual({ id: 'alarm', launchActivity: 'default' });
+      expect(notification.data).toEqual({ kind: 'alarm', alarmId: id, title, startMillis: '1767000060000' });
+    },
+  );
+
+  test('the wake "0" registers the periodic task once and arms no trigger', async () => {
+    expectLoggedWarning('`Background Task` functionality is not available in Expo Go');
+    const { alarms, notifee, backgroundTask } = load();
+    const register = jest.spyOn(backgroundTask, 'registerTaskAsync');
+    // As at the app's start: the task is defined before anything arms the wake.
+    alarms.registerAlarmDelivery({ startTask: () => undefined, openLink: () => undefined });
+    alarms.androidAlarmModule.setAlarm(String(Date.now()), '0', null);
+    alarms.androidAlarmModule.setAlarm(String(Date.now()), '0', null);
+    await flush();
+    expect(register.mock.calls).toEqual([['BackgroundTask', { minimumInterval: 15 }]]);
+    expect(notifee.createTriggerNotification).not.toHaveBeenCalled();
+  });
+
+  test('cancelling all alarms keeps the wake and the five adhans', async () => {
+    const { alarms, notifee } = load();
+    notifee.getTriggerNotificationIds.mockResolvedValueOnce(['0', '1', '3', '5', ID, 'ffffffffffffffffffffffff']);
+    alarms.androidAlarmModule.cancelAllAlarms();
+    await flush();
+    expect(notifee.cancelTriggerNotifications).toHaveBeenCalledWith([ID, 'ffffffffffffffffffffffff']);
+  });
+
+  test('a missed-alarm notice posts on its own channel', async () => {
+    const { alarms, notifee } = load();
+    alarms.androidAlarmModule.sendAlarmNotification(ID, 'Class');
+    await flush();
+    expect(notifee.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Class',
+        android: expect.objectContaining({ channelId: alarms.MISSED_ALARM_CHANNEL }),
+      }),
+    );
+  });
+
+  describe('a delivery', () => {
+    const alarmData = (alarmId: string) => ({ kind: 'alarm', alarmId, title: 'Class', startMillis: '1767000000000' });
+
+    test.each<[string, number | 'delivered', Record<string, string>, string[]]>([
+      [
+        'of an event alarm runs the task, then opens the alarm screen',
+        'delivered',
+        alarmData(ID),
+        [`task BackgroundTask ${ID} Class 1767000000000`, `link lumivane://AlarmScreen?alarmId=${ID}&title=Class`],
+      ],
+      [
+        'of an adhan opens the adhan screen',
+        'delivered',
+        alarmData('3'),
+        ['task BackgroundTask 3 Class 1767000000000', 'link lumivane://AdhanScreen?alarmId=3&title=Class'],
+      ],
+      ['of a missed-alarm notice opens nothing', 'delivered', { alarmId: ID, title: 'Class' }, []],
+      ['that is a press, not a delivery, opens nothing', 1, alarmData(ID), []],
+    ])('%s', async (_case, type, data, expected) => {
+      const { alarms, notifee, kit } = load();
+      const effects: string[] = [];
+      alarms.registerAlarmDelivery({
+        startTask: async (name, task) => void effects.push(`task ${name} ${task.id} ${task.title} ${task.startMillis}`),
+        openLink: (url) => void effects.push(`link ${url}`),
+      });
+      const onBackground = notifee.onBackgroundEvent.mock.calls[0][0];
+      await onBackground({
+        type: type === 'delivered' ? kit.EventType.DELIVERED : type,
+        detail: { notification: { data } },
+      });
+      expect(effects).toEqual(expected);
+    });
+
+    test('the periodic wake runs "BackgroundTask" for "0"', async () => {
+      const { alarms, taskManager } = load();
+      const define = jest.spyOn(taskManager, 'defineTask');
+      const runs: unknown[] = [];
+      alarms.registerAlarmDelivery({
+        startTask: async (name, data) => void runs.push([name, data.id]),
+        openLink: () => undefined,
+      });
+      const body = define.mock.calls[0][1] as () => Promise<unknown>;
+      await body();
+      expect(runs).toEqual([['BackgroundTask', '0']]);
+    });
+  });
+});
+
+describe('RingtonePlayerModule on expo-audio', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('plays the sound in a loop at the volume, and settles once it plays', async () => {
+    const { player, audio } = load();
+    const played = player.androidRingtonePlayer.playRingtone('content://ring/5', 0.7);
+    await flush();
+    const [sound] = audio.__players;
+    expect(sound).toMatchObject({ source: 'content://ring/5', loop: true, volume: 0.7 });
+    sound.emit({ playing: true, playbackState: 'ready' });
+    await expect(played).resolves.toBeUndefined();
+    player.androidRingtonePlayer.stopRingtone();
+    expect(sound.removed).toBe(true);
+  });
+
+  test.each<[string, (sound: { emit(status: object): void }) => void]>([
+    ['a player that reports an error', (sound) => sound.emit({ playing: false, playbackState: 'error' })],
+    ['a sound that never starts', () => jest.advanceTimersByTime(5000)],
+  ])('%s rejects the play and frees the player', async (_case, fail) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { player, audio } = load();
+    const played = player.androidRingtonePlayer.playRingtone('content://ring/removed', 1);
+    await flush();
+    const [sound] = audio.__players;
+    fail(sound);
+    await expect(played).rejects.toThrow();
+    expect(sound.removed).toBe(true);
+  });
+
+  test('the default alarm sound is the system one', async () => {
+    const { player } = load();
+    expect(await player.androidRingtonePlayer.getDefaultAlarmUri()).toBe('content://settings/system/alarm_alert');
+  });
+});
+
+describe('RingtonePickerModule on the system picker', () => {
+  test.each([
+    [
+      'a picked sound: its URI is its name',
+      { resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': 'content://media/7' } },
+      { name: 'content://media/7', uri: 'content://media/7' },
+    ],
+    ['a cancelled picker', { resultCode: 0 }, { name: '', uri: '' }],
+    ['an answer without a sound', { resultCode: -1, extra: {} }, { name: '', uri: '' }],
+  ])('%s', async (_case, result, expected) => {
+    const { picker, intents } = load();
+    intents.startActivityAsync.mockResolvedValueOnce(result);
+    expect(await picker.androidRingtonePicker.showRingtonePicker()).toEqual(expected);
+    expect(intents.startActivityAsync).toHaveBeenCalledWith(
+      'android.intent.action.RINGTONE_PICKER',
+      expect.any(Object),
+    );
+  });
+});

@@ -1,0 +1,247 @@
+// The alarm sound section on the interim Settings page, and the alarm screen ringing the chosen
+// sound. The event editor is not part of the app yet, so the alarms' events are made through the
+// test hooks' build, which hands the event service to the test.
+import assert from 'node:assert/strict';
+
+const WAIT = 15000;
+
+async function startAt(page, hooksUrl, entries) {
+  await page.goto(hooksUrl);
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, Object.entries(entries));
+  await page.reload();
+  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+}
+
+async function openSettings(page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('other-entry-SettingsScreen').click();
+  await page.getByTestId('alarm-sound-settings').waitFor({ timeout: WAIT });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="alarm-duration-value"]')?.textContent !== '',
+    null,
+    { timeout: WAIT },
+  );
+}
+
+const textOf = (page, testId) => page.getByTestId(testId).innerText();
+
+/** The slider's thumb position as a value from 0 to 100, read from the filled track's share. */
+async function sliderValue(page) {
+  return page.evaluate(() => {
+    const slider = document.querySelector('[data-testid="alarm-volume-slider"]');
+    const [filled, , rest] = slider.children;
+    const a = filled.getBoundingClientRect().width;
+    const b = rest.getBoundingClientRect().width;
+    return Math.round((100 * a) / (a + b));
+  });
+}
+
+/** Presses the slider at `value` percent of its track and lets go, as a finger does. */
+async function releaseSliderAt(page, value) {
+  const box = await page.getByTestId('alarm-volume-slider').boundingBox();
+  // The web slider leaves half a thumb (20 px) at each end of its track.
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 100;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, y);
+  await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+const storedRecord = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('alarmSettings') ?? 'null'));
+
+/** An event whose alarm rings `secondsAhead` from the page's clock, with a note. */
+async function seedEvent(page, title, note, secondsAhead) {
+  return page.evaluate(
+    async ({ title, note, secondsAhead }) => {
+      const startDT = Date.now() + secondsAhead * 1000;
+      const ok = await globalThis.lumivaneTestHooks.createEvent(
+        {
+          title,
+          type: 1,
+          startDT,
+          note,
+          nextDate: 0,
+          rule: '',
+          interval: 1,
+          daysOfWeek: '',
+          endDT: 0,
+          onTimeNotification: 1,
+          color: 'bgBondiBlueColor',
+          priority: 1,
+          duration: 15,
+        },
+        [],
+        null,
+        [],
+      );
+      return { ok, startDT };
+    },
+    { title, note, secondsAhead },
+  );
+}
+
+const twoDigits = (n) => String(n).padStart(2, '0');
+const persianDigits = (text) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
+
+export default [
+  {
+    name: 'in Persian the alarm sound section shows the defaults, and the chosen duration, tone and volume survive a reload',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'fa' });
+      await openSettings(page);
+      assert.equal(await textOf(page, 'alarm-sound-name'), 'Default Ringtone');
+      assert.equal(await textOf(page, 'alarm-duration-value'), '۲۰ ثانیه');
+      await page.getByTestId('alarm-volume-row').click();
+      await page.getByTestId('alarm-volume-slider').waitFor();
+      assert.equal(await sliderValue(page), 70);
+      await screenshot('defaults-fa');
+
+      await page.getByTestId('alarm-duration-row').click();
+      await page.getByTestId('list-option-9').waitFor();
+      assert.ok(await page.getByText('مدت زمان پخش هشدار را مشخص کن').isVisible());
+      assert.ok(await page.getByText('۱۰ دقیقه').isVisible());
+      await screenshot('duration-list-fa');
+      await page.getByTestId('list-option-9').click();
+      await page.getByTestId('list-option-9').waitFor({ state: 'detached' });
+      assert.equal(await textOf(page, 'alarm-duration-value'), '۶۰۰ ثانیه');
+
+      await page.getByTestId('alarm-sound-row').click();
+      await page.getByTestId('ringtone-picker').waitFor();
+      await screenshot('ringtone-picker-fa');
+      await page.getByTestId('ringtone-option-chime').check();
+      await page.getByTestId('ringtone-ok').click();
+      await page.getByTestId('ringtone-picker').waitFor({ state: 'detached' });
+      assert.equal(await textOf(page, 'alarm-sound-name'), 'زنگوله');
+
+      await releaseSliderAt(page, 50);
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('alarmSettings') ?? '{}').Volume !== 70);
+      const record = await storedRecord(page);
+      assert.equal(record.Duration, 600);
+      assert.equal(record.Name, 'زنگوله');
+      assert.match(record.Uri, /^data:audio\/wav;base64,/);
+      assert.ok(Math.abs(record.Volume - 50) < 1, `volume ${record.Volume}`);
+      await screenshot('chosen-fa');
+
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+      await openSettings(page);
+      assert.equal(await textOf(page, 'alarm-duration-value'), '۶۰۰ ثانیه');
+      assert.equal(await textOf(page, 'alarm-sound-name'), 'زنگوله');
+      await page.getByTestId('alarm-volume-row').click();
+      assert.ok(Math.abs((await sliderValue(page)) - 50) <= 1);
+      await screenshot('after-reload-fa');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a cancelled ringtone picker changes nothing',
+    async run({ page, hooksUrl, consoleErrors }) {
+      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
+      await openSettings(page);
+      await page.getByTestId('alarm-sound-row').click();
+      await page.getByTestId('ringtone-option-pulse').check();
+      await page.getByTestId('ringtone-cancel').click();
+      await page.getByTestId('ringtone-picker').waitFor({ state: 'detached' });
+      assert.equal(await textOf(page, 'alarm-sound-name'), 'Default Ringtone');
+      assert.equal((await storedRecord(page)).Name, 'Default Ringtone');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'in Persian an event alarm a minute ahead rings the chosen tone at its volume, shows the event, and the close button stops it',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await page.clock.install();
+      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'fa' });
+      await openSettings(page);
+      await page.getByTestId('alarm-sound-row').click();
+      await page.getByTestId('ringtone-option-chime').check();
+      await page.getByTestId('ringtone-ok').click();
+      await page.getByTestId('alarm-volume-row').click();
+      await releaseSliderAt(page, 50);
+      await page.waitForFunction(
+        () => Math.round(JSON.parse(localStorage.getItem('alarmSettings') ?? '{}').Volume) === 50,
+      );
+      const { Uri: chime } = await storedRecord(page);
+      await page.getByTestId('header-left').click();
+
+      const { ok, startDT } = await seedEvent(page, 'جلسه تیم', 'اتاق ۴، طبقه دوم', 60);
+      assert.equal(ok, true);
+      await page.clock.runFor(61_000);
+      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
+        timeout: WAIT,
+      });
+      const start = new Date(startDT);
+      assert.equal(await textOf(page, 'alarm-title'), 'جلسه تیم');
+      assert.equal(await textOf(page, 'alarm-note'), 'اتاق ۴، طبقه دوم');
+      await page.waitForFunction(
+        (time) => document.querySelector('[data-testid="alarm-time"]')?.innerText === time,
+        persianDigits(`${twoDigits(start.getHours())} : ${twoDigits(start.getMinutes())}`),
+        { timeout: WAIT },
+      );
+      const ringing = await page.evaluate(() => ({ ...globalThis.lumivaneTestHooks.nativeState.ringtone }));
+      assert.equal(ringing.uri, chime);
+      assert.ok(Math.abs(ringing.volume - 0.5) < 0.01, `volume ${ringing.volume}`);
+      await screenshot('ringing-fa');
+
+      await page.getByTestId('alarm-close').click();
+      await page.getByTestId('alarm-screen').waitFor({ state: 'detached', timeout: WAIT });
+      const after = await page.evaluate(() => ({
+        ringtone: globalThis.lumivaneTestHooks.nativeState.ringtone,
+        notices: globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.length,
+      }));
+      assert.deepEqual(after, { ringtone: null, notices: 0 });
+      await screenshot('dismissed-fa');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'with 10 seconds chosen an unanswered alarm rings out: the sound stops and one missed-alarm notice is kept',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await page.clock.install();
+      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
+      await openSettings(page);
+      await page.getByTestId('alarm-duration-row').click();
+      await page.getByTestId('list-option-0').click();
+      assert.equal(await textOf(page, 'alarm-duration-value'), '10 Seconds');
+      await page.getByTestId('header-left').click();
+
+      const { startDT } = await seedEvent(page, 'Standup', 'Room 4', 60);
+      await page.clock.runFor(61_000);
+      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
+        timeout: WAIT,
+      });
+      const start = new Date(startDT);
+      // ASCII digits in English.
+      await page.waitForFunction(
+        (time) => document.querySelector('[data-testid="alarm-time"]')?.innerText === time,
+        `${twoDigits(start.getHours())} : ${twoDigits(start.getMinutes())}`,
+        { timeout: WAIT },
+      );
+      assert.equal(await textOf(page, 'alarm-note'), 'Room 4');
+      await screenshot('ringing-en');
+
+      await page.clock.runFor(10_000);
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.length > 0, null, {
+        timeout: WAIT,
+      });
+      await page.clock.runFor(60_000);
+      const state = await page.evaluate(() => ({
+        ringtone: globalThis.lumivaneTestHooks.nativeState.ringtone,
+        notices: globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.map((notice) => notice.title),
+      }));
+      assert.deepEqual(state, { ringtone: null, notices: ['Standup'] });
+      // Closing the app does nothing in a tab: the timed-out screen stays.
+      assert.equal(await page.getByTestId('alarm-screen').isVisible(), true);
+      await screenshot('rang-out-en');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];
