@@ -16,7 +16,9 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/jest/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest/setup.android.ts'],
+      setupFiles: ['<rootDir>/jest/setup.android.ts', '<rootDir>/jest/setupGestures.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAnimation.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
     },
     {
       displayName: 'web',
@@ -24,7 +26,9 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/__tests__/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest/setup.web.ts'],
+      setupFiles: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/setupGestures.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAnimation.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
     },
   ],
 };
