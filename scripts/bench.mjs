@@ -7,6 +7,8 @@ import { ensureDependencies, root, run } from './lib.mjs';
 ensureDependencies();
 const resultsFile = join(root, 'test-output', 'bench-results.json');
 rmSync(resultsFile, { force: true });
+const gridResultsFile = join(root, 'test-output', 'time-grid-results.json');
+rmSync(gridResultsFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran' },
 });
@@ -51,4 +53,5 @@ for (const language of ['fa', 'en']) {
 }
 console.log('');
 console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the naive stepping on every measured call.');
-process.exit(belowTarget ? 1 : 0);
+const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
+process.exit(belowTarget || gridOverBudget ? 1 : 0);

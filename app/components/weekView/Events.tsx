@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { dayKey, dayKeyToDate } from './dateFormat';
+import { DirectionView } from './DirectionView';
 import { EventBox, type EventComponentType } from './EventBox';
 import { dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
 import {
@@ -124,7 +125,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
   const columnBorder = gridColumnStyle ? { borderColor: gridColumnStyle.borderColor, borderLeftWidth: gridColumnStyle.borderLeftWidth } : null;
 
   return (
-    <View testID={`WeekViewPage-${initialDate}`} style={[styles.page, { width: pageWidth, direction: appRtl ? 'rtl' : 'ltr' }]}>
+    <DirectionView testID={`WeekViewPage-${initialDate}`} direction={appRtl ? 'rtl' : 'ltr'} style={[styles.page, { width: pageWidth }]}>
       {times.map((time) => (
         <HourRow key={time} height={timeLabelHeight} rowStyle={gridRowStyle} />
       ))}
@@ -157,7 +158,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
           </View>
         ))}
       </ViewWithTouchable>
-    </View>
+    </DirectionView>
   );
 }
 

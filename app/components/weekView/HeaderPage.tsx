@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { AllDayEvents, type AllDayEventComponentType } from './AllDayEvents';
 import { dayKeyToDate } from './dateFormat';
+import { DirectionView } from './DirectionView';
 import { HeaderDay, type DayComponentType } from './HeaderDay';
 import { calculateDaysArray, type AllDayBuckets, type WeekViewEvent } from './layout';
 import { getStyles } from './styles';
@@ -40,7 +41,7 @@ function HeaderPageInner<E extends WeekViewEvent>(props: HeaderPageProps<E>) {
     [pageName, numberOfDays, rightToLeft],
   );
   return (
-    <View style={{ width: dayWidth * numberOfDays, direction: appRtl ? 'rtl' : 'ltr' }}>
+    <DirectionView direction={appRtl ? 'rtl' : 'ltr'} style={{ width: dayWidth * numberOfDays }}>
       <View style={styles.headerCells}>
         {days.map((day) => (
           <HeaderDay
@@ -69,7 +70,7 @@ function HeaderPageInner<E extends WeekViewEvent>(props: HeaderPageProps<E>) {
         onEventPress={props.onEventPress}
         onEventLongPress={props.onEventLongPress}
       />
-    </View>
+    </DirectionView>
   );
 }
 

@@ -25,6 +25,7 @@ import Animated, {
 import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { AllDayEventComponentType } from './AllDayEvents';
+import { DirectionView } from './DirectionView';
 import { RunGesturesOnJSContext, type EventComponentType } from './EventBox';
 import { Events, type EventChangeHandler, type GridPressHandler } from './Events';
 import type { DayComponentType } from './HeaderDay';
@@ -305,8 +306,8 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   });
   useAnimatedReaction(
     () => scrollX.value,
-    (x) => {
-      if (headerRef) scrollTo(headerRef, x, 0, false);
+    (x, previous) => {
+      if (headerRef && previous !== null && x !== previous) scrollTo(headerRef, x, 0, false);
     },
   );
 
@@ -384,7 +385,9 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
           width={timeLabelsWidth}
           locale={locale}
         />
-        <View style={[styles.ltrBox, { width: pageWidth }]}>
+        {/* Horizontal lists stand in a left-to-right box: in a right-to-left page the web's list
+            ignores its scroll requests. Their pages set the app's direction back. */}
+        <DirectionView direction="ltr" style={{ width: pageWidth }}>
           <WeekViewHeader
             numberOfDays={numberOfDays}
             currentDate={currentDate}
@@ -411,7 +414,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
             updateCellsBatchingPeriod={updateCellsBatchingPeriod}
             locale={locale}
           />
-        </View>
+        </DirectionView>
       </View>
       {isRefreshing ? (
         <View style={[styles.refresh, { end: pageWidth / 2, top: window.height / 2 }]}>
@@ -432,7 +435,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
             timeLabelHeight={timeLabelHeight}
             width={timeLabelsWidth}
           />
-          <View style={[styles.ltrBox, { width: pageWidth }]}>
+          <DirectionView direction="ltr" style={{ width: pageWidth }}>
             <RunGesturesOnJSContext.Provider value={runGesturesOnJS}>
               <Animated.FlatList
                 ref={gridRef}
@@ -460,7 +463,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
                 accessibilityHint="Grid with horizontal scroll"
               />
             </RunGesturesOnJSContext.Provider>
-          </View>
+          </DirectionView>
         </View>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { dayKey, formatDate } from './dateFormat';
+import { localDayOf, nextLocalDay } from './localDays';
 
 export const DATE_STR_FORMAT = 'YYYY-MM-DD';
 export const availableNumberOfDays = [1, 3, 5, 7] as const;
@@ -118,6 +119,9 @@ export function mod(a: number, b: number): number {
 /** Local hours × 60 + minutes, seconds dropped; 0 for a value that is no valid date. */
 export function minutesInDay(date: Date | null | undefined): number {
   if (!isValidDate(date)) return 0;
+  const ms = date.getTime();
+  const day = localDayOf(ms);
+  if (day.regular) return Math.floor((ms - day.start) / MS_PER_MINUTE);
   return date.getHours() * 60 + date.getMinutes();
 }
 
@@ -160,6 +164,8 @@ export function wholeDaysBetween(a: Date, b: Date): number {
 /** Whole days from a to b plus 1; 0 when either is missing. */
 export function daysInBetweenInclusive(a: Date | null | undefined, b: Date | null | undefined): number {
   if (!isValidDate(a) || !isValidDate(b)) return 0;
+  // Most boxes are pieces of one day.
+  if (localDayOf(a.getTime()) === localDayOf(b.getTime())) return 1;
   return wholeDaysBetween(a, b) + 1;
 }
 
@@ -289,18 +295,18 @@ export function sanitizeEndDate(start: Date | null | undefined, end: Date | null
 /** The day pieces of a standard event: [day key, piece start, piece end] for each day it touches. */
 export function unrollStandardEvent(event: WeekViewEvent): Array<{ day: string; startDate: Date; endDate: Date }> {
   const { startDate, endDate } = event;
+  if (!isValidDate(startDate) || !isValidDate(endDate)) return [];
+  const startMs = startDate.getTime();
+  const endMs = endDate.getTime();
   // An end before the start would give a box of negative height (on an earlier day, none at all).
-  if (!isValidDate(startDate) || !isValidDate(endDate) || endDate.getTime() < startDate.getTime()) return [];
+  if (endMs < startMs) return [];
   const pieces: Array<{ day: string; startDate: Date; endDate: Date }> = [];
-  let dayStart = startOfLocalDay(startDate);
-  while (dayStart.getTime() <= endDate.getTime()) {
-    const dayEnd = endOfLocalDay(dayStart);
+  for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
     pieces.push({
-      day: dayKey(dayStart),
-      startDate: new Date(Math.max(startDate.getTime(), dayStart.getTime())),
-      endDate: new Date(Math.min(endDate.getTime(), dayEnd.getTime())),
+      day: day.key,
+      startDate: new Date(Math.max(startMs, day.start)),
+      endDate: new Date(Math.min(endMs, day.end)),
     });
-    dayStart = new Date(dayStart.getFullYear(), dayStart.getMonth(), dayStart.getDate() + 1);
   }
   return pieces;
 }
@@ -315,6 +321,13 @@ function isIgnored(event: WeekViewEvent): boolean {
 
 function startMinute(entry: EventWithMeta): number {
   return Math.floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
+}
+
+function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
+  // The keys are computed once per entry; the sort is stable, so equal keys keep their order.
+  const keyed = entries.map((entry, i) => ({ entry, bg: entry.box.background ? 0 : 1, minute: startMinute(entry), i }));
+  keyed.sort((a, b) => a.bg - b.bg || a.minute - b.minute);
+  for (let i = 0; i < keyed.length; i += 1) entries[i] = keyed[i].entry;
 }
 
 /**
@@ -342,12 +355,12 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
       const span = getDaysSpan(event.startDate, event.endDate);
       const lane = allDayLayout.useNextAvailableLane(span);
       if (isValidDate(event.startDate)) {
-        pushTo(allDayEvents, dayKey(event.startDate), { ref: event, overlap: { lane, width: span.length } });
+        pushTo(allDayEvents, localDayOf(event.startDate.getTime()).key, { ref: event, overlap: { lane, width: span.length } });
       }
     } else if (isBlock(event)) {
       const end = sanitizeEndDate(event.startDate, event.endDate);
       if (!end) continue;
-      pushTo(regularEvents, dayKey(event.startDate), {
+      pushTo(regularEvents, localDayOf(event.startDate.getTime()).key, {
         ref: event,
         box: { startDate: new Date(event.startDate.getTime()), endDate: new Date(end.getTime()), background: true },
       });
@@ -361,7 +374,7 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
       }
     }
   }
-  for (const key of Object.keys(regularEvents)) regularEvents[key].sort(regularEventsWithMetaSorter);
+  for (const key of Object.keys(regularEvents)) sortDay(regularEvents[key]);
   return {
     regularEvents,
     allDayEvents,
@@ -370,9 +383,15 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
 }
 
 interface Lane {
-  latestDate: Date | null;
+  /** The latest end among the lane's events, in ms; NaN while it has none. */
+  latest: number;
   stackLength: number;
   stackKey: string | null;
+}
+
+// The overlap test on ms values, NaN standing for a missing date.
+function overlapsMs(end: number, start: number): boolean {
+  return end - OVERLAP_TOLERANCE_MS >= start;
 }
 
 /** The lanes of one overlap group; the tests use each event's own start and end, not its piece. */
@@ -385,39 +404,41 @@ export class OverlappedEventsHandler {
   }
 
   add(event: WeekViewEvent): { lane: number; stackPosition: number } {
-    const lane = event.resolveOverlap === OVERLAP_METHOD.STACK ? this.addToNextMatchingStack(event) : this.addToNextAvailableLane(event);
-    const placed = { lane, stackPosition: this.addEvent(lane, event) };
+    const start = isValidDate(event.startDate) ? event.startDate.getTime() : NaN;
+    const lane =
+      event.resolveOverlap === OVERLAP_METHOD.STACK ? this.addToNextMatchingStack(event, start) : this.addToNextAvailableLane(start);
+    const placed = { lane, stackPosition: this.addEvent(lane, event, start) };
     this.placed.push(placed);
     return placed;
   }
 
-  private addToNextMatchingStack(event: WeekViewEvent): number {
+  private addToNextMatchingStack(event: WeekViewEvent, start: number): number {
     const key = event.stackKey;
-    const found = this.lanes.findIndex(
-      (lane) => areEventsOverlapped(lane.latestDate, event.startDate) && (!key || lane.stackKey === key),
-    );
-    return found === -1 ? this.addToNextAvailableLane(event) : found;
+    const lanes = this.lanes;
+    for (let i = 0; i < lanes.length; i += 1) {
+      if (overlapsMs(lanes[i].latest, start) && (!key || lanes[i].stackKey === key)) return i;
+    }
+    return this.addToNextAvailableLane(start);
   }
 
-  private addToNextAvailableLane(event: WeekViewEvent): number {
-    const found = this.lanes.findIndex((lane) => !lane.latestDate || !areEventsOverlapped(lane.latestDate, event.startDate));
-    if (found !== -1) return found;
-    this.lanes.push({ latestDate: null, stackLength: 0, stackKey: null });
-    return this.lanes.length - 1;
+  private addToNextAvailableLane(start: number): number {
+    const lanes = this.lanes;
+    for (let i = 0; i < lanes.length; i += 1) if (!overlapsMs(lanes[i].latest, start)) return i;
+    lanes.push({ latest: NaN, stackLength: 0, stackKey: null });
+    return lanes.length - 1;
   }
 
-  private addEvent(index: number, event: WeekViewEvent): number {
+  private addEvent(index: number, event: WeekViewEvent, start: number): number {
     const lane = this.lanes[index];
-    if (!areEventsOverlapped(lane.latestDate, event.startDate)) {
+    if (!overlapsMs(lane.latest, start)) {
       lane.stackLength = 0;
       lane.stackKey = null;
     }
     const position = lane.stackLength;
     lane.stackLength += 1;
     lane.stackKey = event.stackKey ?? null;
-    if (isValidDate(event.endDate) && (!lane.latestDate || event.endDate.getTime() > lane.latestDate.getTime())) {
-      lane.latestDate = event.endDate;
-    }
+    const end = isValidDate(event.endDate) ? event.endDate.getTime() : NaN;
+    if (!Number.isNaN(end) && (Number.isNaN(lane.latest) || end > lane.latest)) lane.latest = end;
     return position;
   }
 }
@@ -440,19 +461,21 @@ function closeGroup<E extends WeekViewEvent>(group: EventWithMeta<E>[], result: 
 export function resolveEventOverlaps<E extends WeekViewEvent>(entries: readonly EventWithMeta<E>[]): EventWithMeta<E>[] {
   const result: EventWithMeta<E>[] = [];
   let group: EventWithMeta<E>[] = [];
-  let groupEnd: Date | null = null;
+  let groupEnd = NaN;
   for (const entry of entries) {
     if (isBlock(entry.ref) || isIgnored(entry.ref)) {
       result.push({ ref: entry.ref, box: entry.box });
       continue;
     }
-    if (groupEnd && !areEventsOverlapped(groupEnd, entry.box.startDate)) {
+    const start = entry.box.startDate.getTime();
+    const end = entry.box.endDate.getTime();
+    if (!Number.isNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
       closeGroup(group, result);
       group = [entry];
-      groupEnd = entry.box.endDate;
+      groupEnd = end;
     } else {
       group.push(entry);
-      if (!groupEnd || entry.box.endDate.getTime() > groupEnd.getTime()) groupEnd = entry.box.endDate;
+      if (Number.isNaN(groupEnd) || end > groupEnd) groupEnd = end;
     }
   }
   closeGroup(group, result);

@@ -10,9 +10,6 @@ export function getStyles() {
   return StyleSheet.create({
     root: { flex: 1 },
     headerRow: { flexDirection: 'row' },
-    // Horizontal lists stand in a left-to-right box: in a right-to-left page the web's list
-    // ignores its scroll requests. Their pages set the app's direction back.
-    ltrBox: { direction: 'ltr' },
     scrollRow: { flexDirection: 'row' },
     page: { paddingTop: CONTENT_TOP_PADDING },
     hourRow: { borderTopWidth: 1, borderColor: ComponentColors.gridLineColor, backgroundColor: PlainColors.transparent },

@@ -3,7 +3,6 @@
 import type { EventOccurrence } from '../../database/events/types';
 import type { WeekViewEvent } from '../../components/weekView/layout';
 import { colorOfKey, EventBgColors } from '../../theme/palette';
-import { setEndTime } from '../../utils/monthList/rowTimes';
 
 /** One grid record: the occurrence's own fields plus the grid's. */
 export type AgendaRecord = Omit<EventOccurrence, '_id' | 'color'> &
@@ -26,6 +25,12 @@ export function agendaLoadRange(date: Date, numberOfDays: number): { from: numbe
  * occurrence's start: unique within a load (an occurrence past midnight stands beside the next
  * day's own occurrence of the same event) and the same across loads, so a box keeps its identity.
  */
+/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
+function endOf(startDT: number, duration: number): Date {
+  const minutes = duration === 0 ? 60 : Math.max(duration, 15);
+  return new Date(startDT + minutes * 60000);
+}
+
 export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
   return occurrences.map((occurrence) => {
     const _id = String(occurrence._id);
@@ -36,7 +41,7 @@ export function toAgendaRecords(occurrences: readonly EventOccurrence[]): Agenda
       id: `${_id}:${occurrence.startDT}`,
       description: occurrence.title,
       startDate: new Date(occurrence.startDT),
-      endDate: setEndTime(occurrence.startDT, occurrence.duration),
+      endDate: endOf(occurrence.startDT, occurrence.duration),
     };
     if (color) record.color = color;
     else delete record.color;

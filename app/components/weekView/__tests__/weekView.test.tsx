@@ -117,11 +117,13 @@ describe('the container', () => {
     expect(screen.getAllByTestId('WeekViewEvent-late')).toHaveLength(2);
     expect(screen.getByTestId('WeekViewEvent-two')).toBeTruthy();
     expect(ref.current?.getSelectedDate()).toEqual(at(2024, 5, 6));
-    act(() => {
+    await act(async () => {
       ref.current?.goToDate(at(2024, 4, 1));
       ref.current?.goToDate(at(2024, 6, 3));
     });
-    act(() => jest.runOnlyPendingTimers());
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
     expect(ref.current?.getSelectedDate()).toEqual(at(2024, 6, 3));
     jest.useRealTimers();
   });
