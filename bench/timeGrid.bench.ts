@@ -71,18 +71,6 @@ test.each<Language>(['fa', 'en'])('the weekly view\'s range laid out in %s', asy
     }
     return sum;
   };
-  if (process.env.GRID_PROFILE) {
-    const recs = toAgendaRecords(occurrences);
-    const b = bucketEventsByDate(recs);
-    const resolved = Object.keys(b.regularEvents).map((k) => resolveEventOverlaps(b.regularEvents[k]));
-    const parts = {
-      records: await bestOf(10, () => toAgendaRecords(occurrences)),
-      bucket: await bestOf(10, () => bucketEventsByDate(recs)),
-      resolve: await bestOf(10, () => Object.keys(b.regularEvents).map((k) => resolveEventOverlaps(b.regularEvents[k]))),
-      compute: await bestOf(10, () => resolved.forEach((day) => day.forEach((e) => computeWidth(e.box, e.overlap, 42) + computeTop(e.box, 1, 0) + computeHeight(e.box, 1) + computeLeft(e.overlap, 42)))),
-    };
-    process.stderr.write(JSON.stringify(parts) + '\n');
-  }
   const queryMs = await bestOf(5, query);
   const layoutMs = await bestOf(15, layout);
   results[language] = {

@@ -5,7 +5,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { dayKey, formatDate } from './dateFormat';
-import { localDayOf, nextLocalDay } from './localDays';
+import { localDayOf, nextLocalDay, type LocalDay } from './localDays';
 
 export const DATE_STR_FORMAT = 'YYYY-MM-DD';
 export const availableNumberOfDays = [1, 3, 5, 7] as const;
@@ -55,6 +55,13 @@ export interface BoxSpan {
   endDate: Date;
   /** A block or an "ignore" entry: drawn under the others, outside the overlap groups. */
   background: boolean;
+  /**
+   * `minutesInDay` of the start and the end and `daysInBetweenInclusive` of the two, when the
+   * bucketing already knew them: a day piece is laid out without reading the clock fields again.
+   */
+  startMinute?: number;
+  endMinute?: number;
+  days?: number;
 }
 
 export interface OverlapMeta {
@@ -107,8 +114,11 @@ export interface PageStartAt {
   weekday?: number;
 }
 
+// Duck-typed rather than `instanceof`, which the layout's hottest path paid for on every box.
 function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
+  if (value === null || value === undefined || typeof (value as Date).getTime !== 'function') return false;
+  const time = (value as Date).getTime();
+  return typeof time === 'number' && time === time;
 }
 
 /** ((a rem b) + b) rem b: the non-negative remainder for a positive b. */
@@ -118,11 +128,12 @@ export function mod(a: number, b: number): number {
 
 /** Local hours × 60 + minutes, seconds dropped; 0 for a value that is no valid date. */
 export function minutesInDay(date: Date | null | undefined): number {
-  if (!isValidDate(date)) return 0;
-  const ms = date.getTime();
+  const ms = date && typeof date.getTime === 'function' ? date.getTime() : NaN;
+  // NaN is the one value unequal to itself: an invalid date or no date.
+  if (ms !== ms) return 0;
   const day = localDayOf(ms);
   if (day.regular) return Math.floor((ms - day.start) / MS_PER_MINUTE);
-  return date.getHours() * 60 + date.getMinutes();
+  return (date as Date).getHours() * 60 + (date as Date).getMinutes();
 }
 
 function startOfLocalDay(date: Date): Date {
@@ -293,19 +304,35 @@ export function sanitizeEndDate(start: Date | null | undefined, end: Date | null
 }
 
 /** The day pieces of a standard event: [day key, piece start, piece end] for each day it touches. */
-export function unrollStandardEvent(event: WeekViewEvent): Array<{ day: string; startDate: Date; endDate: Date }> {
+export interface DayPiece {
+  day: string;
+  startDate: Date;
+  endDate: Date;
+  startMinute: number;
+  endMinute: number;
+}
+
+function minuteOfDay(ms: number, day: LocalDay): number {
+  return day.regular ? Math.floor((ms - day.start) / MS_PER_MINUTE) : minutesInDay(new Date(ms));
+}
+
+export function unrollStandardEvent(event: WeekViewEvent): DayPiece[] {
   const { startDate, endDate } = event;
   if (!isValidDate(startDate) || !isValidDate(endDate)) return [];
   const startMs = startDate.getTime();
   const endMs = endDate.getTime();
   // An end before the start would give a box of negative height (on an earlier day, none at all).
   if (endMs < startMs) return [];
-  const pieces: Array<{ day: string; startDate: Date; endDate: Date }> = [];
+  const pieces: DayPiece[] = [];
   for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
+    const pieceStart = Math.max(startMs, day.start);
+    const pieceEnd = Math.min(endMs, day.end);
     pieces.push({
       day: day.key,
-      startDate: new Date(Math.max(startMs, day.start)),
-      endDate: new Date(Math.min(endMs, day.end)),
+      startDate: new Date(pieceStart),
+      endDate: new Date(pieceEnd),
+      startMinute: minuteOfDay(pieceStart, day),
+      endMinute: minuteOfDay(pieceEnd, day),
     });
   }
   return pieces;
@@ -324,6 +351,10 @@ function startMinute(entry: EventWithMeta): number {
 }
 
 function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
+  // The service hands occurrences in time order, so a day is mostly in order already.
+  let sorted = true;
+  for (let i = 1; i < entries.length && sorted; i += 1) sorted = regularEventsWithMetaSorter(entries[i - 1], entries[i]) <= 0;
+  if (sorted) return;
   // The keys are computed once per entry; the sort is stable, so equal keys keep their order.
   const keyed = entries.map((entry, i) => ({ entry, bg: entry.box.background ? 0 : 1, minute: startMinute(entry), i }));
   keyed.sort((a, b) => a.bg - b.bg || a.minute - b.minute);
@@ -338,6 +369,31 @@ function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
 export function regularEventsWithMetaSorter(a: EventWithMeta, b: EventWithMeta): number {
   if (a.box.background !== b.box.background) return a.box.background ? -1 : 1;
   return startMinute(a) - startMinute(b);
+}
+
+// unrollStandardEvent's pieces, written straight into their buckets: a busy week has thousands.
+function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, event: E, background: boolean): void {
+  const { startDate, endDate } = event;
+  if (!isValidDate(startDate) || !isValidDate(endDate)) return;
+  const startMs = startDate.getTime();
+  const endMs = endDate.getTime();
+  if (endMs < startMs) return;
+  for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
+    const pieceStart = startMs > day.start ? startMs : day.start;
+    const pieceEnd = endMs < day.end ? endMs : day.end;
+    // Nothing changes a box's dates, so a piece that keeps an end of the event shares its date.
+    pushTo<EventWithMeta<E>>(buckets, day.key, {
+      ref: event,
+      box: {
+        startDate: pieceStart === startMs ? startDate : new Date(pieceStart),
+        endDate: pieceEnd === endMs ? endDate : new Date(pieceEnd),
+        background,
+        startMinute: minuteOfDay(pieceStart, day),
+        endMinute: minuteOfDay(pieceEnd, day),
+        days: 1,
+      },
+    });
+  }
 }
 
 function pushTo<T>(buckets: Record<string, T[]>, key: string, entry: T): void {
@@ -365,13 +421,7 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
         box: { startDate: new Date(event.startDate.getTime()), endDate: new Date(end.getTime()), background: true },
       });
     } else {
-      const background = isIgnored(event);
-      for (const piece of unrollStandardEvent(event)) {
-        pushTo(regularEvents, piece.day, {
-          ref: event,
-          box: { startDate: piece.startDate, endDate: piece.endDate, background },
-        });
-      }
+      pushDayPieces(regularEvents, event, isIgnored(event));
     }
   }
   for (const key of Object.keys(regularEvents)) sortDay(regularEvents[key]);
@@ -494,12 +544,15 @@ function computeStackOffset(overlap: OverlapMeta | undefined, dayWidth: number):
   return computeWidthByLane(overlap, dayWidth) * STACK_SHIFT_FACTOR * (overlap?.stackPosition ?? 0);
 }
 
-export function computeTop(box: { startDate: Date }, resolution: number, beginAgendaAt = 0): number {
-  return minutesInDayToTop(minutesInDay(box.startDate), resolution, beginAgendaAt);
+type BoxInput = Pick<BoxSpan, 'startDate' | 'endDate' | 'startMinute' | 'endMinute' | 'days'>;
+
+export function computeTop(box: Pick<BoxSpan, 'startDate' | 'startMinute'>, resolution: number, beginAgendaAt = 0): number {
+  return minutesInDayToTop(box.startMinute ?? minutesInDay(box.startDate), resolution, beginAgendaAt);
 }
 
-export function computeHeight(box: { startDate: Date; endDate: Date }, resolution: number): number {
-  return minutesToHeight(minutesInDay(box.endDate) - minutesInDay(box.startDate), resolution);
+export function computeHeight(box: BoxInput, resolution: number): number {
+  const start = box.startMinute ?? minutesInDay(box.startDate);
+  return minutesToHeight((box.endMinute ?? minutesInDay(box.endDate)) - start, resolution);
 }
 
 export function computeLeft(overlap: OverlapMeta | undefined, dayWidth: number): number {
@@ -507,9 +560,9 @@ export function computeLeft(overlap: OverlapMeta | undefined, dayWidth: number):
   return Math.min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
 }
 
-export function computeWidth(box: { startDate: Date; endDate: Date }, overlap: OverlapMeta | undefined, dayWidth: number): number {
+export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, dayWidth: number): number {
   const width =
-    computeWidthByLane(overlap, dayWidth) * daysInBetweenInclusive(box.startDate, box.endDate) -
+    computeWidthByLane(overlap, dayWidth) * (box.days ?? daysInBetweenInclusive(box.startDate, box.endDate)) -
     computeHorizontalPadding(overlap, dayWidth) -
     computeStackOffset(overlap, dayWidth);
   return Math.max(width, LEAST_BOX_WIDTH);

@@ -17,15 +17,24 @@ export interface LocalDay {
   regular: boolean;
 }
 
-const byQuarter = new Map<number, LocalDay>();
+// Quarters are kept in an array counted from the first quarter asked for, which reads faster than
+// a map; a quarter far from it starts the cache afresh.
+let baseQuarter = NaN;
+// Filled up front: an array written first at a high index falls back to slow dictionary storage.
+const emptyQuarters = (): (LocalDay | null)[] => new Array<LocalDay | null>(CACHE_LIMIT).fill(null);
+let byQuarter = emptyQuarters();
 const byKey = new Map<string, LocalDay>();
 
 export function localDayOf(ms: number): LocalDay {
   const quarter = Math.floor(ms / QUARTER_HOUR_MS);
-  const cached = byQuarter.get(quarter);
-  if (cached) return cached;
-  if (byQuarter.size > CACHE_LIMIT) {
-    byQuarter.clear();
+  let slot = quarter - baseQuarter;
+  if (slot >= 0 && slot < CACHE_LIMIT) {
+    const cached = byQuarter[slot];
+    if (cached) return cached;
+  } else {
+    baseQuarter = quarter - CACHE_LIMIT / 2;
+    slot = CACHE_LIMIT / 2;
+    byQuarter = emptyQuarters();
     byKey.clear();
   }
   const date = new Date(ms);
@@ -40,7 +49,7 @@ export function localDayOf(ms: number): LocalDay {
     day = { key, start, end, regular: end - start === 86399999 };
     byKey.set(key, day);
   }
-  byQuarter.set(quarter, day);
+  byQuarter[slot] = day;
   return day;
 }
 

@@ -32,21 +32,42 @@ function endOf(startDT: number, duration: number): Date {
 }
 
 export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
-  return occurrences.map((occurrence) => {
+  const records: AgendaRecord[] = new Array(occurrences.length);
+  for (let i = 0; i < occurrences.length; i += 1) {
+    const occurrence = occurrences[i];
     const _id = String(occurrence._id);
-    const color = colorOfKey(EventBgColors, occurrence.color);
+    // Every field of the occurrence, written out: one fixed shape for thousands of records is
+    // several times quicker to build and to read than a spread or a copy key by key.
     const record: AgendaRecord = {
-      ...occurrence,
       _id,
+      listId: occurrence.listId,
+      title: occurrence.title,
+      type: occurrence.type,
+      startDT: occurrence.startDT,
+      note: occurrence.note,
+      nextDate: occurrence.nextDate,
+      rule: occurrence.rule,
+      interval: occurrence.interval,
+      daysOfWeek: occurrence.daysOfWeek,
+      endDT: occurrence.endDT,
+      onTimeNotification: occurrence.onTimeNotification,
+      priority: occurrence.priority,
+      duration: occurrence.duration,
+      labels: occurrence.labels,
+      category: occurrence.category,
+      isChecked: occurrence.isChecked,
       id: `${_id}:${occurrence.startDT}`,
       description: occurrence.title,
+      color: undefined,
       startDate: new Date(occurrence.startDT),
       endDate: endOf(occurrence.startDT, occurrence.duration),
     };
-    if (color) record.color = color;
-    else delete record.color;
-    return record;
-  });
+    const color = colorOfKey(EventBgColors, occurrence.color);
+    // A key the table lacks leaves the box in its default colour, not the key's text.
+    record.color = color;
+    records[i] = record;
+  }
+  return records;
 }
 
 export interface AgendaLoaderHooks {

@@ -47,7 +47,7 @@ describe('records', () => {
       isChecked: true,
       startDate: at(2024, 5, 6, 10),
     });
-    expect(toAgendaRecords([occurrence(7, at(2024, 5, 6, 10), 30, { color: 'nope' })])[0]).not.toHaveProperty('color');
+    expect(toAgendaRecords([occurrence(7, at(2024, 5, 6, 10), 30, { color: 'nope' })])[0].color).toBeUndefined();
   });
 
   test('a daily event from 22:00 past midnight: two boxes on the second day with distinct ids', () => {
