@@ -1,5 +1,5 @@
 import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -27,10 +27,8 @@ jest.mock('../../../database/events/eventQueries', () => ({
 const at = (m: number, d: number, h = 0, min = 0) => new Date(2024, m - 1, d, h, min);
 
 async function setup(start = at(5, 6, 15)) {
-  const store = configureStore({
-    reducer: { language: languageSlice.reducer, eventList: eventListSlice.reducer },
-    preloadedState: { language: { value: 'fa' as const, dir: 'rtl' as const } } as never,
-  });
+  const reducer = combineReducers({ language: languageSlice.reducer, eventList: eventListSlice.reducer });
+  const store = configureStore({ reducer, preloadedState: { language: { value: 'fa', dir: 'rtl' } } });
   const moment = { current: start };
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = await renderHook(() => useWeeklyAgenda({ appCurrentMomentRef: moment, numberOfDays: 7 }), { wrapper });
