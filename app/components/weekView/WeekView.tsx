@@ -1,6 +1,6 @@
 // The paged time grid: N day columns per page in a horizontal list whose window of pages grows on
 // demand, the header list that follows it, the hour column and the vertical time scroll.
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -182,13 +182,12 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
 
   // The window and the current page live in the navigator and change at the moment of a move;
   // React state only mirrors them for drawing.
-  const navigatorRef = useRef<PageNavigator | null>(null);
-  if (!navigatorRef.current) {
-    navigatorRef.current = new PageNavigator({ numberOfDays, allowScrollByDay, prependMostRecent }, selectedDate, pageStartAt);
-    setLocale(locale);
-  }
-  const navigator = navigatorRef.current;
-  navigator.setSettings({ numberOfDays, allowScrollByDay, prependMostRecent });
+  const [navigator] = useState(
+    () => new PageNavigator({ numberOfDays, allowScrollByDay, prependMostRecent }, selectedDate, pageStartAt),
+  );
+  useEffect(() => {
+    navigator.setSettings({ numberOfDays: navigator.numberOfDays, allowScrollByDay, prependMostRecent });
+  }, [navigator, allowScrollByDay, prependMostRecent]);
   const [pages, setPages] = useState<string[]>(() => navigator.pages);
   const [currentDate, setCurrentDate] = useState<Date>(() => navigator.currentDate);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
@@ -212,8 +211,11 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   const scrollX = useSharedValue(0);
   const flinging = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Read by the timers and handlers, which run after the draw that set it.
   const sizes = useRef({ pageWidth, dayWidth, verticalResolution, beginAgendaAt });
-  sizes.current = { pageWidth, dayWidth, verticalResolution, beginAgendaAt };
+  useLayoutEffect(() => {
+    sizes.current = { pageWidth, dayWidth, verticalResolution, beginAgendaAt };
+  }, [pageWidth, dayWidth, verticalResolution, beginAgendaAt]);
 
   const apply = useCallback(
     (request: ScrollRequest | null) => {
@@ -417,7 +419,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
         </DirectionView>
       </View>
       {isRefreshing ? (
-        <View style={[styles.refresh, { end: pageWidth / 2, top: window.height / 2 }]}>
+        <View style={[styles.refresh, { right: pageWidth / 2, top: window.height / 2 }]}>
           <RefreshComponent />
         </View>
       ) : null}

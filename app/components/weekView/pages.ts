@@ -125,6 +125,10 @@ export class PageNavigator {
     this.settings = settings;
   }
 
+  get numberOfDays(): number {
+    return this.settings.numberOfDays;
+  }
+
   /** Builds a new window around the current date, as when the day count changes. */
   rebuild(numberOfDays: number, pageStartAt?: PageStartAt): ScrollRequest {
     this.settings = { ...this.settings, numberOfDays };

@@ -35,10 +35,13 @@ export function useWeeklyAgenda({ appCurrentMomentRef, numberOfDays = 7 }: Weekl
   const [records, setRecords] = useState<AgendaRecord[]>([]);
   const weekViewRef = useRef<WeekViewHandle>(null);
   const dateRef = useRef(date);
+  // Read by the handlers and the loader's failure report, which run after the draw.
   const calendarOpenRef = useRef(isCalendarOpen);
-  calendarOpenRef.current = isCalendarOpen;
   const languageRef = useRef(language);
-  languageRef.current = language;
+  useEffect(() => {
+    calendarOpenRef.current = isCalendarOpen;
+    languageRef.current = language;
+  }, [isCalendarOpen, language]);
 
   const loader = useMemo(
     () =>
