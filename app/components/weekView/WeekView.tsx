@@ -57,6 +57,7 @@ import {
   type GoToOptions,
   type ScrollRequest,
 } from './pages';
+import { PAGING_ENABLED } from './paging';
 import { getStyles } from './styles';
 import { Times } from './Times';
 import { WeekViewHeader } from './WeekViewHeader';
@@ -446,7 +447,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
                 keyExtractor={(item: string) => item}
                 renderItem={renderPage}
                 horizontal
-                pagingEnabled
+                pagingEnabled={PAGING_ENABLED}
                 scrollEnabled={false}
                 showsHorizontalScrollIndicator={false}
                 inverted={inverted}

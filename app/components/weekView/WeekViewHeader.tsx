@@ -9,6 +9,7 @@ import { HeaderPage } from './HeaderPage';
 import { useHeaderRef } from './HeaderRefContext';
 import { calculateDaysArray, type AllDayBuckets, type NumberOfDays, type WeekViewEvent } from './layout';
 import { PAGES_OFFSET } from './pages';
+import { PAGING_ENABLED } from './paging';
 
 export interface WeekViewHeaderProps<E extends WeekViewEvent = WeekViewEvent> {
   numberOfDays: NumberOfDays;
@@ -83,7 +84,7 @@ export function WeekViewHeader<E extends WeekViewEvent>(props: WeekViewHeaderPro
       keyExtractor={(item: string) => item}
       renderItem={renderItem}
       horizontal
-      pagingEnabled
+      pagingEnabled={PAGING_ENABLED}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={false}
       inverted={props.horizontalInverted}
