@@ -16,8 +16,9 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/jest/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest/setup.android.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      setupFiles: ['<rootDir>/jest/setup.android.ts', '<rootDir>/jest/setupGestures.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/setupAnimation.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
     },
     {
       displayName: 'web',
@@ -25,8 +26,9 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/__tests__/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest/setup.web.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      setupFiles: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/setupGestures.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/setupAnimation.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
     },
   ],
 };

@@ -8,6 +8,8 @@ import { ensureDependencies, root, run } from './lib.mjs';
 ensureDependencies();
 const resultsFile = join(root, 'test-output', 'bench-results.json');
 rmSync(resultsFile, { force: true });
+const gridResultsFile = join(root, 'test-output', 'time-grid-results.json');
+rmSync(gridResultsFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran' },
 });
@@ -52,5 +54,6 @@ for (const language of ['fa', 'en']) {
 }
 console.log('');
 console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the naive stepping on every measured call.');
+const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
 await benchFirstText();
-process.exit(belowTarget ? 1 : 0);
+process.exit(belowTarget || gridOverBudget ? 1 : 0);

@@ -283,6 +283,16 @@ export const ComponentColors = Object.freeze({
   sheetBackdrop: 'rgba(0,0,0,0.7)',
   /** Behind the open list of a drop-down select. */
   dropDownBackdrop: 'rgba(0,0,0,0.3)',
+  /** Hour lines and day-column borders of the time grid. */
+  gridLineColor: '#E9EDF0',
+  /** The time grid's line at the current time, unless its host names another colour. */
+  nowLineColor: '#e53935',
+  /** Light grey hour lines of the day-range views. */
+  agendaHourLineColor: '#dbdbdb',
+  /** White header cells and column borders of the day-range views, drawn without visible lines. */
+  agendaHeaderColor: '#fff',
+  /** The white layer at 80 % over a view while it loads. */
+  loadingLayer: 'rgba(255,255,255,0.8)',
 });
 
 /** Text highlight colours of the text-format sheet. */

@@ -1,0 +1,322 @@
+// One box of a day column. Its geometry, opacity, drag translation and resize amounts live on the
+// interface thread; a box creates only the gestures whose callbacks it has, since a weekly grid of
+// a full calendar mounts thousands of boxes and the app's views give it the tap alone.
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { EditedEdge } from './gridMaths';
+import type { DragEventConfig, EditEventConfig, WeekViewEvent } from './layout';
+import { getStyles } from './styles';
+
+export const UPDATE_EVENT_ANIMATION_DURATION = 150;
+export const DRAG_STATUS = Object.freeze({ STATIC: 0, PRESSING: 1, MOVING: 2 } as const);
+const EVENT_FONT = 'IRANSansMobile';
+const HANDLE_HIT_SLOP = 10;
+
+/** Whether gesture callbacks run on the logic thread (true) or on the interface thread. */
+export const RunGesturesOnJSContext = createContext(false);
+
+export interface EventPosition {
+  top: number;
+  left: number;
+  height: number;
+  width: number;
+}
+
+export type EventComponentType<E extends WeekViewEvent = WeekViewEvent> = React.ComponentType<{
+  event: E;
+  position: EventPosition;
+}>;
+
+export interface EventBoxProps<E extends WeekViewEvent = WeekViewEvent> extends EventPosition {
+  event: E;
+  onPress?: (event: E) => void;
+  onLongPress?: (event: E) => void;
+  /** Reports the dropped box's new left and top and its input width. */
+  onDrag?: (event: E, newLeft: number, newTop: number, width: number) => void;
+  /** Reports the moved edge and its new place. */
+  onEdit?: (event: E, edge: EditedEdge, position: number) => void;
+  EventComponent?: EventComponentType<E>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  editingEventId?: string | number;
+  editEventConfig?: EditEventConfig;
+  dragEventConfig?: DragEventConfig;
+}
+
+function useFollowedValue(input: number) {
+  const value = useSharedValue(input);
+  useEffect(() => {
+    if (value.value !== input) value.value = withTiming(input, { duration: UPDATE_EVENT_ANIMATION_DURATION });
+  }, [input, value]);
+  return value;
+}
+
+function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
+  const { event, top, left, height, width, onPress, onLongPress, onDrag, onEdit, EventComponent } = props;
+  const { containerStyle, textStyle, editingEventId, editEventConfig, dragEventConfig } = props;
+  const styles = useThemedStyles(getStyles);
+  const runOnLogicThread = useContext(RunGesturesOnJSContext);
+  const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
+
+  const currentTop = useFollowedValue(top);
+  const currentLeft = useFollowedValue(left);
+  const currentWidth = useFollowedValue(width);
+  const currentHeight = useFollowedValue(height);
+  const resizeTop = useSharedValue(0);
+  const resizeBottom = useSharedValue(0);
+  const resizeLeft = useSharedValue(0);
+  const resizeRight = useSharedValue(0);
+  const dragX = useSharedValue(0);
+  const dragY = useSharedValue(0);
+  const status = useSharedValue<number>(DRAG_STATUS.STATIC);
+  const pressing = useSharedValue(false);
+  const longPressing = useSharedValue(false);
+
+  const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
+  const reportLongPress = useCallback(() => onLongPress?.(event), [onLongPress, event]);
+  const reportDrag = useCallback((x: number, y: number) => onDrag?.(event, x, y, width), [onDrag, event, width]);
+  const reportEdit = useCallback((edge: EditedEdge, at: number) => onEdit?.(event, edge, at), [onEdit, event]);
+
+  const id = String(event.id);
+  const dragOn = !!onDrag && editingEventId === undefined && !event.disableDrag;
+  const longPressOn = longPressDelay === 0 && !!onLongPress && !event.disableLongPress;
+  const pressOn = !!onPress && !event.disablePress;
+  const underEdit = longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
+
+  const gesture = useMemo(() => {
+    const gestures: GestureType[] = [];
+    if (dragOn) {
+      let pan = Gesture.Pan()
+        .withTestId(`dragGesture-${id}`)
+        .runOnJS(runOnLogicThread)
+        .onBegin(() => {
+          status.value = DRAG_STATUS.PRESSING;
+        })
+        .onStart(() => {
+          status.value = DRAG_STATUS.MOVING;
+        })
+        .onUpdate((e) => {
+          dragX.value = e.translationX;
+          dragY.value = e.translationY;
+        })
+        .onEnd((e, success) => {
+          if (success) {
+            // The box stays where it was dropped until its inputs change.
+            currentTop.value += e.translationY;
+            currentLeft.value += e.translationX;
+            dragX.value = 0;
+            dragY.value = 0;
+            if (runOnLogicThread) reportDrag(left + e.translationX, top + e.translationY);
+            else runOnJS(reportDrag)(left + e.translationX, top + e.translationY);
+          } else {
+            dragX.value = 0;
+            dragY.value = 0;
+          }
+        })
+        .onFinalize(() => {
+          status.value = DRAG_STATUS.STATIC;
+        });
+      if (longPressDelay > 0) pan = pan.activateAfterLongPress(longPressDelay);
+      gestures.push(pan);
+    }
+    if (longPressOn) {
+      gestures.push(
+        Gesture.LongPress()
+          .withTestId(`longPressGesture-${id}`)
+          .runOnJS(runOnLogicThread)
+          .maxDistance(20)
+          .onBegin(() => {
+            longPressing.value = true;
+          })
+          .onEnd((_e, success) => {
+            if (!success) return;
+            if (runOnLogicThread) reportLongPress();
+            else runOnJS(reportLongPress)();
+          })
+          .onFinalize(() => {
+            longPressing.value = false;
+          }),
+      );
+    }
+    if (pressOn) {
+      gestures.push(
+        Gesture.Tap()
+          .withTestId(`pressGesture-${id}`)
+          .runOnJS(runOnLogicThread)
+          .onBegin(() => {
+            pressing.value = true;
+          })
+          .onEnd((_e, success) => {
+            if (!success) return;
+            if (runOnLogicThread) reportPress();
+            else runOnJS(reportPress)();
+          })
+          .onFinalize(() => {
+            pressing.value = false;
+          }),
+      );
+    }
+    if (gestures.length === 0) return null;
+    return gestures.length === 1 ? gestures[0] : Gesture.Race(...gestures);
+    // The shared values are stable holders; listing them would not change when the gesture is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dragOn, longPressOn, pressOn, id, runOnLogicThread, longPressDelay, left, top, reportDrag, reportLongPress, reportPress]);
+
+  const opacity = useDerivedValue(() => {
+    let target = 1;
+    if (status.value === DRAG_STATUS.MOVING && longPressDelay !== 0) target = 0.2;
+    else if (pressing.value || longPressing.value || status.value !== DRAG_STATUS.STATIC) target = 0.5;
+    return withSpring(target);
+  });
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    left: currentLeft.value + resizeLeft.value,
+    top: currentTop.value + resizeTop.value,
+    width: currentWidth.value + resizeRight.value - resizeLeft.value,
+    height: currentHeight.value + resizeBottom.value - resizeTop.value,
+    opacity: opacity.value,
+    transform: [{ translateX: dragX.value }, { translateY: dragY.value }],
+  }));
+
+  const content = EventComponent ? (
+    <EventComponent event={event} position={{ top, left, height, width }} />
+  ) : (
+    <Text
+      style={[
+        styles.boxText,
+        textStyle,
+        event.textStyle,
+        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
+      ]}
+    >
+      {event.description}
+    </Text>
+  );
+
+  const handles = underEdit ? (
+    <Circles
+      config={editEventConfig}
+      height={height}
+      width={width}
+      top={top}
+      left={left}
+      amounts={{ top: resizeTop, bottom: resizeBottom, left: resizeLeft, right: resizeRight }}
+      geometry={{ top: currentTop, height: currentHeight, left: currentLeft, width: currentWidth }}
+      onEdit={reportEdit}
+      runOnLogicThread={runOnLogicThread}
+    />
+  ) : null;
+
+  const box = (
+    <Animated.View
+      testID={`WeekViewEvent-${id}`}
+      accessible
+      accessibilityLabel={`Show event ${id}`}
+      accessibilityHint={`Show event ${id}`}
+      style={[styles.box, event.color ? { backgroundColor: event.color } : null, containerStyle, event.style, animatedStyle]}
+    >
+      {content}
+      {handles}
+    </Animated.View>
+  );
+  return gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box;
+}
+
+type SharedNumber = ReturnType<typeof useSharedValue<number>>;
+
+interface CirclesProps {
+  config?: EditEventConfig;
+  top: number;
+  left: number;
+  height: number;
+  width: number;
+  amounts: Record<EditedEdge, SharedNumber>;
+  geometry: { top: SharedNumber; height: SharedNumber; left: SharedNumber; width: SharedNumber };
+  onEdit: (edge: EditedEdge, position: number) => void;
+  runOnLogicThread: boolean;
+}
+
+const EDGE_ORDER: EditedEdge[] = ['bottom', 'top', 'left', 'right'];
+
+function Circles({ config, ...rest }: CirclesProps) {
+  if (!config) return null;
+  return (
+    <>
+      {EDGE_ORDER.filter((edge) => config[edge]).map((edge) => (
+        <Circle key={edge} edge={edge} {...rest} />
+      ))}
+    </>
+  );
+}
+
+function Circle({ edge, top, left, height, width, amounts, geometry, onEdit, runOnLogicThread }: Omit<CirclesProps, 'config'> & { edge: EditedEdge }) {
+  const styles = useThemedStyles(getStyles);
+  const amount = amounts[edge];
+  const gesture = useMemo(
+    () =>
+      buildCircleGesture(edge, { top, left, height, width }, amount, geometry, onEdit, runOnLogicThread),
+    [edge, top, left, height, width, amount, geometry, onEdit, runOnLogicThread],
+  );
+  const place: ViewStyle =
+    edge === 'top'
+      ? { top: -5.5, alignSelf: 'center' }
+      : edge === 'bottom'
+        ? { bottom: -5.5, alignSelf: 'center' }
+        : edge === 'left'
+          ? { left: -5.5, top: '50%' }
+          : { right: -5.5, top: '50%' };
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID={`editHandle-${edge}`} hitSlop={HANDLE_HIT_SLOP} style={[styles.handle, place]} />
+    </GestureDetector>
+  );
+}
+
+function buildCircleGesture(
+  edge: EditedEdge,
+  input: EventPosition,
+  amount: SharedNumber,
+  geometry: CirclesProps['geometry'],
+  onEdit: (edge: EditedEdge, position: number) => void,
+  runOnLogicThread: boolean,
+) {
+  return Gesture.Pan()
+    .withTestId(`editGesture-${edge}`)
+    .runOnJS(runOnLogicThread)
+    .onUpdate((e) => {
+      // A handle never passes the opposite edge: a move beyond it keeps the last amount.
+      if (edge === 'top' && e.translationY < input.height) amount.value = e.translationY;
+      else if (edge === 'bottom' && e.translationY > -input.height) amount.value = e.translationY;
+      else if (edge === 'left' && e.translationX < input.width) amount.value = e.translationX;
+      else if (edge === 'right' && e.translationX > -input.width) amount.value = e.translationX;
+    })
+    .onEnd((_e, success) => {
+      const moved = amount.value;
+      amount.value = 0;
+      if (!success) return;
+      let position = 0;
+      if (edge === 'top') {
+        geometry.top.value += moved;
+        geometry.height.value -= moved;
+        position = input.top + moved;
+      } else if (edge === 'bottom') {
+        geometry.height.value += moved;
+        position = input.top + input.height + moved;
+      } else if (edge === 'left') {
+        geometry.left.value += moved;
+        geometry.width.value -= moved;
+        position = input.left + moved;
+      } else {
+        geometry.width.value += moved;
+        position = input.left + input.width + moved;
+      }
+      if (runOnLogicThread) onEdit(edge, position);
+      else runOnJS(onEdit)(edge, position);
+    });
+}
+
+export const EventBox = React.memo(EventBoxInner) as typeof EventBoxInner;

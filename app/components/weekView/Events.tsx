@@ -1,0 +1,165 @@
+// One page of the time grid: hour rows, the layer of day columns that takes presses on empty grid,
+// the now line in today's column and the event boxes of each day.
+import React, { useCallback, useMemo } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useAppSelector } from '../../store/hooks';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { dayKey, dayKeyToDate } from './dateFormat';
+import { DirectionView } from './DirectionView';
+import { EventBox, type EventComponentType } from './EventBox';
+import { dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
+import {
+  calculateDaysArray,
+  computeHeight,
+  computeLeft,
+  computeTop,
+  computeWidth,
+  resolveEventOverlaps,
+  type DragEventConfig,
+  type EditEventConfig,
+  type EventWithMeta,
+  type GridColumnStyle,
+  type GridRowStyle,
+  type RegularBuckets,
+  type WeekViewEvent,
+} from './layout';
+import { NowLine } from './NowLine';
+import { getStyles } from './styles';
+import { ViewWithTouchable, type GridTouch } from './ViewWithTouchable';
+
+export type GridPressHandler = (touch: GridTouch, hour: number, date: Date) => void;
+export type EventChangeHandler<E> = (event: E, newStart: Date, newEnd: Date) => void;
+
+export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
+  eventsByDate: RegularBuckets<E>;
+  initialDate: string;
+  numberOfDays: number;
+  times: readonly string[];
+  pageWidth: number;
+  dayWidth: number;
+  verticalResolution: number;
+  timeLabelHeight: number;
+  beginAgendaAt?: number;
+  rightToLeft?: boolean;
+  showNowLine?: boolean;
+  nowLineColor?: string;
+  gridRowStyle?: GridRowStyle;
+  gridColumnStyle?: GridColumnStyle;
+  eventContainerStyle?: StyleProp<ViewStyle>;
+  eventTextStyle?: StyleProp<TextStyle>;
+  EventComponent?: EventComponentType<E>;
+  onEventPress?: (event: E) => void;
+  onEventLongPress?: (event: E) => void;
+  onGridClick?: GridPressHandler;
+  onGridLongPress?: GridPressHandler;
+  onDragEvent?: EventChangeHandler<E>;
+  onEditEvent?: EventChangeHandler<E>;
+  editingEventId?: string | number;
+  editEventConfig?: EditEventConfig;
+  dragEventConfig?: DragEventConfig;
+}
+
+function HourRow({ height, rowStyle }: { height: number; rowStyle?: GridRowStyle }) {
+  const styles = useThemedStyles(getStyles);
+  const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
+  return <Animated.View style={[styles.hourRow, rowStyle, animated]} />;
+}
+
+function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
+  const { eventsByDate, initialDate, numberOfDays, times, pageWidth, dayWidth, verticalResolution, timeLabelHeight } = props;
+  const { beginAgendaAt = 0, rightToLeft = false, showNowLine, nowLineColor, gridRowStyle, gridColumnStyle } = props;
+  const { onEventPress, onEventLongPress, onGridClick, onGridLongPress, onDragEvent, onEditEvent } = props;
+  const styles = useThemedStyles(getStyles);
+  // The press, drop and edge handlers mirror columns in the app's right-to-left layout, not under
+  // the rightToLeft prop, so that in Persian a press lands on the column under the finger.
+  const appRtl = useAppSelector((state) => state.language.dir === 'rtl');
+
+  const days = useMemo(
+    () => calculateDaysArray(dayKeyToDate(initialDate), numberOfDays, rightToLeft),
+    [initialDate, numberOfDays, rightToLeft],
+  );
+  const processed = useMemo(() => days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? [])), [days, eventsByDate]);
+
+  const geometry: PageGeometry = useMemo(
+    () => ({ initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, rtl: appRtl }),
+    [initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, appRtl],
+  );
+
+  const gridTouch = useCallback(
+    (handler: GridPressHandler | undefined) =>
+      handler
+        ? (touch: GridTouch) => {
+            const date = pressToDate(geometry, touch.x, touch.y);
+            handler(touch, date.getHours(), date);
+          }
+        : undefined,
+    [geometry],
+  );
+  const onPressGrid = useMemo(() => gridTouch(onGridClick), [gridTouch, onGridClick]);
+  const onLongPressGrid = useMemo(() => gridTouch(onGridLongPress), [gridTouch, onGridLongPress]);
+
+  const onDrag = useMemo(
+    () =>
+      onDragEvent
+        ? (event: E, newLeft: number, newTop: number, width: number) => {
+            const moved = dropToDates(geometry, event, newLeft, newTop, width);
+            onDragEvent(event, moved.startDate, moved.endDate);
+          }
+        : undefined,
+    [geometry, onDragEvent],
+  );
+  const onEdit = useMemo(
+    () =>
+      onEditEvent
+        ? (event: E, edge: EditedEdge, position: number) => {
+            const edited = editToDates(geometry, event, edge, position);
+            if (edited) onEditEvent(event, edited.startDate, edited.endDate);
+          }
+        : undefined,
+    [geometry, onEditEvent],
+  );
+
+  const today = dayKey(new Date());
+  const columnBorder = gridColumnStyle ? { borderColor: gridColumnStyle.borderColor, borderLeftWidth: gridColumnStyle.borderLeftWidth } : null;
+
+  return (
+    <DirectionView testID={`WeekViewPage-${initialDate}`} direction={appRtl ? 'rtl' : 'ltr'} style={[styles.page, { width: pageWidth }]}>
+      {times.map((time) => (
+        <HourRow key={time} height={timeLabelHeight} rowStyle={gridRowStyle} />
+      ))}
+      <ViewWithTouchable testID={initialDate} onPress={onPressGrid} onLongPress={onLongPressGrid} style={styles.columnsLayer}>
+        {days.map((day, i) => (
+          <View key={day} pointerEvents="box-none" style={[styles.column, { width: dayWidth }, columnBorder]}>
+            {showNowLine && day === today ? (
+              <NowLine width={dayWidth} verticalResolution={verticalResolution} beginAgendaAt={beginAgendaAt} color={nowLineColor} />
+            ) : null}
+            {processed[i].map((entry: EventWithMeta<E>) => (
+              <EventBox
+                key={String(entry.ref.id)}
+                event={entry.ref}
+                top={computeTop(entry.box, verticalResolution, beginAgendaAt)}
+                height={computeHeight(entry.box, verticalResolution)}
+                left={computeLeft(entry.overlap, dayWidth)}
+                width={computeWidth(entry.box, entry.overlap, dayWidth)}
+                onPress={onEventPress}
+                onLongPress={onEventLongPress}
+                onDrag={onDrag}
+                onEdit={onEdit}
+                EventComponent={props.EventComponent}
+                containerStyle={props.eventContainerStyle}
+                textStyle={props.eventTextStyle}
+                editingEventId={props.editingEventId}
+                editEventConfig={props.editEventConfig}
+                dragEventConfig={props.dragEventConfig}
+              />
+            ))}
+          </View>
+        ))}
+      </ViewWithTouchable>
+    </DirectionView>
+  );
+}
+
+export const Events = React.memo(EventsInner) as typeof EventsInner;

@@ -1,0 +1,53 @@
+// The 1-day, 3-day and weekly views: the hint, the time grid of N days from the view's date with
+// the occurrences of the range, the loading layer and the add button.
+import React from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { WeekView } from '../../components/weekView/WeekView';
+import { ComponentColors, PlainColors } from '../../theme/palette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { useTranslation } from 'react-i18next';
+import { AddEventButton } from './components/AddEventButton';
+import { AgendaLoadingLayer } from './components/AgendaLoadingLayer';
+import { getStyles } from './styles';
+import { useWeeklyAgenda, type WeeklyAgendaProps } from './useWeeklyAgenda';
+
+const GRID_ROW_STYLE = { borderColor: ComponentColors.agendaHourLineColor };
+const GRID_COLUMN_STYLE = { borderColor: ComponentColors.agendaHeaderColor };
+
+export function WeeklyAgenda(props: WeeklyAgendaProps) {
+  const styles = useThemedStyles(getStyles);
+  const { t } = useTranslation();
+  const agenda = useWeeklyAgenda(props);
+  return (
+    <View style={styles.screen} testID="weekly-agenda">
+      <Text style={styles.hint}>{t('Event.DisplayOtherDays')}</Text>
+      <View style={styles.grid}>
+        <WeekView
+          ref={agenda.weekViewRef}
+          events={agenda.records}
+          numberOfDays={agenda.numberOfDays}
+          selectedDate={agenda.date}
+          allowScrollByDay
+          hoursInDisplay={agenda.expanded ? 10 : 35}
+          windowSize={10}
+          formatDateHeader="ddd D"
+          showTitle={false}
+          headerStyle={styles.headerCell}
+          headerTextStyle={styles.headerText}
+          gridRowStyle={GRID_ROW_STYLE}
+          gridColumnStyle={GRID_COLUMN_STYLE}
+          showNowLine
+          nowLineColor={PlainColors.black}
+          onEventPress={agenda.onEventPress}
+          onGridClick={agenda.onGridClick}
+        />
+        {agenda.loading ? <AgendaLoadingLayer /> : null}
+      </View>
+      <AddEventButton onPress={agenda.onAddPress} />
+    </View>
+  );
+}
+
+export default WeeklyAgenda;

@@ -1,0 +1,115 @@
+// What the day-range views load and hand to the grid: the range around the view's date, the grid
+// records built from the occurrences, and the order of overlapping loads.
+import type { EventOccurrence } from '../../database/events/types';
+import type { WeekViewEvent } from '../../components/weekView/layout';
+import { colorOfKey, EventBgColors } from '../../theme/palette';
+
+/** One grid record: the occurrence's own fields plus the grid's. */
+export type AgendaRecord = Omit<EventOccurrence, '_id' | 'color'> &
+  WeekViewEvent & {
+    _id: string;
+    id: string;
+    description: string;
+    color?: string;
+  };
+
+/** From 00:00 of the day before the date to 23:59:59.999 of the day N days after it, local time. */
+export function agendaLoadRange(date: Date, numberOfDays: number): { from: number; to: number } {
+  const from = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1).getTime();
+  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + numberOfDays, 23, 59, 59, 999).getTime();
+  return { from, to };
+}
+
+/**
+ * The grid records of one load, in the service's order. The id joins the event's id and the
+ * occurrence's start: unique within a load (an occurrence past midnight stands beside the next
+ * day's own occurrence of the same event) and the same across loads, so a box keeps its identity.
+ */
+/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
+function endOf(startDT: number, duration: number): Date {
+  const minutes = duration === 0 ? 60 : Math.max(duration, 15);
+  return new Date(startDT + minutes * 60000);
+}
+
+export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
+  const records: AgendaRecord[] = new Array(occurrences.length);
+  for (let i = 0; i < occurrences.length; i += 1) {
+    const occurrence = occurrences[i];
+    const _id = String(occurrence._id);
+    // Every field of the occurrence, written out: one fixed shape for thousands of records is
+    // several times quicker to build and to read than a spread or a copy key by key.
+    const record: AgendaRecord = {
+      _id,
+      listId: occurrence.listId,
+      title: occurrence.title,
+      type: occurrence.type,
+      startDT: occurrence.startDT,
+      note: occurrence.note,
+      nextDate: occurrence.nextDate,
+      rule: occurrence.rule,
+      interval: occurrence.interval,
+      daysOfWeek: occurrence.daysOfWeek,
+      endDT: occurrence.endDT,
+      onTimeNotification: occurrence.onTimeNotification,
+      priority: occurrence.priority,
+      duration: occurrence.duration,
+      labels: occurrence.labels,
+      category: occurrence.category,
+      isChecked: occurrence.isChecked,
+      id: `${_id}:${occurrence.startDT}`,
+      description: occurrence.title,
+      color: undefined,
+      startDate: new Date(occurrence.startDT),
+      endDate: endOf(occurrence.startDT, occurrence.duration),
+    };
+    const color = colorOfKey(EventBgColors, occurrence.color);
+    // A key the table lacks leaves the box in its default colour, not the key's text.
+    record.color = color;
+    records[i] = record;
+  }
+  return records;
+}
+
+export interface AgendaLoaderHooks {
+  read(from: number, to: number): Promise<EventOccurrence[]>;
+  setLoading(loading: boolean): void;
+  setRecords(records: AgendaRecord[]): void;
+  onFailure?(error: unknown): void;
+}
+
+/**
+ * Loads run after a 0 ms timer so that the loading layer is drawn before the database is read.
+ * A load that a newer request has overtaken is dropped, so a slow answer for a day the user has
+ * left never replaces the records of the day shown. After a failure the layer stays up until a
+ * later load succeeds.
+ */
+export function createAgendaLoader(hooks: AgendaLoaderHooks) {
+  let latest = 0;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    load(date: Date, numberOfDays: number): void {
+      latest += 1;
+      const ticket = latest;
+      hooks.setLoading(true);
+      const timer = setTimeout(async () => {
+        timers.delete(timer);
+        const { from, to } = agendaLoadRange(date, numberOfDays);
+        try {
+          const occurrences = await hooks.read(from, to);
+          if (ticket !== latest) return;
+          hooks.setRecords(toAgendaRecords(occurrences));
+          hooks.setLoading(false);
+        } catch (error) {
+          if (ticket === latest) hooks.onFailure?.(error);
+        }
+      }, 0);
+      timers.add(timer);
+    },
+    /** Drops every load still waiting or running, as when the view goes. */
+    cancel(): void {
+      latest += 1;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
+}

@@ -1,0 +1,87 @@
+// Benchmark of the time grid's layout on the bench's 2,000 events: the weekly view's load range
+// around NOW, timed from the service's occurrences to every box's geometry (records, bucketing,
+// overlap resolution per day and the four box functions), against the range's occurrence query.
+// The figures go to test-output/time-grid-results.json, which scripts/bench.mjs prints.
+import { mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { showSelectedDateEvents } from '../app/database/events';
+import {
+  bucketEventsByDate,
+  computeHeight,
+  computeLeft,
+  computeTop,
+  computeWidth,
+  resolveEventOverlaps,
+} from '../app/components/weekView/layout';
+import { agendaLoadRange, toAgendaRecords } from '../app/screens/WeeklyAgenda/agendaLoad';
+import { setCurrentLanguage, type Language } from '../app/utils/currentLanguage';
+import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
+
+const NOW = new Date(2026, 2, 15, 12, 0).getTime();
+const DAY_WIDTH = 42;
+const RESOLUTION = 700 / (35 * 60);
+
+async function bestOf(runs: number, work: () => unknown): Promise<number> {
+  await work();
+  let best = Infinity;
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    await work();
+    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return best;
+}
+
+const results: Record<string, unknown> = {};
+
+beforeAll(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await seedBenchmarkEvents(NOW);
+});
+
+afterAll(() => {
+  const folder = join(__dirname, '..', 'test-output');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'time-grid-results.json'), JSON.stringify(results, null, 2));
+});
+
+test.each<Language>(['fa', 'en'])('the weekly view\'s range laid out in %s', async (language) => {
+  setCurrentLanguage(language);
+  const { from, to } = agendaLoadRange(new Date(NOW), 7);
+  const query = () => showSelectedDateEvents(from, to);
+  const occurrences = await query();
+
+  let boxes = 0;
+  let maxGroup = 0;
+  const layout = () => {
+    const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
+    boxes = 0;
+    let sum = 0;
+    for (const key of Object.keys(regularEvents)) {
+      for (const entry of resolveEventOverlaps(regularEvents[key])) {
+        boxes += 1;
+        if (entry.overlap) maxGroup = Math.max(maxGroup, entry.overlap.nLanes);
+        sum +=
+          computeTop(entry.box, RESOLUTION, 0) +
+          computeHeight(entry.box, RESOLUTION) +
+          computeLeft(entry.overlap, DAY_WIDTH) +
+          computeWidth(entry.box, entry.overlap, DAY_WIDTH);
+      }
+    }
+    return sum;
+  };
+  const queryMs = await bestOf(5, query);
+  const layoutMs = await bestOf(15, layout);
+  results[language] = {
+    records: occurrences.length,
+    boxes,
+    days: Math.round((to - from + 1) / 86400000),
+    maxLanes: maxGroup,
+    layoutMs,
+    queryMs,
+    microsecondsPerRecord: (layoutMs * 1000) / occurrences.length,
+    percentOfQuery: (layoutMs / queryMs) * 100,
+  };
+  expect(occurrences.length).toBeGreaterThan(0);
+});
