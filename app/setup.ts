@@ -40,10 +40,6 @@ export function installHookIns(target: BoundStore): void {
   installListWriteHooks();
 
   // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
-  // - installAdhanPlanner (utils/adhan/setAdhan): the prayer-times area's planner of today's adhan
-  //   alarms; none is installed, so setAdhan arms nothing.
-  // - installCityTables (utils/initialSetup/cityTables): the Persian and English city tables; the
-  //   empty default keeps the stored city as it is on a language change.
   // - installDateNotificationPoster (utils/initialSetup/dateNotification): the notification area's
   //   poster of today's date; none is installed, so nothing is posted.
   // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so

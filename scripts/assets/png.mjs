@@ -22,15 +22,15 @@ function chunk(type, data) {
   return Buffer.concat([length, body, sum]);
 }
 
-/** Encodes a square RGBA pixel buffer of `size` x `size`. */
-export function encodePng(pixels, size) {
+/** Encodes an RGBA pixel buffer of `size` x `height` (square unless a height is given). */
+export function encodePng(pixels, size, height = size) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 6;
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
+  const rows = Buffer.alloc(height * (size * 4 + 1));
+  for (let y = 0; y < height; y++) pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registerTaskInRegistry } from '../../platform/backgroundTaskRegistry';
 import { resetCurrentLanguageForTests } from '../../utils/currentLanguage';
-import { installCityTables, type CityTables } from '../../utils/initialSetup/cityTables';
 import { registerWidgetRedrawers, resetWidgetRedrawersForTests } from '../../utils/settings/widgetRefresh';
 import { bindStore } from '../boundStore';
 import { buildAppStore, createAppStore } from '../createAppStore';
@@ -13,12 +12,6 @@ const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realGetItem = getItem.getMockImplementation()!;
 const realSetItem = setItem.getMockImplementation()!;
-
-const EMPTY: CityTables = { provinces: {}, countries: {} };
-const ENGLISH: CityTables = {
-  provinces: { Tehran: [{ city: 'Tehran', lat: 35.69, lon: 51.39 }] },
-  countries: { Turkey: [{ City: 'Istanbul', Lat: 41.01, Lon: 28.97, TimeZone: 'Europe/Istanbul' }] },
-};
 
 let steps: string[];
 
@@ -35,7 +28,6 @@ beforeEach(async () => {
     return realSetItem(key, value);
   });
   resetCurrentLanguageForTests();
-  installCityTables({ fa: EMPTY, en: ENGLISH });
   steps = [];
   registerWidgetRedrawers({
     calendar: async () => void steps.push('calendar widget'),
@@ -46,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetWidgetRedrawersForTests();
-  installCityTables({ fa: EMPTY, en: EMPTY });
 });
 
 /** A store whose list resets show up among the steps. */

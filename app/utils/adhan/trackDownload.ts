@@ -10,8 +10,7 @@ const TEMPORARY_SUFFIX = '.download';
 export type TrackDownloadFailure = 'unsafe-name' | 'transfer' | 'status' | 'content-type' | 'store';
 
 export type TrackDownloadResult =
-  | { ok: true; path: string }
-  | { ok: false; reason: TrackDownloadFailure; detail?: unknown };
+  { ok: true; path: string } | { ok: false; reason: TrackDownloadFailure; detail?: unknown };
 
 /** A name without folders, parent steps or hidden-file dots, safe to join to the documents folder. */
 export function isPlainFileName(name: string): boolean {

@@ -1,6 +1,10 @@
-// The city tables that the language change renames the selected city from, one pair per
-// language. The prayer-times area installs them; until it does, no table holds a city and the
-// rename keeps the stored record as it is.
+// The city tables that the picker lists and the language change renames the selected city from,
+// one pair per language. They are written by scripts/cities/makeCityTables.mjs (see
+// app/utils/cities/NOTICE.md for their licence).
+import iranCitiesEn from '../cities/IranCitiesEn.json';
+import iranCitiesFa from '../cities/IranCitiesFa.json';
+import worldCitiesEn from '../cities/WorldCitiesEn.json';
+import worldCitiesFa from '../cities/WorldCitiesFa.json';
 
 /** Iranian places by province. */
 export interface ProvinceCity {
@@ -22,15 +26,15 @@ export interface CityTables {
   countries: Readonly<Record<string, readonly CountryCity[]>>;
 }
 
-const EMPTY_TABLES: CityTables = { provinces: {}, countries: {} };
+export const IranCitiesFa: CityTables['provinces'] = iranCitiesFa;
+export const IranCitiesEn: CityTables['provinces'] = iranCitiesEn;
+export const WorldCitiesFa: CityTables['countries'] = worldCitiesFa;
+export const WorldCitiesEn: CityTables['countries'] = worldCitiesEn;
 
-let installed: { fa: CityTables; en: CityTables } = { fa: EMPTY_TABLES, en: EMPTY_TABLES };
-
-export function installCityTables(tables: { fa: CityTables; en: CityTables }): void {
-  installed = tables;
-}
+const PERSIAN: CityTables = { provinces: IranCitiesFa, countries: WorldCitiesFa };
+const ENGLISH: CityTables = { provinces: IranCitiesEn, countries: WorldCitiesEn };
 
 /** The Persian tables for "fa", the English ones for every other code. */
 export function cityTablesFor(lang: string): CityTables {
-  return lang === 'fa' ? installed.fa : installed.en;
+  return lang === 'fa' ? PERSIAN : ENGLISH;
 }

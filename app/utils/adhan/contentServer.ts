@@ -1,0 +1,26 @@
+// The base address of the content server the adhan sounds are downloaded from. It is a setting of
+// the build: EXPO_PUBLIC_CONTENT_SERVER (Expo writes EXPO_PUBLIC_ variables into the bundle), else
+// the app's own server. Only an https address is taken, or plain http on this machine's loopback
+// address, which the test build's local server uses.
+
+export const DEFAULT_CONTENT_SERVER = 'https://content.lumivane.app';
+
+/** `address` without a trailing "/" when it may serve the sounds; else null. */
+export function contentServerBase(address: string | undefined): string | null {
+  if (!address) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) return null;
+  if (url.search || url.hash || url.username || url.password) return null;
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
+/** The configured base, or the default one when the setting is missing or unfit. */
+export function adhanContentServer(): string {
+  return contentServerBase(process.env.EXPO_PUBLIC_CONTENT_SERVER) ?? DEFAULT_CONTENT_SERVER;
+}
