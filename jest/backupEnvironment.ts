@@ -3,6 +3,7 @@
 // (and only when they exist), and fetch.
 import Database from 'better-sqlite3';
 import * as fs from 'fs';
+import * as http from 'http';
 import * as path from 'path';
 
 import {
@@ -13,14 +14,33 @@ import {
 import { createFileDatabaseStore } from '../app/database/backup/fileStore';
 import { nodeFiles } from './nodeFiles';
 
-export const nodeFetch: HttpRequest = async (url, init) => {
-  const answer = await fetch(url, init);
-  return {
-    status: answer.status,
-    text: () => answer.text(),
-    bytes: async () => new Uint8Array(await answer.arrayBuffer()),
-  };
-};
+/**
+ * HTTP through Node's own http module: the test environment replaces the global fetch with React
+ * Native's stand-in. The whole body is read before the answer is handed out; a connection that
+ * drops mid-body rejects.
+ */
+export const nodeFetch: HttpRequest = (url, init) =>
+  new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init.method, headers: init.headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
+      response.on('aborted', () => reject(new Error('The connection dropped mid-body')));
+      response.on('end', () => {
+        if (!response.complete) return reject(new Error('The connection dropped mid-body'));
+        const body = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode ?? 0,
+          text: async () => body.toString('utf8'),
+          bytes: async () => new Uint8Array(body),
+        });
+      });
+    });
+    request.setTimeout(10_000, () => request.destroy(new Error('No answer within 10 s')));
+    request.on('error', reject);
+    if (init.body !== undefined) request.write(init.body);
+    request.end();
+  });
 
 export function createNodeBackupEnvironment(
   databaseDirectory: string,
