@@ -72,7 +72,8 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
         await files.moveFile(staged, live);
         await reopen();
       } catch (error) {
-        await rollBack(moved, reopen);
+        // Until the live file has gone aside, what lies under the live name is still the user's.
+        await rollBack(moved.includes(live) ? moved : [], reopen);
         throw error;
       }
       await removeAll(aside);
@@ -81,7 +82,7 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
 
   async function rollBack(moved: string[], reopen: () => Promise<unknown>): Promise<void> {
     try {
-      await removeAll(live);
+      if (moved.length > 0) await removeAll(live);
       for (const [from, to] of zip(withSides(live), withSides(aside))) {
         if (moved.includes(from)) await files.moveFile(to, from);
       }
