@@ -6,11 +6,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as path from 'path';
 
-import {
-  installBackupEnvironment,
-  type BackupEnvironment,
-  type HttpRequest,
-} from '../app/database/backup/environment';
+import { installBackupEnvironment, type BackupEnvironment, type HttpRequest } from '../app/database/backup/environment';
 import { createFileDatabaseStore } from '../app/database/backup/fileStore';
 import { nodeFiles } from './nodeFiles';
 
@@ -48,9 +44,10 @@ export function createNodeBackupEnvironment(
 ): BackupEnvironment {
   const documentsDirectory = path.join(databaseDirectory, 'documents');
   fs.mkdirSync(documentsDirectory, { recursive: true });
+  const files = nodeFiles(documentsDirectory);
   return {
-    files: nodeFiles,
-    store: createFileDatabaseStore({ files: nodeFiles, directory: databaseDirectory }),
+    files,
+    store: createFileDatabaseStore({ files, directory: databaseDirectory }),
     documentsDirectory,
     // In place of LEGACY_DATABASE_PATH, which only the phone has.
     legacyDatabasePath: path.join(databaseDirectory, 'databases', 'Reminder.db'),
@@ -58,7 +55,8 @@ export function createNodeBackupEnvironment(
       if (!('path' in source)) throw new Error('Node opens old databases by path');
       const db = new Database(source.path, { readonly: true, fileMustExist: true });
       return {
-        readTable: async (table) => db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}"`).all() as Array<Record<string, unknown>>,
+        readTable: async (table) =>
+          db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}"`).all() as Array<Record<string, unknown>>,
         close: async () => void db.close(),
       };
     },
@@ -68,7 +66,10 @@ export function createNodeBackupEnvironment(
   };
 }
 
-export function installNodeBackupEnvironment(databaseDirectory: string, overrides: Partial<BackupEnvironment> = {}): BackupEnvironment {
+export function installNodeBackupEnvironment(
+  databaseDirectory: string,
+  overrides: Partial<BackupEnvironment> = {},
+): BackupEnvironment {
   const environment = createNodeBackupEnvironment(databaseDirectory, overrides);
   installBackupEnvironment(environment);
   return environment;

@@ -41,5 +41,3 @@ export function ActionButtons({ onCancel, onConfirm, okBtn, cancelBtnTitle }: Ac
     </View>
   );
 }
-
-export default ActionButtons;

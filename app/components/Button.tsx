@@ -86,5 +86,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

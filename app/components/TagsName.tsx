@@ -11,7 +11,7 @@ import { joinTags, layoutTagRows } from './tagRows';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
-export function addTag() {
+export function TagsName() {
   const { t } = useTranslation();
   const styles = useThemedStyles(getStyles);
   const dispatch = useAppDispatch();
@@ -59,7 +59,8 @@ export function addTag() {
   );
 }
 
-export const TagsName = addTag;
+// The component's own name for the tag entry.
+export const addTag = TagsName;
 
 function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -84,4 +85,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default TagsName;

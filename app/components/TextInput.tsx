@@ -62,4 +62,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default TextInput;

@@ -23,6 +23,7 @@ export {
   type ThemeSwatch,
   type ThemeVariant,
 } from './palette';
+export { CalendarColors } from './calendarColors';
 export { BaseStyle, FontWeight, Typography, type TypographyVariant } from './typography';
 export { DEFAULT_THEME, findTheme, resolveTheme, type ResolvedTheme } from './resolveTheme';
 export { useTheme } from './useTheme';

@@ -2,7 +2,7 @@
 // text and closes the dialog; the dialog checks only the length of the name.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { convertToPersianNumber } from '../../utils/numbers';
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   error: { color: PlainColors.red, fontSize: 13, marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
 });
-
-export default AddOrRenameDialog;

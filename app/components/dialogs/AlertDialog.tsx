@@ -3,9 +3,10 @@
 // its own texts.
 import React, { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { useTheme, useThemedStyles } from '../../theme';
 import { CheckBox } from '../kit/CheckBox';
 import { LoopingIcon } from '../kit/LoopingIcon';
@@ -25,7 +26,6 @@ export type AlertDialogProps = {
   setOnCheckboxToggle?: (checked: boolean) => void;
 };
 
-type GuideNavigation = { navigate: (route: 'Answer', params: { question: string; answer: string }) => void };
 
 function AlertDialogView({
   content,
@@ -41,7 +41,7 @@ function AlertDialogView({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
-  const navigation = useNavigation<GuideNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The box starts from the caller's value at mount; later changes of that prop do not reset it.
   const [checked, setChecked] = useState(onCheckboxToggle);
 
@@ -104,4 +104,3 @@ function AlertDialogView({
 }
 
 export const AlertDialog = memo(AlertDialogView);
-export default AlertDialog;

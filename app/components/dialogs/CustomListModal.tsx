@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   name: { fontSize: 14, marginStart: 10 },
 });
-
-export default CustomListModal;

@@ -40,4 +40,3 @@ function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFun
 }
 
 export const DeleteDialog = memo(DeleteDialogView);
-export default DeleteDialog;

@@ -27,4 +27,3 @@ function DialogView({ content, showDialog, setShowDialog, func }: DialogProps) {
 }
 
 export const Dialog = memo(DialogView);
-export default Dialog;

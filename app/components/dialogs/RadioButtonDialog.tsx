@@ -2,7 +2,7 @@
 // long as it stays mounted, so the caller mounts it anew to ask again.
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { PlainColors } from '../../theme';
 import { convertToPersianNumber } from '../../utils/numbers';
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { fontSize: 14, marginStart: 12 },
 });
-
-export default RadioButtonDialog;

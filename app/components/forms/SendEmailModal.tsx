@@ -3,7 +3,7 @@
 // it also reports every closing through `onDismiss`.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import { PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
@@ -117,5 +117,3 @@ function getStyles(colors: ThemeColors) {
     cancelArea: { marginStart: 20 },
   });
 }
-
-export default SendEmailModal;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, marginTop: 4 },
   subtitle: { fontSize: 13, marginTop: 6 },
 });
-
-export default UploadModal;

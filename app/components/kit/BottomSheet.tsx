@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
-
-export default BottomSheet;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
 });
-
-export default ModalDialog;

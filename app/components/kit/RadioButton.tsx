@@ -1,7 +1,7 @@
 // A radio circle in a given colour; the caller decides which one is chosen.
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { PlainColors } from '../../theme';
 
@@ -31,5 +31,3 @@ export function RadioButton({ checked, color, onPress, size = 24, testID }: Radi
     </Pressable>
   );
 }
-
-export default RadioButton;

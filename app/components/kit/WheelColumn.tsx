@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 18 },
   faded: { color: BaseColor.grayColor },
 });
-
-export default WheelColumn;

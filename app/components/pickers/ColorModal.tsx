@@ -2,7 +2,7 @@
 // pressed. The caller stores the key and closes the sheet.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import { ComponentColors, PlainColors, useTheme } from '../../theme';
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
     borderColor: ComponentColors.swatchBorderColor,
   },
 });
-
-export default ColorModal;

@@ -2,7 +2,7 @@
 // a search box on top; picking an item closes it and hands the item's value to the caller.
 import React, { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput as NativeTextInput, View, type DimensionValue } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -164,4 +164,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default DropDown;

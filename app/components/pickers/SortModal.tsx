@@ -2,7 +2,7 @@
 // order; Done hands the chosen one to the caller.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
 import { PlainColors, useTheme } from '../../theme';
@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, marginStart: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
 });
-
-export default SortModal;

@@ -2,7 +2,7 @@
 // first labels. Past events are drawn grey; selected cards get a black border.
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { colorOfKey, ComponentColors, EventBgColors, PlainColors } from '../../theme';
 import { convertDateTime } from '../../utils/date';
@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   aheadTitle: { color: PlainColors.black },
   aheadDate: { color: ComponentColors.dateColor },
 });
-
-export default EventItem;

@@ -2,10 +2,12 @@
 // the done mark; a press on the row opens the event editor on that event.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ComponentColors, PlainColors } from '../../theme';
+import type { RootStackParamList } from '../../navigation/routes';
 import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
@@ -37,11 +39,10 @@ export type EventItemDetailProps = {
   setChecked?: (...args: unknown[]) => void;
 };
 
-type EditorNavigation = { navigate: (route: 'NewEvent', params: { EventEditData: unknown }) => void };
 
 function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, setCalendarOpen }: EventItemDetailProps) {
   const language = useLanguage();
-  const navigation = useNavigation<EditorNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const past = item.startDT < Date.now();
   const muted = checked || past;
   const repeats = isRepeatingType(item.type);
@@ -129,5 +130,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 12 },
   bell: { marginStart: 4 },
 });
-
-export default EventItemDetail;

@@ -48,4 +48,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default LabelChips;

@@ -57,4 +57,3 @@ function getStyles(colors: ThemeColors) {
   });
 }
 
-export default NoItem;

@@ -2,7 +2,8 @@
 // bell; in the Completed list also when the done mark was stored. It has no press action.
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BaseColor, colorOfKey, ComponentColors, EventBgColors, PlainColors } from '../../theme';
 import { convertDateTime } from '../../utils/date';
@@ -116,5 +117,3 @@ const styles = StyleSheet.create({
   bell: { marginStart: 4 },
   markedAt: { fontSize: 11, color: PlainColors.green, marginStart: 2 },
 });
-
-export default TaskItem;

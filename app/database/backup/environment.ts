@@ -2,7 +2,7 @@
 // store, the reader of old databases, HTTP, the document picker and the sign-in service. The
 // platform's pieces are made on first use (environment.native.ts / .web.ts); Jest and tools
 // install their own, so the services run unchanged on Node's fetch and a temporary folder.
-import type { PlatformFiles } from '../../platform/files/types';
+import type { FileLayer } from '../../platform/files/types';
 import type { DatabaseStore } from './types';
 
 /** Rows of one table of an old database, in the order the query returns them. */
@@ -37,7 +37,7 @@ export type HttpRequest = (
 ) => Promise<HttpAnswer>;
 
 export interface BackupEnvironment {
-  files: PlatformFiles;
+  files: FileLayer;
   store: DatabaseStore;
   /** The app's documents folder: picked old files are copied here. */
   documentsDirectory: string;

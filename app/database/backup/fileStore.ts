@@ -5,9 +5,15 @@
 // moment: the live file and its side files are moved aside, the staged file is moved in and
 // opened the way every service opens it; only after that open succeeds does the old file go.
 // Any failure moves the new file out and the old files back and opens them again.
-import type { PlatformFiles } from '../../platform/files/types';
+import type { FileLayer } from '../../platform/files/types';
 import { base64ToBytes } from '../../utils/base64';
-import { DATABASE_FILE_NAME, DATABASE_SIDE_FILE_SUFFIXES, getDatabase, openDatabaseFile, withDatabaseClosed } from '../database';
+import {
+  DATABASE_FILE_NAME,
+  DATABASE_SIDE_FILE_SUFFIXES,
+  getDatabase,
+  openDatabaseFile,
+  withDatabaseClosed,
+} from '../database';
 import { checkDatabaseContent, hasSqliteHeader, NotOurDatabaseError, SQLITE_HEADER } from './fileCheck';
 import type { DatabaseStore } from './types';
 
@@ -16,7 +22,7 @@ export const ASIDE_FILE_NAME = `${DATABASE_FILE_NAME}.previous`;
 export const SNAPSHOT_FILE_NAME = `${DATABASE_FILE_NAME}.snapshot`;
 
 export interface FileStoreOptions {
-  files: PlatformFiles;
+  files: FileLayer;
   /** The folder the database driver opens bare file names in. */
   directory: string;
 }

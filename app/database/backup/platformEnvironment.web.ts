@@ -3,7 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as SQLite from 'expo-sqlite';
 
-import { platformFiles } from '../../platform/files';
+import { files } from '../../platform/files';
 import { base64ToBytes } from '../../utils/base64';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environment';
 import { LEGACY_DATABASE_PATH } from './environment';
@@ -30,7 +30,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
 
 export function createPlatformEnvironment(): BackupEnvironment {
   return {
-    files: platformFiles,
+    files,
     store: createWebDatabaseStore(),
     documentsDirectory: '',
     legacyDatabasePath: LEGACY_DATABASE_PATH,

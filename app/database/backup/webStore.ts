@@ -91,7 +91,9 @@ export function createWebDatabaseStore(): DatabaseStore {
           } finally {
             await back.closeAsync();
           }
-          await reopen().catch((reopenError) => console.error('The previous database did not open again:', reopenError));
+          await reopen().catch((reopenError) =>
+            console.error('The previous database did not open again:', reopenError),
+          );
           throw error;
         }
       });

@@ -1,11 +1,11 @@
 // The reading half of the event service: occurrences over a span, the editor's event records, the
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
-import { getBoundStore } from '../../store/boundStore';
-import { createDoneMarkIndex, DONE_WINDOW_MS, type DoneMark } from '../../utils/occurrences';
+import { createDoneMarkIndex, DONE_WINDOW_MS, isInstant, type DoneMark } from '../../utils/occurrences';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
+import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
@@ -33,12 +33,9 @@ function categoryCondition(category: TaskCategory): SqlCondition | null {
   return inCategoryWithId('Event', category?._id ?? 1);
 }
 
-/** The query the event search's report mode keeps in the shared state. */
-function reportQuery(): EventFilterItem[] {
-  const state = getBoundStore()?.getState() as
-    | { FilterEvents?: { eventFilterData?: { query?: EventFilterItem[] } } }
-    | undefined;
-  return state?.FilterEvents?.eventFilterData?.query ?? [];
+/** The query the event search's report mode keeps in the shared state, as it is now. */
+function reportQuery(): readonly EventFilterItem[] {
+  return currentReportFilters().events;
 }
 
 /** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
@@ -59,7 +56,7 @@ export async function nextPendingOccurrences(
   for (const event of events) {
     const isDone = (time: number) => done.isDoneByWindow(event._id, time);
     const next = forOneEvent(event, () => engine.nextPendingOccurrence(event, now, isDone, calendar));
-    if (next !== null) onFound(event, next);
+    if (next !== null && isInstant(next)) onFound(event, next);
   }
 }
 
@@ -149,29 +146,18 @@ export async function filterEvents(
   }
 }
 
-async function hasExactMark(eventId: unknown, time: number): Promise<boolean> {
-  return hasMarkAt(await getDatabase(), toObjectId(eventId), time);
-}
-
-/** True when a mark of the event has exactly that time. */
+/** True when a mark of the event has exactly that time; false, after logging, on a failure. */
 export async function isTaskChecked(eventId: unknown, time: number): Promise<boolean> {
   try {
-    return await hasExactMark(eventId, time);
+    return await hasMarkAt(await getDatabase(), toObjectId(eventId), time);
   } catch (error) {
     console.log('Error checking isTaskCheckedd: ', error);
     return false;
   }
 }
 
-/** The event preview's done test: a mark at exactly that time. */
-export async function reviewCheckedEvent(eventId: unknown, time: number): Promise<boolean> {
-  try {
-    return await hasExactMark(eventId, time);
-  } catch (error) {
-    console.log('Error reviewing checked event:', error);
-    return false;
-  }
-}
+/** The event preview's done test: the same exact-time test under the name the preview calls. */
+export const reviewCheckedEvent = isTaskChecked;
 
 /** The next pending occurrence of every event of the category that has not ended, by time. */
 export async function pendingTasks(category: TaskCategory): Promise<TaskOccurrence[]> {

@@ -9,6 +9,7 @@ import {
   EVENT_ONCE,
   EVENT_REPEATING,
   EVENT_WEEKDAYS,
+  isInstant,
   listedWeekdays,
   RecurrenceFields,
   RepeatRule,
@@ -24,12 +25,14 @@ function lastDayLimit(event: RecurrenceFields): number {
 function seriesTimesInSpan(event: RecurrenceFields, from: number, bound: number, calendar: CalendarKind): number[] {
   const found: number[] = [];
   const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
-  for (let k = series.firstIndexAtOrAfter(from); ; k += 1) {
+  const first = series.firstIndexAtOrAfter(from);
+  for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
     const time = series.at(k);
-    if (time > bound) break;
+    // Written so that a time that is no number (a step past the range of dates) ends it too.
+    if (!(time <= bound) || !isInstant(time)) return found;
     found.push(time);
   }
-  return found;
+  throw new SearchDidNotEndError();
 }
 
 /**
@@ -45,11 +48,11 @@ function weekdayTimesInSpan(
 ): number[] {
   const found: number[] = [];
   const listed = listedWeekdays(event.daysOfWeek);
-  const lastDay = localDayNumber(bound);
+  const lastDay = Math.min(localDayNumber(bound), firstDay + MAX_SEARCH_STEPS);
   for (let day = firstDay; day <= lastDay; day += 1) {
     if (!listed[weekdayNumberOfDay(day)]) continue;
     const time = timeOn(day);
-    if (time > bound) break;
+    if (!(time <= bound) || !isInstant(time)) break;
     if (time >= from) found.push(time);
   }
   return found;
@@ -89,7 +92,7 @@ export const fastEngine: OccurrenceEngine = {
       const first = series.firstIndexAtOrAfter(now + 1);
       for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
         const time = series.at(k);
-        if (ends && time > event.endDT) return null;
+        if (!isInstant(time) || (ends && time > event.endDT)) return null;
         if (!isDone(time)) return time;
       }
       throw new SearchDidNotEndError();
@@ -102,7 +105,7 @@ export const fastEngine: OccurrenceEngine = {
       for (let day = firstDay; day < firstDay + MAX_SEARCH_STEPS; day += 1) {
         // Before its start the search begins at the first occurrence itself, else at today.
         const time = startsAhead && day === firstDay ? event.startDT : atLocalTime(day, timeOfDay);
-        if (ends && time > event.endDT) return null;
+        if (!isInstant(time) || (ends && time > event.endDT)) return null;
         if (listed[weekdayNumberOfDay(day)] && time > now && !isDone(time)) return time;
       }
       throw new SearchDidNotEndError();

@@ -7,7 +7,7 @@ import * as path from 'path';
 
 import { nodeFiles } from '../../../../jest/nodeFiles';
 import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
-import type { PlatformFiles } from '../../../platform/files/types';
+import type { FileLayer } from '../../../platform/files/types';
 import { eventFields } from '../../__tests__/fixtures';
 import { getDatabase } from '../../database';
 import { selectEvents } from '../../records/readers';
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A backup holding one event "backup", and a live database holding "live". */
 async function prepare(): Promise<string> {
-  const store = createFileDatabaseStore({ files: nodeFiles, directory: dir() });
+  const store = createFileDatabaseStore({ files: nodeFiles(dir()), directory: dir() });
   await upsertEvent(await getDatabase(), eventFields({ title: 'backup' }));
   const backup = path.join(dir(), 'picked.realm');
   await store.snapshotToFile(backup);
@@ -38,7 +38,7 @@ async function prepare(): Promise<string> {
 
 it('a good file replaces the database and leaves no temporary file', async () => {
   const backup = await prepare();
-  const store = createFileDatabaseStore({ files: nodeFiles, directory: dir() });
+  const store = createFileDatabaseStore({ files: nodeFiles(dir()), directory: dir() });
   await store.replaceWithStaged(await store.stageFile(backup));
   expect(await titles()).toEqual(['backup']);
   expect(leftovers()).toEqual([]);
@@ -46,16 +46,19 @@ it('a good file replaces the database and leaves no temporary file', async () =>
 
 describe('a restore failing at each step keeps the rows', () => {
   /** Fails the n-th call of one file operation. */
-  function failing(operation: keyof PlatformFiles, nth: number): PlatformFiles {
+  function failing(operation: keyof FileLayer, nth: number): FileLayer {
     let calls = 0;
+    const files = nodeFiles(dir());
     return {
-      ...nodeFiles,
+      ...files,
       [operation]: (...args: never[]) =>
-        ++calls === nth ? Promise.reject(new Error(`${operation} failed`)) : (nodeFiles[operation] as (...a: never[]) => Promise<unknown>)(...args),
+        ++calls === nth
+          ? Promise.reject(new Error(`${operation} failed`))
+          : (files[operation] as (...a: never[]) => Promise<unknown>)(...args),
     };
   }
 
-  it.each<[string, keyof PlatformFiles, number]>([
+  it.each<[string, keyof FileLayer, number]>([
     ['the copy', 'copyFile', 1],
     ['setting the live file aside', 'moveFile', 1],
     ['putting the staged file in', 'moveFile', 2],
@@ -88,7 +91,7 @@ describe('a restore failing at each step keeps the rows', () => {
     } else {
       fs.writeFileSync(backup, make(fs.readFileSync(backup)));
     }
-    const store = createFileDatabaseStore({ files: nodeFiles, directory: dir() });
+    const store = createFileDatabaseStore({ files: nodeFiles(dir()), directory: dir() });
     await expect(store.replaceWithStaged(await store.stageFile(backup))).rejects.toThrow(/Not a database of this app/);
     expect(await titles()).toEqual(['live']);
     expect(leftovers()).toEqual([]);
@@ -101,7 +104,7 @@ describe('a restore failing at each step keeps the rows', () => {
     const file = new Database(backup);
     file.pragma('user_version = 0');
     file.close();
-    const store = createFileDatabaseStore({ files: nodeFiles, directory: dir() });
+    const store = createFileDatabaseStore({ files: nodeFiles(dir()), directory: dir() });
     await expect(store.replaceWithStaged(await store.stageFile(backup))).rejects.toThrow();
     expect(await titles()).toEqual(['live']);
     expect(leftovers()).toEqual([]);
