@@ -8,6 +8,7 @@ import * as path from 'path';
 
 import { installBackupEnvironment, type BackupEnvironment, type HttpRequest } from '../app/database/backup/environment';
 import { createFileDatabaseStore } from '../app/database/backup/fileStore';
+import { nodeDownloads } from './nodeDownloads';
 import { nodeFiles } from './nodeFiles';
 
 /**
@@ -62,6 +63,7 @@ export function createNodeBackupEnvironment(
     },
     request: nodeFetch,
     pickDocument: async () => null,
+    downloads: nodeDownloads(path.join(databaseDirectory, 'public')),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@
 // store, the reader of old databases, HTTP, the document picker and the sign-in service. The
 // platform's pieces are made on first use (environment.native.ts / .web.ts); Jest and tools
 // install their own, so the services run unchanged on Node's fetch and a temporary folder.
+import type { DeviceDownloads } from '../../platform/deviceDownloads/types';
 import type { FileLayer } from '../../platform/files/types';
 import type { DatabaseStore } from './types';
 
@@ -48,6 +49,8 @@ export interface BackupEnvironment {
   request: HttpRequest;
   /** One picked file, or null when the user cancels. */
   pickDocument(): Promise<PickedDocument | null>;
+  /** Where a device backup is written. */
+  downloads: DeviceDownloads;
 }
 
 let installed: BackupEnvironment | null = null;

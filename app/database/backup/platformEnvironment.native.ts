@@ -4,6 +4,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as SQLite from 'expo-sqlite';
 
+import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environment';
 import { LEGACY_DATABASE_PATH } from './environment';
@@ -41,6 +42,7 @@ export function createPlatformEnvironment(): BackupEnvironment {
     legacyDatabasePath: LEGACY_DATABASE_PATH,
     openLegacyDatabase,
     request: fetchRequest,
+    downloads: deviceDownloads,
     async pickDocument() {
       // The picker's own copy in the cache is a plain file the file layer can copy again.
       const result = await DocumentPicker.getDocumentAsync({

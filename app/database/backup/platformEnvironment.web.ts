@@ -3,6 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as SQLite from 'expo-sqlite';
 
+import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import { base64ToBytes } from '../../utils/base64';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environment';
@@ -36,6 +37,7 @@ export function createPlatformEnvironment(): BackupEnvironment {
     legacyDatabasePath: LEGACY_DATABASE_PATH,
     openLegacyDatabase,
     request: fetchRequest,
+    downloads: deviceDownloads,
     async pickDocument() {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: true });
       if (result.canceled || !result.assets?.length) return null;
