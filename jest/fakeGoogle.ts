@@ -1,6 +1,6 @@
 // A fake of the Google endpoints the app speaks to, on Node's http at 127.0.0.1 and a free port:
-// Drive v3 files.list, multipart create and update, alt=media downloads, the userinfo endpoint and
-// an OAuth authorize page, with one-shot faults and a log of every request. Started by each Jest
+// Drive v3 files.list, multipart create and update, alt=media downloads, the userinfo endpoint, an
+// OAuth authorize page and the token revocation, with one-shot faults and a log of every request. Started by each Jest
 // file that needs it (and by the browser test runner).
 import * as http from 'http';
 import type { AddressInfo } from 'net';
@@ -14,7 +14,8 @@ export interface FakeDriveFile {
   metadata: unknown;
 }
 
-export type Fault = 'unauthorized' | 'quota' | 'rateLimit' | 'serverError' | 'notJson' | 'garbage2xx' | 'truncated' | 'drop';
+export type Fault =
+  'unauthorized' | 'quota' | 'rateLimit' | 'serverError' | 'notJson' | 'garbage2xx' | 'truncated' | 'drop';
 
 export interface LoggedRequest {
   method: string;
@@ -87,7 +88,13 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const body = Buffer.concat(chunks);
       const method = req.method ?? 'GET';
-      fake.requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body });
+      fake.requests.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+      });
       res.setHeader('Access-Control-Allow-Origin', '*');
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, OPTIONS');
@@ -104,7 +111,13 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
           case 'unauthorized':
             return json(401, unauthorized);
           case 'quota':
-            return json(403, { error: { code: 403, message: 'The user has exceeded their Drive storage quota', reason: 'storageQuotaExceeded' } });
+            return json(403, {
+              error: {
+                code: 403,
+                message: 'The user has exceeded their Drive storage quota',
+                reason: 'storageQuotaExceeded',
+              },
+            });
           case 'rateLimit':
             return json(429, { error: { code: 429, message: 'Rate Limit Exceeded' } });
           case 'serverError':
@@ -112,7 +125,9 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
           case 'notJson':
             return void res.writeHead(502, { 'Content-Type': 'text/html' }).end('<html>Bad Gateway</html>');
           case 'garbage2xx':
-            return void res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end('this is no database at all');
+            return void res
+              .writeHead(200, { 'Content-Type': 'application/octet-stream' })
+              .end('this is no database at all');
           case 'truncated': {
             res.writeHead(200, { 'Content-Length': '100000' });
             res.write(Buffer.from('SQLite format 3\0'));
@@ -123,7 +138,11 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
         }
       }
 
-      if (url.pathname === '/oauth2/v3/userinfo' || url.pathname.startsWith('/drive/') || url.pathname.startsWith('/upload/')) {
+      if (
+        url.pathname === '/oauth2/v3/userinfo' ||
+        url.pathname.startsWith('/drive/') ||
+        url.pathname.startsWith('/upload/')
+      ) {
         const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
         const grant = token ? fake.tokens.get(token) : undefined;
         if (!grant || grant.expiresAt <= Date.now()) return json(401, unauthorized);
@@ -134,11 +153,16 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
         const q = url.searchParams.get('q') ?? '';
         const name = /name\s*=\s*'([^']*)'/.exec(q)?.[1];
         const onlyLive = /trashed\s*=\s*false/.test(q);
-        let found = fake.files.filter((file) => (name === undefined || file.name === name) && (!onlyLive || !file.trashed));
+        let found = fake.files.filter(
+          (file) => (name === undefined || file.name === name) && (!onlyLive || !file.trashed),
+        );
         if (url.searchParams.get('orderBy') === 'modifiedTime desc') {
           found = [...found].sort((a, b) => b.modifiedTime - a.modifiedTime);
         }
-        return json(200, { kind: 'drive#fileList', files: found.map((file) => ({ kind: 'drive#file', id: file.id, name: file.name })) });
+        return json(200, {
+          kind: 'drive#fileList',
+          files: found.map((file) => ({ kind: 'drive#file', id: file.id, name: file.name })),
+        });
       }
 
       const upload = /^\/upload\/drive\/v3\/files(?:\/([^/]+))?$/.exec(url.pathname);
@@ -152,7 +176,14 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
         const name = (parsed.metadata as { name?: string })?.name ?? 'Untitled';
         clock += 1000;
         if (method === 'POST') {
-          const file = { id: `file${nextId++}`, name, trashed: false, modifiedTime: clock, content: parsed.content, metadata: parsed.metadata };
+          const file = {
+            id: `file${nextId++}`,
+            name,
+            trashed: false,
+            modifiedTime: clock,
+            content: parsed.content,
+            metadata: parsed.metadata,
+          };
           fake.files.push(file);
           return json(200, { kind: 'drive#file', id: file.id, name });
         }
@@ -169,7 +200,17 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
         return void res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(file.content);
       }
 
+      if (url.pathname === '/revoke' && method === 'POST') {
+        const token = url.searchParams.get('token') ?? '';
+        if (!fake.tokens.delete(token))
+          return json(400, { error: 'invalid_token', error_description: 'Token expired or revoked' });
+        return json(200, {});
+      }
+
       if (url.pathname === '/o/oauth2/v2/auth') {
+        if (url.searchParams.get('response_type') !== 'token' || !url.searchParams.get('client_id')) {
+          return json(400, { error: 'invalid_request' });
+        }
         const redirect = url.searchParams.get('redirect_uri') ?? '';
         const state = url.searchParams.get('state') ?? '';
         if (fake.authorizeOutcome === 'fail') return json(400, { error: 'invalid_request' });
