@@ -35,7 +35,11 @@ const TABLES: Record<keyof LegacyFixture, string> = {
  * Writes the fixture at `path`. The columns carry no type, so each value stays as the row gives
  * it: a date as a number or as its text ("202403151430").
  */
-export function writeLegacyDatabase(path: string, fixture: LegacyFixture, options: { tables?: Array<keyof LegacyFixture> } = {}): void {
+export function writeLegacyDatabase(
+  path: string,
+  fixture: LegacyFixture,
+  options: { tables?: Array<keyof LegacyFixture> } = {},
+): void {
   const db = new Database(path);
   try {
     db.exec('PRAGMA journal_mode = DELETE');

@@ -101,7 +101,10 @@ export function convertAlarm(row: LegacyRow): Converted<LegacyEventFields> {
       endDT: Number.isNaN(end) || isDifferenceGreaterThan80Years(end, startDT) ? 0 : end,
       note: row.note === null || row.note === undefined ? '' : storedText(row.note),
       onTimeNotification: toWhole(row.onTimeNotification, 0),
-      color: row.alarmColor === null || row.alarmColor === undefined ? 'bgBondiBlueColor' : migrateEventColorName(row.alarmColor),
+      color:
+        row.alarmColor === null || row.alarmColor === undefined
+          ? 'bgBondiBlueColor'
+          : migrateEventColorName(row.alarmColor),
       priority: 1,
       duration: 0,
     },
@@ -123,7 +126,8 @@ export function convertReminder(row: LegacyRow): Converted<LegacyReminderFields>
     ok: true,
     value: {
       referenceTime,
-      notificationRule: row.notificationRule === null || row.notificationRule === undefined ? '' : String(row.notificationRule),
+      notificationRule:
+        row.notificationRule === null || row.notificationRule === undefined ? '' : String(row.notificationRule),
       notificationInterval: toWhole(row.notificationInterval, 0),
       notificationTime,
     },

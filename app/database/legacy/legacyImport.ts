@@ -10,7 +10,13 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { showLabels } from '../labels/labelService';
 import type { GroupType, LabelRecord, ObjectId } from '../types';
-import { backupEnvironment, joinPath, LEGACY_IMPORT_FILE_NAME, type LegacyDatabase, type LegacyRows } from '../backup/environment';
+import {
+  backupEnvironment,
+  joinPath,
+  LEGACY_IMPORT_FILE_NAME,
+  type LegacyDatabase,
+  type LegacyRows,
+} from '../backup/environment';
 import { convertAlarm, convertDoneMark, convertNote, convertReminder, labelNames, type LegacyRow } from './convert';
 import { insertDoneMark, insertEvent, insertLabel, insertNote, insertReminder } from './writers';
 
@@ -259,7 +265,9 @@ async function openSqliteDatabase(source: { path: string } | { base64: string })
  */
 export async function fetchAllData(fromFile: boolean, fileName?: string | null): Promise<boolean> {
   const environment = backupEnvironment();
-  const path = fromFile ? joinPath(environment.documentsDirectory, fileName ?? LEGACY_IMPORT_FILE_NAME) : environment.legacyDatabasePath;
+  const path = fromFile
+    ? joinPath(environment.documentsDirectory, fileName ?? LEGACY_IMPORT_FILE_NAME)
+    : environment.legacyDatabasePath;
   return importLegacyDatabase({ path });
 }
 

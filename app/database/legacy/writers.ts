@@ -46,7 +46,11 @@ export async function insertEvent(
     ],
   );
   for (let position = 0; position < labels.length; position++) {
-    await tx.run('INSERT INTO "Event_labels" ("event", "label", "position") VALUES (?, ?, ?)', [id, labels[position], position]);
+    await tx.run('INSERT INTO "Event_labels" ("event", "label", "position") VALUES (?, ?, ?)', [
+      id,
+      labels[position],
+      position,
+    ]);
   }
   return id;
 }
@@ -62,7 +66,14 @@ export async function insertReminder(
   await tx.run(
     `INSERT INTO "Notification" ("_id", "referenceTime", "notificationRule", "notificationInterval", "notificationTime",
       "DateModified") VALUES (?, ?, ?, ?, ?, ?)`,
-    [id, reminder.referenceTime, reminder.notificationRule, reminder.notificationInterval, reminder.notificationTime, now],
+    [
+      id,
+      reminder.referenceTime,
+      reminder.notificationRule,
+      reminder.notificationInterval,
+      reminder.notificationTime,
+      now,
+    ],
   );
   await tx.run('INSERT INTO "Event_notifications" ("event", "notification", "position") VALUES (?, ?, ?)', [
     eventId,
@@ -112,7 +123,11 @@ export async function insertNote(
     ],
   );
   for (let position = 0; position < labels.length; position++) {
-    await tx.run('INSERT INTO "Note_labels" ("note", "label", "position") VALUES (?, ?, ?)', [id, labels[position], position]);
+    await tx.run('INSERT INTO "Note_labels" ("note", "label", "position") VALUES (?, ?, ?)', [
+      id,
+      labels[position],
+      position,
+    ]);
   }
   return id;
 }

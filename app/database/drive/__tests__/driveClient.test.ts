@@ -52,14 +52,19 @@ afterEach(() => {
 });
 
 function show(value: unknown): string {
-  return value instanceof Error ? `${value.name}: ${value.message}` : typeof value === 'string' ? value : JSON.stringify(value);
+  return value instanceof Error
+    ? `${value.name}: ${value.message}`
+    : typeof value === 'string'
+      ? value
+      : JSON.stringify(value);
 }
 
 async function titles(): Promise<string[]> {
   return (await selectEvents(await getDatabase())).map((event) => event.title).sort();
 }
 
-const leftovers = () => fs.readdirSync(testDatabaseDirectory()).filter((name) => /\.(incoming|previous|snapshot)/.test(name));
+const leftovers = () =>
+  fs.readdirSync(testDatabaseDirectory()).filter((name) => /\.(incoming|previous|snapshot)/.test(name));
 
 it('creates the backup with a POST, replaces it with a PATCH, and sends the exact body', async () => {
   await upsertEvent(await getDatabase(), eventFields({ title: 'first' }));
@@ -70,13 +75,20 @@ it('creates the backup with a POST, replaces it with a PATCH, and sends the exac
   expect(search.query).toEqual({ q: UPLOAD_SEARCH, orderBy: 'modifiedTime desc' });
   expect(search.headers.authorization).toBe(`Bearer ${TOKEN}`);
   expect([post.method, post.path, patch.method, patch.path]).toEqual([
-    'POST', '/upload/drive/v3/files', 'PATCH', '/upload/drive/v3/files/file1',
+    'POST',
+    '/upload/drive/v3/files',
+    'PATCH',
+    '/upload/drive/v3/files/file1',
   ]);
   expect(post.headers['content-type']).toBe('multipart/related; boundary=boundary123456');
   const body = patch.body.toString('latin1');
   const content = google.files[0].content;
   expect(body).toBe(multipartBody(content.toString('base64')));
-  expect(body.startsWith('\r\n--boundary123456\r\nContent-Type: application/json; charset=UTF-8\r\n\r\n{"name":"LumiVaneDB.realm"}\r\n')).toBe(true);
+  expect(
+    body.startsWith(
+      '\r\n--boundary123456\r\nContent-Type: application/json; charset=UTF-8\r\n\r\n{"name":"LumiVaneDB.realm"}\r\n',
+    ),
+  ).toBe(true);
   expect(body.endsWith('\r\n--boundary123456--')).toBe(true);
   expect(content.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
 });
@@ -84,13 +96,27 @@ it('creates the backup with a POST, replaces it with a PATCH, and sends the exac
 it('ignores a trashed backup and, of two, replaces and restores the newest', async () => {
   const db = await getDatabase();
   await upsertEvent(db, eventFields({ title: 'kept' }));
-  google.files.push({ id: 'trashed', name: 'LumiVaneDB.realm', trashed: true, modifiedTime: Date.UTC(2030, 0, 1), content: Buffer.from(''), metadata: {} });
+  google.files.push({
+    id: 'trashed',
+    name: 'LumiVaneDB.realm',
+    trashed: true,
+    modifiedTime: Date.UTC(2030, 0, 1),
+    content: Buffer.from(''),
+    metadata: {},
+  });
   expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(false);
   expect(logged).toContain('No backup file found on Google Drive');
   await uploadFileToDrive(TOKEN);
   await uploadFileToDrive(TOKEN);
   // An older same-named file appears: the search's order still gives the newest first.
-  google.files.unshift({ id: 'old', name: 'LumiVaneDB.realm', trashed: false, modifiedTime: 1, content: Buffer.from('junk'), metadata: {} });
+  google.files.unshift({
+    id: 'old',
+    name: 'LumiVaneDB.realm',
+    trashed: false,
+    modifiedTime: 1,
+    content: Buffer.from('junk'),
+    metadata: {},
+  });
   expect(google.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   await upsertEvent(db, eventFields({ title: 'after backup' }));
   expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(true);

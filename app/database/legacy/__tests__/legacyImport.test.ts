@@ -18,35 +18,70 @@ import { DEFAULT_EVENT_TITLE } from '../convert';
 import { fetchAllData, importPickedLegacyFile } from '../legacyImport';
 
 const START = legacyDate(2024, 3, 15, 8, 30);
-const at = (...parts: [number, number, number, number, number]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]).getTime();
+const at = (...parts: [number, number, number, number, number]) =>
+  new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]).getTime();
 
 /** A small old database with the edge cases the import must carry. */
 const FIXTURE: LegacyFixture = {
   lables: [{ lableName: 'work' }, { lableName: 'home' }, { lableName: 'noteOnly' }, { lableName: 'nobody' }],
   alarms: [
     {
-      _id: 1, alarmTitle: '  Doctor / "visit" ', alarmType: 2, startDT: START, endDT: legacyDate(2025, 1, 1, 0, 0),
-      nextDate: legacyDate(2024, 3, 22, 8, 30), rule: 'W', interval: 1, daysOfWeek: null, note: "Bring 'card'",
-      onTimeNotification: 1, alarmColor: 'dark_blue', alarmLables: 'work,home',
+      _id: 1,
+      alarmTitle: '  Doctor / "visit" ',
+      alarmType: 2,
+      startDT: START,
+      endDT: legacyDate(2025, 1, 1, 0, 0),
+      nextDate: legacyDate(2024, 3, 22, 8, 30),
+      rule: 'W',
+      interval: 1,
+      daysOfWeek: null,
+      note: "Bring 'card'",
+      onTimeNotification: 1,
+      alarmColor: 'dark_blue',
+      alarmLables: 'work,home',
     },
     // Dates as text, no title, a blank after the comma, no end, an unknown colour.
     {
-      _id: 2, alarmTitle: null, alarmType: '1', startDT: String(legacyDate(2024, 4, 1, 9, 0)), endDT: null,
-      nextDate: null, rule: null, interval: null, daysOfWeek: null, note: null, onTimeNotification: 0,
-      alarmColor: 'mauve', alarmLables: 'work, home',
+      _id: 2,
+      alarmTitle: null,
+      alarmType: '1',
+      startDT: String(legacyDate(2024, 4, 1, 9, 0)),
+      endDT: null,
+      nextDate: null,
+      rule: null,
+      interval: null,
+      daysOfWeek: null,
+      note: null,
+      onTimeNotification: 0,
+      alarmColor: 'mauve',
+      alarmLables: 'work, home',
     },
     // No valid start: skipped alone, with its reminder and done mark.
     { _id: 3, alarmTitle: 'broken', alarmType: 1, startDT: null, alarmLables: null },
     // NULL label list, an end 81 years away.
     {
-      _id: 4, alarmTitle: 'Far end', alarmType: 2, startDT: legacyDate(2024, 1, 1, 7, 0), endDT: legacyDate(2105, 1, 1, 7, 0),
-      nextDate: legacyDate(2024, 1, 1, 7, 0), rule: 'Y', interval: 1, alarmColor: null, alarmLables: null,
+      _id: 4,
+      alarmTitle: 'Far end',
+      alarmType: 2,
+      startDT: legacyDate(2024, 1, 1, 7, 0),
+      endDT: legacyDate(2105, 1, 1, 7, 0),
+      nextDate: legacyDate(2024, 1, 1, 7, 0),
+      rule: 'Y',
+      interval: 1,
+      alarmColor: null,
+      alarmLables: null,
     },
     // The same title and start as row 1 within the file: the second one is a duplicate.
     { _id: 5, alarmTitle: 'Doctor / "visit"', alarmType: 1, startDT: START, alarmLables: '' },
   ],
   notifications: [
-    { alarmId: 1, referenceTime: START, notificationRule: 'MT', notificationInterval: 15, notificationTime: legacyDate(2024, 3, 15, 8, 15) },
+    {
+      alarmId: 1,
+      referenceTime: START,
+      notificationRule: 'MT',
+      notificationInterval: 15,
+      notificationTime: legacyDate(2024, 3, 15, 8, 15),
+    },
     { alarmId: 1, referenceTime: START, notificationRule: 'H', notificationInterval: '1', notificationTime: 'soon' },
     { alarmId: 3, referenceTime: START, notificationRule: 'MT', notificationInterval: 5, notificationTime: START },
     { alarmId: 5, referenceTime: START, notificationRule: 'MT', notificationInterval: 5, notificationTime: START },
@@ -59,8 +94,26 @@ const FIXTURE: LegacyFixture = {
     { alarmId: 3, checkedAlarmTime: at(2024, 3, 22, 10, 5) },
   ],
   note: [
-    { _id: 10, noteTitle: ' Shopping ', noteType: 1, noteStartDate: legacyDate(2024, 2, 1, 12, 0), noteEditDate: null, noteColor: null, notePin: null, noteLables: 'noteOnly' },
-    { _id: 11, noteTitle: null, noteType: 0, noteStartDate: String(legacyDate(2024, 2, 2, 12, 0)), noteEditDate: legacyDate(2024, 2, 3, 12, 0), noteColor: 'green', notePin: 1, noteLables: null },
+    {
+      _id: 10,
+      noteTitle: ' Shopping ',
+      noteType: 1,
+      noteStartDate: legacyDate(2024, 2, 1, 12, 0),
+      noteEditDate: null,
+      noteColor: null,
+      notePin: null,
+      noteLables: 'noteOnly',
+    },
+    {
+      _id: 11,
+      noteTitle: null,
+      noteType: 0,
+      noteStartDate: String(legacyDate(2024, 2, 2, 12, 0)),
+      noteEditDate: legacyDate(2024, 2, 3, 12, 0),
+      noteColor: 'green',
+      notePin: 1,
+      noteLables: null,
+    },
     { _id: 12, noteTitle: 'no start', noteType: 0, noteStartDate: 'x', noteLables: null },
   ],
   textNote: [
@@ -103,16 +156,28 @@ async function storedContent() {
   return {
     events: events
       .map((event) => ({
-        title: event.title, startDT: event.startDT, endDT: event.endDT, nextDate: event.nextDate, color: event.color,
-        type: event.type, note: event.note, labels: event.labels.map((label) => label.name),
+        title: event.title,
+        startDT: event.startDT,
+        endDT: event.endDT,
+        nextDate: event.nextDate,
+        color: event.color,
+        type: event.type,
+        note: event.note,
+        labels: event.labels.map((label) => label.name),
         reminders: event.notifications.map((reminder) => [reminder.notificationRule, reminder.notificationTime]),
         marks: marks.filter((mark) => mark.event === event._id).map((mark) => mark.checkedEventTime),
       }))
       .sort((a, b) => a.startDT - b.startDT),
     notes: (await selectNotes(db))
       .map((note) => ({
-        title: note.title, startDate: note.startDate, editDate: note.editDate, color: note.color, pin: note.pin,
-        noteText: note.noteText, checkedItems: note.checkedItems, uncheckedItems: note.uncheckedItems,
+        title: note.title,
+        startDate: note.startDate,
+        editDate: note.editDate,
+        color: note.color,
+        pin: note.pin,
+        noteText: note.noteText,
+        checkedItems: note.checkedItems,
+        uncheckedItems: note.uncheckedItems,
         labels: note.labels.map((label) => label.name),
       }))
       .sort((a, b) => a.startDate - b.startDate),
@@ -128,29 +193,65 @@ describe('importing an old database in place', () => {
 
     expect(events).toEqual([
       {
-        title: 'Far end', startDT: at(2024, 1, 1, 7, 0), endDT: 0, nextDate: at(2024, 1, 1, 7, 0), color: 'bgBondiBlueColor',
-        type: 2, note: '', labels: [], reminders: [], marks: [],
+        title: 'Far end',
+        startDT: at(2024, 1, 1, 7, 0),
+        endDT: 0,
+        nextDate: at(2024, 1, 1, 7, 0),
+        color: 'bgBondiBlueColor',
+        type: 2,
+        note: '',
+        labels: [],
+        reminders: [],
+        marks: [],
       },
       {
-        title: 'Doctor \\/ visit', startDT: at(2024, 3, 15, 8, 30), endDT: at(2025, 1, 1, 0, 0),
-        nextDate: at(2024, 3, 22, 8, 30), color: 'bgCobaltColor', type: 2, note: 'Bring card', labels: ['work', 'home'],
+        title: 'Doctor \\/ visit',
+        startDT: at(2024, 3, 15, 8, 30),
+        endDT: at(2025, 1, 1, 0, 0),
+        nextDate: at(2024, 3, 22, 8, 30),
+        color: 'bgCobaltColor',
+        type: 2,
+        note: 'Bring card',
+        labels: ['work', 'home'],
         reminders: [['MT', at(2024, 3, 15, 8, 15)]],
         // 10:05 on an event that starts at 08:30 becomes 10:30.
         marks: [at(2024, 3, 22, 10, 30)],
       },
       {
-        title: DEFAULT_EVENT_TITLE, startDT: at(2024, 4, 1, 9, 0), endDT: 0, nextDate: at(2024, 4, 1, 9, 0), color: '',
-        type: 1, note: '', labels: ['work'], reminders: [], marks: [],
+        title: DEFAULT_EVENT_TITLE,
+        startDT: at(2024, 4, 1, 9, 0),
+        endDT: 0,
+        nextDate: at(2024, 4, 1, 9, 0),
+        color: '',
+        type: 1,
+        note: '',
+        labels: ['work'],
+        reminders: [],
+        marks: [],
       },
     ]);
     expect(notes).toEqual([
       {
-        title: 'Shopping', startDate: at(2024, 2, 1, 12, 0), editDate: at(2024, 2, 1, 12, 0), color: 'bgWhiteColor', pin: 0,
-        noteText: null, checkedItems: 'bread', uncheckedItems: 'milk, eggs', labels: ['noteOnly'],
+        title: 'Shopping',
+        startDate: at(2024, 2, 1, 12, 0),
+        editDate: at(2024, 2, 1, 12, 0),
+        color: 'bgWhiteColor',
+        pin: 0,
+        noteText: null,
+        checkedItems: 'bread',
+        uncheckedItems: 'milk, eggs',
+        labels: ['noteOnly'],
       },
       {
-        title: '', startDate: at(2024, 2, 2, 12, 0), editDate: at(2024, 2, 3, 12, 0), color: 'bgLightGreenColor', pin: 1,
-        noteText: '<p>secret body</p>', checkedItems: null, uncheckedItems: null, labels: [],
+        title: '',
+        startDate: at(2024, 2, 2, 12, 0),
+        editDate: at(2024, 2, 3, 12, 0),
+        color: 'bgLightGreenColor',
+        pin: 1,
+        noteText: '<p>secret body</p>',
+        checkedItems: null,
+        uncheckedItems: null,
+        labels: [],
       },
     ]);
     // Each label stays only where something uses it; "nobody" came and went.
@@ -190,7 +291,9 @@ describe('importing an old database in place', () => {
   it('a failing write undoes its own kind and keeps the other', async () => {
     writeInPlace();
     const db = await getDatabase();
-    await db.exec(`CREATE TRIGGER "fail_note" BEFORE INSERT ON "Note" WHEN NEW."title" = '' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    await db.exec(
+      `CREATE TRIGGER "fail_note" BEFORE INSERT ON "Note" WHEN NEW."title" = '' BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
     expect(await fetchAllData(false, null)).toBe(false);
     const { events, notes } = await storedContent();
     expect(events).toHaveLength(3);
