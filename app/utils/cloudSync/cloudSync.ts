@@ -59,22 +59,6 @@ export function lastBackupText(label: string, ms: number, language: string): str
 export const backupDialogKey = (succeeded: boolean): string =>
   succeeded ? 'SyncScreen.GoogleDriveBackupSuccessful' : 'SyncScreen.GoogleDriveBackupFailed';
 
-/**
- * What a change of the automatic switch (once loading has ended) does: off removes the stored
- * switch; on signs in first and stores "true" only with a token.
- */
-export const autoSwitchAction = (on: boolean): 'remove-stored-switch' | 'sign-in-then-store' =>
-  on ? 'sign-in-then-store' : 'remove-stored-switch';
-
-/** The keys a successful sign-out removes, in order (the token from the protected storage). */
-export const SIGN_OUT_REMOVALS = [
-  'userGoogleDriveEmail',
-  'userGoogleDriveAccessToken',
-  'isAutBackupSwitchOn',
-  'lastManualGoogleDriveBackupDateTime',
-  'lastAutoGoogleDriveBackupDateTime',
-] as const;
-
 export interface AutomaticBackupSteps {
   readSwitch(): Promise<string | null>;
   /** The token stored under "userGoogleDriveAccessToken", used as it stands: never renewed here. */

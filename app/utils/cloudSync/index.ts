@@ -1,1 +1,2 @@
 export * from './cloudSync';
+export * from './cloudSyncFlows';
