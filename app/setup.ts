@@ -7,11 +7,15 @@
 import { installEventEditReader } from './components/rows/eventLookup';
 import { installTagServices } from './components/tagPickers/tagServices';
 import { createCategory, showCategories } from './database/categories';
+import { configureDriveClient } from './database/drive/driveClient';
+import { googleSettingsFromExtra } from './database/drive/googleSettings';
 import { readEvents } from './database/events';
 import { createLabel, showLabels } from './database/labels';
 import { installReportFilterReader, type ReportFilters } from './database/reportFilters';
 import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
+import { appConfigExtra } from './platform/appConfig';
+import { createGoogleSignIn } from './platform/googleSignIn';
 import { installEventWriteHooks } from './store/monthLists/eventWriteHooks';
 import { installListWriteHooks } from './store/monthLists/listWriteHooks';
 import type { RootState } from './store/rootReducer';
@@ -67,6 +71,17 @@ export function installHookIns(target: BoundStore): void {
   });
 }
 
+/**
+ * The Drive client's settings of this build (the app config's `extra.google`) and the platform's
+ * sign-in service, configured once here, before any sign-in. Android binds its library only at
+ * the first sign-in, so a start for a background task pays nothing for it.
+ */
+export function installDriveClient(extra: unknown = appConfigExtra()): void {
+  const { drive, oauth } = googleSettingsFromExtra(extra);
+  configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
+}
+
 /** The shared state of the app, for the root component and for code without a screen. */
 export const store = createAppStore();
 installHookIns(store);
+installDriveClient();

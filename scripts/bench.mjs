@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { benchFirstText } from './benchFirstText.mjs';
+import { reportImportBench } from './benchImport.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -56,4 +57,5 @@ console.log('');
 console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the naive stepping on every measured call.');
 const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
 await benchFirstText();
-process.exit(belowTarget || gridOverBudget ? 1 : 0);
+const importWithinGoal = reportImportBench();
+process.exit(belowTarget || gridOverBudget || !importWithinGoal ? 1 : 0);

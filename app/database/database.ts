@@ -70,19 +70,42 @@ export async function closeDatabase(): Promise<void> {
  * Closes the handle and runs `work` (which puts another file in place) while no handle may be
  * opened: a background task or a widget asking for the database meanwhile waits, then opens the
  * new file. Without this, such a call could open, and create, a file between the close and the
- * copy. `work` must not use the database itself; it would wait for itself. Replacements queue.
+ * copy. `work` must not call getDatabase() itself; it would wait for itself. Instead it may call
+ * `reopen()`, which opens the file now in place the way getDatabase() does (migrations included)
+ * and makes it the shared handle, so a swap can prove the new file opens before it drops the old
+ * one. Replacements queue.
  */
-export async function withDatabaseClosed<T>(work: () => Promise<T>): Promise<T> {
+export async function withDatabaseClosed<T>(work: (reopen: () => Promise<SqlDriver>) => Promise<T>): Promise<T> {
   while (replacing) await replacing;
   let release!: () => void;
   replacing = new Promise<void>((resolve) => (release = resolve));
+  const reopen = async (): Promise<SqlDriver> => {
+    await closeDatabase();
+    const attempt = openDatabase(driverFactory);
+    opening = attempt;
+    try {
+      return await attempt;
+    } catch (error) {
+      if (opening === attempt) opening = null;
+      throw error;
+    }
+  };
   try {
     await closeDatabase();
-    return await work();
+    return await work(reopen);
   } finally {
     replacing = null;
     release();
   }
+}
+
+/**
+ * Opens another database file of the app's folder (a bare name) through the current driver, with
+ * no migration: for looking into a file before it may take the live file's place. The caller
+ * closes it.
+ */
+export function openDatabaseFile(fileName: string): Promise<SqlDriver> {
+  return driverFactory(fileName);
 }
 
 /**

@@ -1,6 +1,10 @@
-// The web: the page has no file system, so a downloaded file is kept in IndexedDB under its path
-// and played from an object URL made of the stored bytes.
+// The web: the page has no file system, so the layer keeps its own files in IndexedDB, each under
+// its path. A downloaded sound is stored there and played from an object URL made of its bytes;
+// the database itself is not here (it lives in expo-sqlite's own store), a backup leaves as a
+// browser download and a picked file arrives as bytes. A path the layer never stored - any device
+// path - is no file: `fileExists` answers false for it and the reading operations reject.
 export * from './types';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import { fetchDownload } from './fetchDownload';
 import type { FileLayer } from './types';
 
@@ -37,6 +41,12 @@ async function inStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore
   }
 }
 
+async function stored(path: string): Promise<StoredFile> {
+  const file = await inStore<StoredFile | undefined>('readonly', (store) => store.get(path));
+  if (!file) throw new Error(`No file at ${path}`);
+  return file;
+}
+
 const objectUrls = new Map<string, string>();
 
 function forgetObjectUrl(path: string): void {
@@ -45,39 +55,55 @@ function forgetObjectUrl(path: string): void {
   objectUrls.delete(path);
 }
 
+async function put(path: string, file: StoredFile): Promise<void> {
+  forgetObjectUrl(path);
+  await inStore('readwrite', (store) => store.put(file, path));
+}
+
 export const files = {
   documentDirectory() {
     return DOCUMENTS;
   },
-  async download(url, targetPath, onProgress) {
-    const fetched = await fetchDownload(url, onProgress);
-    const stored: StoredFile = { bytes: fetched.body, type: fetched.headers['content-type'] ?? '' };
-    forgetObjectUrl(targetPath);
-    await inStore('readwrite', (store) => store.put(stored, targetPath));
-    return { status: fetched.status, headers: fetched.headers };
+  async fileExists(path) {
+    try {
+      return (await inStore<number>('readonly', (store) => store.count(path))) > 0;
+    } catch {
+      return false;
+    }
   },
-  async move(from, to) {
-    const stored = await inStore<StoredFile | undefined>('readonly', (store) => store.get(from));
-    if (!stored) throw new Error(`No file at ${from}`);
+  async copyFile(from, to) {
+    await put(to, await stored(from));
+  },
+  async moveFile(from, to) {
+    const file = await stored(from);
     forgetObjectUrl(from);
-    forgetObjectUrl(to);
-    await inStore('readwrite', (store) => store.put(stored, to));
+    await put(to, file);
     await inStore('readwrite', (store) => store.delete(from));
   },
   async deleteFile(path) {
     forgetObjectUrl(path);
     await inStore('readwrite', (store) => store.delete(path));
   },
-  async exists(path) {
-    return (await inStore<number>('readonly', (store) => store.count(path))) > 0;
+  async readBase64(path, range) {
+    const { bytes } = await stored(path);
+    return bytesToBase64(range ? bytes.subarray(range.position, range.position + range.length) : bytes);
+  },
+  async writeBase64(path, base64) {
+    await put(path, { bytes: base64ToBytes(base64), type: '' });
+  },
+  async download(url, targetPath, onProgress) {
+    const fetched = await fetchDownload(url, onProgress);
+    await put(targetPath, { bytes: fetched.body, type: fetched.headers['content-type'] ?? '' });
+    return { status: fetched.status, headers: fetched.headers };
   },
   async playableUri(path) {
     const known = objectUrls.get(path);
     if (known) return known;
-    const stored = await inStore<StoredFile | undefined>('readonly', (store) => store.get(path));
-    if (!stored) throw new Error(`No file at ${path}`);
-    const url = URL.createObjectURL(new Blob([stored.bytes as BlobPart], { type: stored.type || 'audio/mpeg' }));
+    const file = await stored(path);
+    const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type || 'audio/mpeg' }));
     objectUrls.set(path, url);
     return url;
   },
 } satisfies FileLayer;
+
+export const { fileExists } = files;

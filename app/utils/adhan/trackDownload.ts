@@ -78,7 +78,7 @@ export async function downloadTrackFile(
     return { ok: false, reason: 'content-type', detail: answer.headers['content-type'] };
   }
   try {
-    await files.move(temporary, target);
+    await files.moveFile(temporary, target);
   } catch (error) {
     await discard(files, temporary);
     return { ok: false, reason: 'store', detail: error };

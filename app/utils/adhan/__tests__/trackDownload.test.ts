@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeFiles } from '../../../platform/files/__tests__/nodeFiles';
+import { nodeFiles } from '../../../../jest/nodeFiles';
 import { downloadTrackFile, fileNameFromUrl, isSoundContentType } from '../trackDownload';
 
 const SOUND = Buffer.alloc(4096, 7);
@@ -64,7 +64,7 @@ describe('downloadTrackFile', () => {
     ['an audio answer', 'good.mp3'],
     ['an octet-stream answer', 'octet.mp3'],
   ])('%s lands under the URL\'s file name with progress up to the whole body', async (_name, file) => {
-    const files = await nodeFiles();
+    const files = nodeFiles();
     const progress: number[] = [];
     const result = await downloadTrackFile(`${base}/Azan/${file}`, files, (written) => progress.push(written));
     expect(result).toEqual({ ok: true, path: `${files.root}${file}` });
@@ -79,14 +79,14 @@ describe('downloadTrackFile', () => {
     ['200 with an HTML page', 'page.mp3', 'content-type'],
     ['a body cut short', 'cut.mp3', 'transfer'],
   ])('%s: fails and leaves nothing in the folder', async (_name, file, reason) => {
-    const files = await nodeFiles();
+    const files = nodeFiles();
     const result = await downloadTrackFile(`${base}/Azan/${file}`, files, () => undefined);
     expect(result).toMatchObject({ ok: false, reason });
     expect(readdirSync(files.root)).toEqual([]);
   });
 
   test('a failed download leaves an earlier good file of the same name alone', async () => {
-    const files = await nodeFiles();
+    const files = nodeFiles();
     await downloadTrackFile(`${base}/Azan/good.mp3`, files, () => undefined);
     const again = await downloadTrackFile(`${base}/Azan/good.mp3?x`, { ...files, download: () => Promise.reject(new Error('offline')) }, () => undefined);
     expect(again).toMatchObject({ ok: false, reason: 'transfer' });
@@ -94,7 +94,7 @@ describe('downloadTrackFile', () => {
   });
 
   test('a URL whose last segment is not a plain name downloads nothing', async () => {
-    const files = await nodeFiles();
+    const files = nodeFiles();
     const download = jest.fn(files.download);
     const result = await downloadTrackFile(`${base}/Azan/..%2F..%2Fsecret.mp3`, { ...files, download }, () => undefined);
     expect(result).toEqual({ ok: false, reason: 'unsafe-name' });

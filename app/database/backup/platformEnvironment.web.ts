@@ -1,0 +1,49 @@
+// The backup environment in the browser: no app files (the database lives in expo-sqlite's own
+// store), a picked file arrives as bytes, an old database is opened from those bytes in memory.
+import * as DocumentPicker from 'expo-document-picker';
+import * as SQLite from 'expo-sqlite';
+
+import { deviceDownloads } from '../../platform/deviceDownloads';
+import { files } from '../../platform/files';
+import { base64ToBytes } from '../../utils/base64';
+import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environment';
+import { LEGACY_DATABASE_PATH } from './environment';
+import { createWebDatabaseStore } from './webStore';
+
+const fetchRequest: HttpRequest = async (url, init) => {
+  const answer = await fetch(url, init);
+  return {
+    status: answer.status,
+    text: () => answer.text(),
+    bytes: async () => new Uint8Array(await answer.arrayBuffer()),
+  };
+};
+
+async function openLegacyDatabase(source: { path: string } | { base64: string }): Promise<LegacyDatabase> {
+  if (!('base64' in source)) throw new Error(`No database at ${source.path}: the browser has no app files`);
+  const db = await SQLite.deserializeDatabaseAsync(base64ToBytes(source.base64));
+  await db.execAsync('PRAGMA query_only = 1');
+  return {
+    readTable: (table) => db.getAllAsync(`SELECT * FROM "${table.replace(/"/g, '""')}"`),
+    close: () => db.closeAsync(),
+  };
+}
+
+export function createPlatformEnvironment(): BackupEnvironment {
+  return {
+    files,
+    store: createWebDatabaseStore(),
+    documentsDirectory: '',
+    legacyDatabasePath: LEGACY_DATABASE_PATH,
+    openLegacyDatabase,
+    request: fetchRequest,
+    downloads: deviceDownloads,
+    async pickDocument() {
+      const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: true });
+      if (result.canceled || !result.assets?.length) return null;
+      const [asset] = result.assets;
+      const base64 = asset.base64 ?? asset.uri.slice(asset.uri.indexOf(',') + 1);
+      return { uri: asset.uri, name: asset.name, base64 };
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export * from './cloudSync';
+export * from './cloudSyncFlows';
