@@ -75,13 +75,21 @@ export function Chart() {
           <Text testID="chart-period-label" style={styles.periodLabel}>
             {periodLabel(chart.periodCode, chart.period, language)}
           </Text>
-          <TouchableOpacity testID="chart-period-previous" style={styles.arrow} onPress={() => chart.stepPeriod('subtract')}>
+          <TouchableOpacity
+            testID="chart-period-previous"
+            style={styles.arrow}
+            onPress={() => chart.stepPeriod('subtract')}
+          >
             <Ionicons name={persian ? 'caret-back' : 'caret-forward'} size={20} color={colors.primary} />
           </TouchableOpacity>
         </View>
 
         <View style={[styles.section, styles.countRow]}>
-          <TouchableOpacity testID="chart-completed-box" style={styles.countBox} onPress={() => chart.openList('Completed')}>
+          <TouchableOpacity
+            testID="chart-completed-box"
+            style={styles.countBox}
+            onPress={() => chart.openList('Completed')}
+          >
             {countOrDots(completedCount, loading.completed, 'chart-completed-count')}
             <Text style={styles.countTitle}>{t('ChartScreen.CompletedTasks')}</Text>
             <Text style={styles.link}>{t('ChartScreen.ViewList')}</Text>
@@ -171,6 +179,7 @@ export function Chart() {
                 width={280}
                 disableScroll
                 isAnimated={false}
+                animationDuration={0}
                 xAxisLabelTextStyle={styles.barLabel}
                 yAxisTextStyle={styles.axisText}
               />

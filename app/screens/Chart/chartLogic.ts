@@ -147,7 +147,11 @@ export interface PieSlice {
 }
 
 /** The slices of the pie, or null when both lists are empty; an empty list draws no slice. */
-export function pieSlices(completed: number, uncompleted: number, colors: { primaryDark: string; primaryMedium: string }): PieSlice[] | null {
+export function pieSlices(
+  completed: number,
+  uncompleted: number,
+  colors: { primaryDark: string; primaryMedium: string },
+): PieSlice[] | null {
   if (completed <= 0 && uncompleted <= 0) return null;
   const slices: PieSlice[] = [];
   if (completed > 0) slices.push({ value: completed, color: colors.primaryDark });

@@ -19,7 +19,15 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { PlainColors } from '../../theme';
-import { createLoadCounter, moveWeek, movePeriod, periodBounds, ZERO_WEEK, type Bounds, type PeriodCode } from './chartLogic';
+import {
+  createLoadCounter,
+  moveWeek,
+  movePeriod,
+  periodBounds,
+  ZERO_WEEK,
+  type Bounds,
+  type PeriodCode,
+} from './chartLogic';
 
 /** The chosen category; `_id` 1 or "1" stands for all categories. */
 export interface ChartCategory {
@@ -120,7 +128,8 @@ export function useChart() {
     setPeriodCode(code);
     setPeriod(periodBounds(code, Date.now(), language));
   };
-  const stepPeriod = (operation: 'add' | 'subtract') => setPeriod(movePeriod(periodCode, period.start, operation, language));
+  const stepPeriod = (operation: 'add' | 'subtract') =>
+    setPeriod(movePeriod(periodCode, period.start, operation, language));
   const stepWeek = (direction: -1 | 1) => setWeek(moveWeek(week, direction, language));
   const chooseCategory = (entry: { _id: unknown; name?: string }) =>
     setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') });

@@ -26,7 +26,12 @@ export function EventManagement(props: Props) {
   const deleteEventLayout = (
     <View testID="event-management-selection" style={styles.selectionBar}>
       <View style={styles.selectAll}>
-        <CheckBox testID="event-management-select-all" checked={list.allFlag} onPress={list.toggleSelectAll} color={colors.primary} />
+        <CheckBox
+          testID="event-management-select-all"
+          checked={list.allFlag}
+          onPress={list.toggleSelectAll}
+          color={colors.primary}
+        />
         <Text>{t('Event.SelectAll')}</Text>
       </View>
       {list.markCount > 0 ? (
@@ -65,7 +70,12 @@ export function EventManagement(props: Props) {
         onCategorySelected={list.chooseCategory}
       />
       {list.loading ? (
-        <ActivityIndicator testID="event-management-loading" size="large" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="event-management-loading"
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+        />
       ) : empty ? (
         <NoItem firstText={t('Event.NoEvent1')} secondText={t('Event.NoEvent2')} />
       ) : (
@@ -82,9 +92,17 @@ export function EventManagement(props: Props) {
       <FloatingActionButton onPress={list.addEvent} bgColor={colors.primary} />
       {list.menuOpen ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => list.setMenuOpen(false)}>
-          <Pressable testID="event-management-menu-backdrop" style={styles.backdrop} onPress={() => list.setMenuOpen(false)}>
+          <Pressable
+            testID="event-management-menu-backdrop"
+            style={styles.backdrop}
+            onPress={() => list.setMenuOpen(false)}
+          >
             <View style={styles.menu}>
-              <TouchableOpacity testID="event-management-menu-select" style={styles.menuEntry} onPress={list.startSelecting}>
+              <TouchableOpacity
+                testID="event-management-menu-select"
+                style={styles.menuEntry}
+                onPress={list.startSelecting}
+              >
                 <MaterialCommunityIcons name="checkbox-marked-outline" size={20} color={colors.text} />
                 <Text>{t('Note.Select')}</Text>
               </TouchableOpacity>

@@ -95,14 +95,21 @@ export function initialChoices(
   return {
     kinds: kindKeysOf(stored.eventType ?? [], translate),
     colors: [...(stored.colors ?? [])],
-    labels: (stored.labels ?? []).map((label) => ({ _id: String(label._id), name: label.name, type: String(label.type) })),
+    labels: (stored.labels ?? []).map((label) => ({
+      _id: String(label._id),
+      name: label.name,
+      type: String(label.type),
+    })),
     category: isAllCategories(stored.category) ? allCategoriesEntry(allName) : { ...stored.category },
   };
 }
 
 export function hasChoices(choices: SearchChoices): boolean {
   return (
-    choices.kinds.length > 0 || choices.colors.length > 0 || choices.labels.length > 0 || !isAllCategories(choices.category)
+    choices.kinds.length > 0 ||
+    choices.colors.length > 0 ||
+    choices.labels.length > 0 ||
+    !isAllCategories(choices.category)
   );
 }
 
@@ -112,7 +119,11 @@ export function filterRecord(query: EventFilterItem[], choices: SearchChoices): 
     query: query.map((item) => ({ field: item.field, value: item.value })),
     eventType: [...choices.kinds],
     colors: [...choices.colors],
-    labels: choices.labels.map((label) => ({ _id: String(label._id), name: label.name, type: label.type })) as EventFilterData['labels'],
+    labels: choices.labels.map((label) => ({
+      _id: String(label._id),
+      name: label.name,
+      type: label.type,
+    })) as EventFilterData['labels'],
     category: isAllCategories(choices.category)
       ? { ...choices.category, _id: '1' }
       : { ...choices.category, _id: String(choices.category._id) },

@@ -112,8 +112,7 @@ export function useEventSearch({ navigation, route }: Props) {
     toggleLabel: (label: ChosenLabel) => setChoices((c) => ({ ...c, labels: toggled(c.labels, label, sameLabel) })),
     chooseCategory: (category: { _id: unknown; name?: string }) =>
       setChoices((c) => ({ ...c, category: { ...category, _id: category._id as string | number } })),
-    clearFilters: () =>
-      setChoices({ kinds: [], colors: [], labels: [], category: allCategoriesEntry(t('Event.All')) }),
+    clearFilters: () => setChoices({ kinds: [], colors: [], labels: [], category: allCategoriesEntry(t('Event.All')) }),
     openEvent: (event: EventRecord) => navigation.navigate('NewEvent', { EventEditData: event as never }),
     goBack: () => navigation.goBack(),
   };

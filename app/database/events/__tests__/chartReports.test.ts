@@ -29,7 +29,14 @@ describe('the Chart reports as pairs', () => {
     const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
     await storeEvent({ title: 'hourly', type: 2, rule: 'H', interval: 6, startDT: local(2025, 6, 10, 1) });
     await storeEvent({ title: 'weekdays', type: 3, daysOfWeek: '0,2,4', startDT: local(2025, 6, 2, 8) });
-    await storeEvent({ title: 'silent', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 7), onTimeNotification: 0 });
+    await storeEvent({
+      title: 'silent',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 6, 1, 7),
+      onTimeNotification: 0,
+    });
     await storeMark(daily, local(2025, 6, 12, 9));
     const from = local(2025, 6, 1);
     const to = local(2025, 6, 30, 23, 59, 59);
@@ -64,9 +71,31 @@ describe('filterEvents on a small fixture', () => {
     const store = async (fields: Parameters<typeof eventFields>[0]) => (await upsertEvent(db, eventFields(fields)))._id;
     ids = {
       red: await store({ title: 'ABCD report', color: 'bgRedColor', startDT: 1, labels: [gym] }),
-      blue: await store({ title: 'Blue daily', color: 'bgBlueColor', type: 2, rule: 'D', interval: 1, startDT: 2, labels: [home] }),
-      green: await store({ title: 'weekday walk', color: 'bgGreenColor', type: 3, daysOfWeek: '1', startDT: 3, note: 'abc' }),
-      percent: await store({ title: '50% off "sale"', color: 'bgRedColor', type: 2, rule: 'D', interval: 1, startDT: 4 }),
+      blue: await store({
+        title: 'Blue daily',
+        color: 'bgBlueColor',
+        type: 2,
+        rule: 'D',
+        interval: 1,
+        startDT: 2,
+        labels: [home],
+      }),
+      green: await store({
+        title: 'weekday walk',
+        color: 'bgGreenColor',
+        type: 3,
+        daysOfWeek: '1',
+        startDT: 3,
+        note: 'abc',
+      }),
+      percent: await store({
+        title: '50% off "sale"',
+        color: 'bgRedColor',
+        type: 2,
+        rule: 'D',
+        interval: 1,
+        startDT: 4,
+      }),
       plain: await store({ title: '50 percent', color: 'bgBlueColor', startDT: 5 }),
     };
   });
@@ -75,7 +104,11 @@ describe('filterEvents on a small fixture', () => {
     (await filterEvents([...query, { field: 'category', value: '1' }], 'Home')).map((e) => e.title);
 
   it.each([
-    ['two colours', [{ field: 'color', value: ['bgRedColor', 'bgGreenColor'] }], ['50% off "sale"', 'weekday walk', 'ABCD report']],
+    [
+      'two colours',
+      [{ field: 'color', value: ['bgRedColor', 'bgGreenColor'] }],
+      ['50% off "sale"', 'weekday walk', 'ABCD report'],
+    ],
     [
       'a colour and a kind',
       [
@@ -99,7 +132,9 @@ describe('filterEvents on a small fixture', () => {
   it('a category named like the all-categories word filters to its own events', async () => {
     const named = await storeCategory('All');
     await upsertEvent(await getDatabase(), eventFields({ title: 'in All', startDT: 9, category: named }));
-    expect((await filterEvents([{ field: 'category', value: 'All' }], 'other')).map((e) => e.title)).toEqual(['in All']);
+    expect((await filterEvents([{ field: 'category', value: 'All' }], 'other')).map((e) => e.title)).toEqual([
+      'in All',
+    ]);
     expect(await filterEvents([{ field: 'category', value: '1' }], 'other')).toHaveLength(6);
   });
 });

@@ -49,7 +49,9 @@ describe('periods', () => {
     const back = moveWeek(week, -1, language);
     expect(new Date(back.start).getDay()).toBe(weekday);
     expect(Math.round((week.start - back.start) / 86_400_000)).toBe(7);
-    expect(weekLabel(week, language)).toMatch(language === 'fa' ? /^[۰-۹]{2}\/[۰-۹]{2} - [۰-۹]{2}\/[۰-۹]{2}$/ : /^\d\d\/\d\d - \d\d\/\d\d$/);
+    expect(weekLabel(week, language)).toMatch(
+      language === 'fa' ? /^[۰-۹]{2}\/[۰-۹]{2} - [۰-۹]{2}\/[۰-۹]{2}$/ : /^\d\d\/\d\d - \d\d\/\d\d$/,
+    );
   });
 
   it('Daily shows the start alone; English Gregorian months', () => {
@@ -104,7 +106,14 @@ describe('bar chart props', () => {
 
 describe('pie slices', () => {
   it.each([
-    [3, 2, [{ value: 3, color: 'dark' }, { value: 2, color: 'medium' }]],
+    [
+      3,
+      2,
+      [
+        { value: 3, color: 'dark' },
+        { value: 2, color: 'medium' },
+      ],
+    ],
     [0, 2, [{ value: 2, color: 'medium' }]],
     [4, 0, [{ value: 4, color: 'dark' }]],
     [0, 0, null],

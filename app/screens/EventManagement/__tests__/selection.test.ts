@@ -13,7 +13,11 @@ describe('marks', () => {
 
   it('keeps marks made under another chip when all of this one are marked', () => {
     const marks = toggleAll({ other: true }, false, listed.slice(0, 1));
-    expect(markedIds(marks).map((m) => m._id).sort()).toEqual(['a', 'other']);
+    expect(
+      markedIds(marks)
+        .map((m) => m._id)
+        .sort(),
+    ).toEqual(['a', 'other']);
   });
 });
 

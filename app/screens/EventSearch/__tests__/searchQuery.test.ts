@@ -1,5 +1,13 @@
 import type { EventFilterData } from '../../../store/slices/filters';
-import { buildFilterQuery, filterRecord, hasChoices, initialChoices, kindOptions, toggled, type SearchChoices } from '../searchQuery';
+import {
+  buildFilterQuery,
+  filterRecord,
+  hasChoices,
+  initialChoices,
+  kindOptions,
+  toggled,
+  type SearchChoices,
+} from '../searchQuery';
 
 const ALL = { _id: '1', name: 'All', type: 'Event' };
 const translate = (key: string) => `fa:${key}`;

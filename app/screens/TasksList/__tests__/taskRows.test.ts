@@ -1,13 +1,28 @@
 import { LIST_TEXTS, listTypeOf, taskRowSource } from '../taskRows';
 
-const event = { _id: 'e1', title: 'Read', type: 2, color: 'bgRedColor', priority: 3, onTimeNotification: 1, startDT: 5 };
+const event = {
+  _id: 'e1',
+  title: 'Read',
+  type: 2,
+  color: 'bgRedColor',
+  priority: 3,
+  onTimeNotification: 1,
+  startDT: 5,
+};
 const mark = { _id: 'm1', checkedEventTime: 2_000, DateModified: 1_000, event, isDeleted: false };
 
 describe('task rows', () => {
   it('builds a completed row: the marked occurrence first, the mark time beside the check', () => {
     const source = taskRowSource('Completed', [mark]);
     expect(source.count).toBe(1);
-    expect(source.rowAt(0)).toMatchObject({ _id: 'm1', startDT: 2_000, nextDate: 1_000, title: 'Read', type: 2, event });
+    expect(source.rowAt(0)).toMatchObject({
+      _id: 'm1',
+      startDT: 2_000,
+      nextDate: 1_000,
+      title: 'Read',
+      type: 2,
+      event,
+    });
   });
 
   it.each(['Uncompleted', 'Pending'] as const)('builds %s rows from pairs at their occurrence times', (listType) => {
@@ -25,7 +40,10 @@ describe('task rows', () => {
   });
 
   it('takes plain occurrence rows with nextDate too', () => {
-    expect(taskRowSource('Pending', [{ ...event, nextDate: 99 }]).rowAt(0)).toMatchObject({ startDT: 99, nextDate: 99 });
+    expect(taskRowSource('Pending', [{ ...event, nextDate: 99 }]).rowAt(0)).toMatchObject({
+      startDT: 99,
+      nextDate: 99,
+    });
   });
 
   it.each([undefined, null, 'rows', 7, { events: [] }, { events: [], eventIndex: [0], times: [] }])(
