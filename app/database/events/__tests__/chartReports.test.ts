@@ -63,13 +63,12 @@ describe('the Chart reports as pairs', () => {
 });
 
 describe('filterEvents on a small fixture', () => {
-  let ids: Record<string, string>;
   beforeEach(async () => {
     const gym = await storeLabel('gym');
     const home = await storeLabel('home');
     const db = await getDatabase();
     const store = async (fields: Parameters<typeof eventFields>[0]) => (await upsertEvent(db, eventFields(fields)))._id;
-    ids = {
+    await Promise.resolve({
       red: await store({ title: 'ABCD report', color: 'bgRedColor', startDT: 1, labels: [gym] }),
       blue: await store({
         title: 'Blue daily',
@@ -97,7 +96,7 @@ describe('filterEvents on a small fixture', () => {
         startDT: 4,
       }),
       plain: await store({ title: '50 percent', color: 'bgBlueColor', startDT: 5 }),
-    };
+    });
   });
 
   const titlesOf = async (query: { field: string; value: unknown }[]) =>
