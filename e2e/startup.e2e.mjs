@@ -97,7 +97,7 @@ export default [
       }
       await screenshot('tabs-fa');
       await page.getByTestId('tab-Chart').click();
-      await page.getByTestId('placeholder-Chart').waitFor();
+      await page.getByTestId('chart-screen').waitFor();
       await screenshot('chart-tab');
       assert.deepEqual(consoleErrors, []);
     },

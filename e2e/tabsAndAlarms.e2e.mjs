@@ -122,7 +122,7 @@ export default [
       });
       assert.deepEqual(firstTab, { saved: 'Work', names: ['Work'] });
       await page.getByTestId('tab-Chart').click();
-      await page.getByTestId('placeholder-Chart').waitFor();
+      await page.getByTestId('chart-screen').waitFor();
       await screenshot('first-tab-still-working');
       assert.deepEqual(consoleErrors, []);
 

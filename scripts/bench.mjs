@@ -11,8 +11,11 @@ const resultsFile = join(root, 'test-output', 'bench-results.json');
 rmSync(resultsFile, { force: true });
 const gridResultsFile = join(root, 'test-output', 'time-grid-results.json');
 rmSync(gridResultsFile, { force: true });
+const chartFile = join(root, 'test-output', 'bench-chart.json');
+rmSync(chartFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
-  env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran' },
+  // --expose-gc lets the Chart's benchmark measure the heap from a collected start.
+  env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran', NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc` },
 });
 if (!ok || !existsSync(resultsFile)) {
   console.error('The benchmark did not run to its end.');
@@ -20,6 +23,7 @@ if (!ok || !existsSync(resultsFile)) {
 }
 
 const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
+if (existsSync(chartFile)) results.chart = JSON.parse(readFileSync(chartFile, 'utf8'));
 const ms = (value) => `${value.toFixed(2)} ms`;
 const ratio = (value) => `${value.toFixed(1)}x`;
 const { dataSet } = results;
@@ -52,6 +56,19 @@ for (const language of ['fa', 'en']) {
       `(${f.monthHomeMs.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
   );
   if (f.monthListMs.ratio < 20 || f.monthHomeMs.ratio < 20 || f.aheadAlarmsMs.ratio < 20) belowTarget = true;
+}
+if (results.chart) {
+  console.log('');
+  for (const [name, row] of Object.entries(results.chart)) {
+    console.log(
+      `chart: ${name.padEnd(8)} fast ${ms(row.fast.ms).padStart(11)}  reference ${ms(row.reference.ms).padStart(12)}  ` +
+        `ratio ${ratio(row.ratio)}  rows ${row.fast.rows}  heap +${row.fast.heapMb.toFixed(1)} MB`,
+    );
+  }
+  const monthly = results.chart.Monthly;
+  const yearly = results.chart.Yearly;
+  if (monthly && monthly.ratio < 10) belowTarget = true;
+  if (yearly && yearly.fast.heapMb > 100) belowTarget = true;
 }
 console.log('');
 console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the naive stepping on every measured call.');

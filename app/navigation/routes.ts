@@ -1,5 +1,6 @@
 // The routes of the app's stack, in the order they are declared, with the parameters that the
 // app's own callers and links pass to each, and the tabs of the tab shell.
+import type { TaskPairs } from '../database/events/taskPairs';
 import type { EventEditRecord, TaskCategory } from '../database/events/types';
 import type { CategoryRecord, CheckedEventRecord } from '../database/types';
 
@@ -67,7 +68,8 @@ export type RootStackParamList = {
   TasksListScreen: {
     listType: 'Completed' | 'Uncompleted' | 'Pending';
     selectedCategory: TaskCategory;
-    tasksListArray: readonly (EventEditRecord | CheckedEventRecord | Record<string, unknown>)[];
+    /** Done marks for "Completed"; (event, time) pairs from the Chart for the other two. */
+    tasksListArray: TaskPairs | readonly (EventEditRecord | CheckedEventRecord | Record<string, unknown>)[];
   };
 };
 

@@ -4,13 +4,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
+import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
+import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
+import { TasksList } from '../screens/TasksList/TasksList';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
@@ -21,13 +25,17 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 const built: Partial<StackScreens> = {
   AlarmScreen,
   BottomTabNavigator,
+  ChartGuide,
+  EventManagement,
   EventPreview,
+  EventSearch,
   EventTemplate,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   NewEvent,
   SecurityLock: SecurityLockScreen,
+  TasksListScreen: TasksList,
   SettingsScreen,
 };
 

@@ -1,5 +1,6 @@
 // The screen of each tab. Tabs whose screens are not part of the app yet show a placeholder.
 import { ComponentType } from 'react';
+import { Chart } from '../screens/Chart/Chart';
 import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
 import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
 import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
@@ -9,7 +10,7 @@ export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   Home: createTabPlaceholderScreen('Home'),
   EventReport: TopTabNavigator,
   NoteReport: createTabPlaceholderScreen('NoteReport'),
-  Chart: createTabPlaceholderScreen('Chart'),
+  Chart,
   // Until the Other tab is built: a list of the screens that exist.
   Profile: OtherPlaceholderScreen,
 };

@@ -25,11 +25,11 @@ async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<Don
   return rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) }));
 }
 
-function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
+export function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
   return doneMarksWhere(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from, to]));
 }
 
-function categoryCondition(category: TaskCategory): SqlCondition | null {
+export function categoryCondition(category: TaskCategory): SqlCondition | null {
   return inCategoryWithId('Event', category?._id ?? 1);
 }
 

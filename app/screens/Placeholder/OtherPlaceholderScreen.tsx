@@ -7,8 +7,9 @@ import { Text } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 
 /** The stack routes the list leads to, with the title key of each entry. */
-export const otherTabEntries: readonly { route: 'SettingsScreen'; titleKey: string }[] = [
+export const otherTabEntries: readonly { route: 'SettingsScreen' | 'EventManagement'; titleKey: string }[] = [
   { route: 'SettingsScreen', titleKey: 'ProfilePage.Settings' },
+  { route: 'EventManagement', titleKey: 'ProfilePage.EventManagement' },
 ];
 
 export function OtherPlaceholderScreen() {

@@ -1,0 +1,139 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Tehran
+ */
+import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
+import { getDatabase } from '../../database';
+import { upsertEvent } from '../../records/writers';
+import { filterEvents, pendingTasks, uncompletedTasks } from '../eventQueries';
+import { pendingTaskPairs, taskPairCount, uncompletedTaskPairs, type TaskPairs } from '../taskPairs';
+import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
+
+const NOW = local(2025, 6, 15, 12);
+const ALL = { _id: 1 };
+
+beforeEach(async () => {
+  await resetTestDatabase();
+  setCurrentLanguage('en');
+  pinNow(NOW);
+});
+afterEach(() => resetCurrentLanguageForTests());
+
+function pairsAsRows(pairs: TaskPairs) {
+  return pairs.times.map((time, i) => [pairs.events[pairs.eventIndex[i]]._id, time]);
+}
+
+describe('the Chart reports as pairs', () => {
+  it('give the same occurrences in the same order as the row reports', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    await storeEvent({ title: 'hourly', type: 2, rule: 'H', interval: 6, startDT: local(2025, 6, 10, 1) });
+    await storeEvent({ title: 'weekdays', type: 3, daysOfWeek: '0,2,4', startDT: local(2025, 6, 2, 8) });
+    await storeEvent({
+      title: 'silent',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 6, 1, 7),
+      onTimeNotification: 0,
+    });
+    await storeMark(daily, local(2025, 6, 12, 9));
+    const from = local(2025, 6, 1);
+    const to = local(2025, 6, 30, 23, 59, 59);
+
+    const rows = await uncompletedTasks(ALL, from, to);
+    const pairs = await uncompletedTaskPairs(ALL, from, to);
+    expect(taskPairCount(pairs)).toBe(rows.length);
+    expect(pairsAsRows(pairs)).toEqual(rows.map((row) => [row._id, row.nextDate]));
+    expect(pairs.events.map((e) => e.title).sort()).toEqual(['daily', 'hourly', 'weekdays']);
+    // The marked occurrence is left out; the silent event never counts as unfinished.
+    expect(pairsAsRows(pairs)).not.toContainEqual([daily, local(2025, 6, 12, 9)]);
+
+    const pending = await pendingTasks(ALL);
+    expect(pairsAsRows(await pendingTaskPairs(ALL))).toEqual(pending.map((row) => [row._id, row.nextDate]));
+  });
+
+  it('honour the category', async () => {
+    const work = await storeCategory('Work');
+    await upsertEvent(await getDatabase(), eventFields({ title: 'w', startDT: local(2025, 6, 14), category: work }));
+    await storeEvent({ title: 'other', startDT: local(2025, 6, 14, 1) });
+    const pairs = await uncompletedTaskPairs({ _id: work }, local(2025, 6, 1), local(2025, 6, 30));
+    expect(pairs.events.map((e) => e.title)).toEqual(['w']);
+  });
+});
+
+describe('filterEvents on a small fixture', () => {
+  beforeEach(async () => {
+    const gym = await storeLabel('gym');
+    const home = await storeLabel('home');
+    const db = await getDatabase();
+    const store = async (fields: Parameters<typeof eventFields>[0]) => (await upsertEvent(db, eventFields(fields)))._id;
+    await Promise.resolve({
+      red: await store({ title: 'ABCD report', color: 'bgRedColor', startDT: 1, labels: [gym] }),
+      blue: await store({
+        title: 'Blue daily',
+        color: 'bgBlueColor',
+        type: 2,
+        rule: 'D',
+        interval: 1,
+        startDT: 2,
+        labels: [home],
+      }),
+      green: await store({
+        title: 'weekday walk',
+        color: 'bgGreenColor',
+        type: 3,
+        daysOfWeek: '1',
+        startDT: 3,
+        note: 'abc',
+      }),
+      percent: await store({
+        title: '50% off "sale"',
+        color: 'bgRedColor',
+        type: 2,
+        rule: 'D',
+        interval: 1,
+        startDT: 4,
+      }),
+      plain: await store({ title: '50 percent', color: 'bgBlueColor', startDT: 5 }),
+    });
+  });
+
+  const titlesOf = async (query: { field: string; value: unknown }[]) =>
+    (await filterEvents([...query, { field: 'category', value: '1' }], 'Home')).map((e) => e.title);
+
+  it.each([
+    [
+      'two colours',
+      [{ field: 'color', value: ['bgRedColor', 'bgGreenColor'] }],
+      ['50% off "sale"', 'weekday walk', 'ABCD report'],
+    ],
+    [
+      'a colour and a kind',
+      [
+        { field: 'color', value: ['bgRedColor'] },
+        { field: 'typeName', value: [{ type: 2, rule: 'D' }] },
+      ],
+      ['50% off "sale"'],
+    ],
+    ['two labels', [{ field: 'labels', value: ['gym', 'home'] }], ['Blue daily', 'ABCD report']],
+    ['daily alone', [{ field: 'typeName', value: [{ type: 2, rule: 'D' }] }], ['50% off "sale"', 'Blue daily']],
+    ['weekdays alone', [{ field: 'typeName', value: [{ type: 3 }] }], ['weekday walk']],
+    ['abc finds ABCD, not the note', [{ field: 'title', value: 'abc' }], ['ABCD report']],
+    ['% literally', [{ field: 'title', value: '50%' }], ['50% off "sale"']],
+    ['quotes literally', [{ field: 'title', value: '"sale"' }], ['50% off "sale"']],
+    ['* as a wildcard', [{ field: 'title', value: '50*off' }], ['50% off "sale"']],
+    ['_ literally', [{ field: 'title', value: '5_' }], []],
+  ])('%s', async (_name, query, titles) => {
+    expect(await titlesOf(query)).toEqual(titles);
+  });
+
+  it('a category named like the all-categories word filters to its own events', async () => {
+    const named = await storeCategory('All');
+    await upsertEvent(await getDatabase(), eventFields({ title: 'in All', startDT: 9, category: named }));
+    expect((await filterEvents([{ field: 'category', value: 'All' }], 'other')).map((e) => e.title)).toEqual([
+      'in All',
+    ]);
+    expect(await filterEvents([{ field: 'category', value: '1' }], 'other')).toHaveLength(6);
+  });
+});

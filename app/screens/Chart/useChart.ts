@@ -1,0 +1,163 @@
+// What the Chart tab reads and does: the period and the chart's week, the chosen category, and
+// the four reports, loaded 50 ms after the tab gains focus or a choice changes. Only the newest
+// load's answers are kept, so the counts always match what the screen shows as chosen.
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  allCompletedTasks,
+  emptyTaskPairs,
+  pendingTaskPairs,
+  uncompletedTaskPairs,
+  weeklyCompletedTasks,
+  type TaskPairs,
+  type WeeklyCompletedCounts,
+} from '../../database/events';
+import type { CheckedEventRecord } from '../../database/types';
+import type { RootStackParamList } from '../../navigation/routes';
+import { setStatusBarColor } from '../../platform/statusBar';
+import { useAppSelector } from '../../store/hooks';
+import { PlainColors } from '../../theme';
+import {
+  createLoadCounter,
+  moveWeek,
+  movePeriod,
+  periodBounds,
+  ZERO_WEEK,
+  type Bounds,
+  type PeriodCode,
+} from './chartLogic';
+
+/** The chosen category; `_id` 1 or "1" stands for all categories. */
+export interface ChartCategory {
+  _id: string | number;
+  name: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+const LOAD_DELAY_MS = 50;
+
+export function useChart() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const language = useAppSelector((state) => state.language.value);
+  const eventToken = useAppSelector((state) => state.newEventDate.value);
+  const [periodCode, setPeriodCode] = useState<PeriodCode>(3);
+  const [period, setPeriod] = useState<Bounds>(() => periodBounds(3, Date.now(), language));
+  const [week, setWeek] = useState<Bounds>(() => periodBounds(2, Date.now(), language));
+  const [category, setCategory] = useState<ChartCategory>(() => ({ _id: 1, name: t('Event.All'), type: 'Event' }));
+  const [completed, setCompleted] = useState<CheckedEventRecord[]>([]);
+  const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
+  const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
+  const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
+  const [loading, setLoading] = useState({ completed: true, uncompleted: true, pending: true });
+  const loads = useRef(createLoadCounter()).current;
+  const weekLoads = useRef(createLoadCounter()).current;
+  // The week is read by the full load as it stands when the load starts.
+  const weekRef = useRef(week);
+  weekRef.current = week;
+
+  const loadWeek = useCallback(
+    (bounds: Bounds, chosen: ChartCategory) => {
+      const ticket = weekLoads.next();
+      weeklyCompletedTasks(bounds.start, bounds.end, chosen)
+        .then((counts) => weekLoads.isCurrent(ticket) && setWeekly(counts ?? ZERO_WEEK))
+        .catch((error) => {
+          console.log('Error loading data:', error);
+          if (weekLoads.isCurrent(ticket)) setWeekly(ZERO_WEEK);
+        });
+    },
+    [weekLoads],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarColor(PlainColors.white, true);
+      const ticket = loads.next();
+      const live = () => loads.isCurrent(ticket);
+      setLoading({ completed: true, uncompleted: true, pending: true });
+      const timer = setTimeout(() => {
+        uncompletedTaskPairs(category, period.start, period.end)
+          .catch((error) => {
+            console.log('Error loading Uncompleted Tasks List:', error);
+            return emptyTaskPairs();
+          })
+          .then((pairs) => {
+            if (!live()) return;
+            setUncompleted(pairs ?? emptyTaskPairs());
+            setLoading((flags) => ({ ...flags, uncompleted: false }));
+          });
+        allCompletedTasks(category, period.start, period.end)
+          .catch((error) => {
+            console.log('Error loading Completed Tasks List:', error);
+            return [];
+          })
+          .then((rows) => {
+            if (!live()) return;
+            setCompleted(rows ?? []);
+            setLoading((flags) => ({ ...flags, completed: false }));
+          });
+        pendingTaskPairs(category)
+          .catch((error) => {
+            console.log('Error loading pending Tasks List:', error);
+            return emptyTaskPairs();
+          })
+          .then((pairs) => {
+            if (!live()) return;
+            setPending(pairs ?? emptyTaskPairs());
+            setLoading((flags) => ({ ...flags, pending: false }));
+          });
+        loadWeek(weekRef.current, category);
+      }, LOAD_DELAY_MS);
+      return () => clearTimeout(timer);
+      // A new change token (an event written elsewhere) is a reason to load again by itself.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loads, loadWeek, category, period.start, period.end, eventToken]),
+  );
+
+  // The week's own load, when the screen opens and whenever the week start moves.
+  const categoryRef = useRef(category);
+  categoryRef.current = category;
+  useEffect(() => {
+    loadWeek({ start: week.start, end: week.end }, categoryRef.current);
+  }, [loadWeek, week.start, week.end]);
+
+  const choosePeriodKind = (code: PeriodCode) => {
+    setPeriodCode(code);
+    setPeriod(periodBounds(code, Date.now(), language));
+  };
+  const stepPeriod = (operation: 'add' | 'subtract') =>
+    setPeriod(movePeriod(periodCode, period.start, operation, language));
+  const stepWeek = (direction: -1 | 1) => setWeek(moveWeek(week, direction, language));
+  const chooseCategory = (entry: { _id: unknown; name?: string }) =>
+    setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') });
+
+  const openList = (listType: 'Completed' | 'Uncompleted' | 'Pending') =>
+    navigation.navigate('TasksListScreen', {
+      listType,
+      selectedCategory: category,
+      tasksListArray: listType === 'Completed' ? completed : listType === 'Uncompleted' ? uncompleted : pending,
+    });
+  const openGuide = () => navigation.navigate('ChartGuide', undefined);
+
+  return {
+    language,
+    periodCode,
+    period,
+    week,
+    category,
+    completed,
+    uncompleted,
+    pending,
+    weekly,
+    loading,
+    choosePeriodKind,
+    stepPeriod,
+    stepWeek,
+    chooseCategory,
+    openList,
+    openGuide,
+  };
+}
