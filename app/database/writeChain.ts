@@ -3,6 +3,7 @@
 // cancellation of the pending event alarms and the arming of the next group. Nothing here is
 // awaited by the writer, and no failure of a step reaches it: the writer has already answered.
 import { aheadAlarms, cancelEventAlarms } from './events/alarms';
+import { forgetEventSnapshot } from './events/eventCache';
 
 export interface EventWriteChainOptions {
   /** Redraw the calendar and event widgets (a done mark set from a widget redraws its own). */
@@ -37,6 +38,8 @@ function runQuietly(step: () => void | Promise<unknown>): void {
 
 /** Starts the chain: listeners, then cancelAllAlarms, then the next alarms. Answers at once. */
 export function runEventWriteChain(options: EventWriteChainOptions): void {
+  // The reads would notice the write by its stamp; letting go now frees the old copy at once.
+  forgetEventSnapshot();
   for (const listener of [...listeners]) runQuietly(() => listener(options));
   runQuietly(cancelEventAlarms);
   runQuietly(aheadAlarms);
