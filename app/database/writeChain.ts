@@ -38,8 +38,9 @@ function runQuietly(step: () => void | Promise<unknown>): void {
 
 /** Starts the chain: listeners, then cancelAllAlarms, then the next alarms. Answers at once. */
 export function runEventWriteChain(options: EventWriteChainOptions): void {
-  // The reads would notice the write by its stamp; letting go now frees the old copy at once.
-  forgetEventSnapshot();
+  // The reads would notice the write by its stamp anyway; letting go now frees the old copy at
+  // once. A done mark is no part of the copy, so the copy stays for the reads that follow it.
+  if (options.resetLists) forgetEventSnapshot();
   for (const listener of [...listeners]) runQuietly(() => listener(options));
   runQuietly(cancelEventAlarms);
   runQuietly(aheadAlarms);
