@@ -156,6 +156,13 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     const monthHome = await occurrenceRead(startOfMonth, endOfMonth, 'Home');
     const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home');
     const alarms = await alarmsRead();
+    // Another day at every read (the user stepping through the days), with the events in memory.
+    const days = Array.from({ length: 14 }, (_, i) => NOW + (i - 7) * 86_400_000);
+    let dayIndex = 0;
+    const newDayMs = await timeIt(RUNS, () => {
+      const time = days[dayIndex++ % days.length];
+      return showSelectedDateEvents(convertStartDateTimeToMilliSecond(time), convertEndDateTimeToMilliSecond(time), 'Home');
+    });
 
     // The engines alone, on events read once, without the database work of the service: each
     // call answers one question about one event, as a caller outside the service asks it.
@@ -223,6 +230,7 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
       monthList: ratios(monthList),
       monthHome: ratios(monthHome),
       dayHome: ratios(dayHome),
+      dayHomeNewDayMs: newDayMs,
       aheadAlarms: ratios(alarms),
       engineMonthMs: { ...engineMonth, referenceRatio: engineMonth.reference / engineMonth.fast, plainRatio: engineMonth.plain / engineMonth.fast },
       engineNextPendingMs: { ...engineNext, referenceRatio: engineNext.reference / engineNext.fast, plainRatio: engineNext.plain / engineNext.fast },
@@ -249,8 +257,8 @@ describe('growth with the number of events', () => {
   test('one month of Home and aheadAlarms at 2,000 and at 8,000 events', async () => {
     const { startOfMonth, endOfMonth } = getMonthStartAndEnd(NOW, 'fa');
     const at = async () => ({
-      monthHome: await occurrenceRead(startOfMonth, endOfMonth, 'Home', false),
-      aheadAlarms: await alarmsRead(false),
+      monthHome: ratios(await occurrenceRead(startOfMonth, endOfMonth, 'Home', false)),
+      aheadAlarms: ratios(await alarmsRead(false)),
     });
     const before = { events: seededEvents, ...(await at()) };
     await seedBenchmarkEvents(NOW, 6000, 20_260_316);

@@ -52,6 +52,7 @@ for (const language of ['fa', 'en']) {
         `  (${r.occurrences} items)`,
     );
   }
+  console.log(`  ${'one day, Home, a new day each'.padEnd(30)} read ${ms(f.dayHomeNewDayMs).padStart(9)}`);
   for (const [name, e] of [['engine only: one month', f.engineMonthMs], ['engine only: next pending', f.engineNextPendingMs]]) {
     console.log(
       `  ${name.padEnd(30)} fast ${ms(e.fast).padStart(9)}  reference ${ms(e.reference)} ${ratio(e.referenceRatio)}` +

@@ -42,8 +42,8 @@ export type PreparedSlot = PreparedOccurrences | Error;
 export interface EventSnapshot {
   /** Every event not deleted, in database order, as the readers give them. Never change them. */
   readonly events: readonly EventRecord[];
-  /** The event at `index` prepared for the engine and calendar (kept while the snapshot is). */
-  prepared(index: number, engine: OccurrenceEngine, calendar: CalendarKind): PreparedSlot;
+  /** Gives each event, by its place, prepared for the engine and calendar (kept while the snapshot is). */
+  preparer(engine: OccurrenceEngine, calendar: CalendarKind): (index: number) => PreparedSlot;
 }
 
 interface Entry {
@@ -77,22 +77,15 @@ function trackingOf(db: SqlDriver): Tracking {
   return 'starting';
 }
 
-// Offsets at the turn of the year and at midsummer over the years events come from and go to;
-// with the zone's name where the platform gives one, they stand for the offset rules in force.
+// Offsets at the turn of the year and at midsummer over the years events come from and go to
+// stand for the offset rules in force. (The zone's name is not asked: building an Intl formatter
+// costs more than the rest of a day read.)
 const ZONE_SAMPLES: number[] = [];
 for (let year = 1970; year <= 2050; year += 2) ZONE_SAMPLES.push(Date.UTC(year, 0, 1), Date.UTC(year, 6, 1));
 
-function zoneName(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** A text that differs whenever the local offset rules do. */
 export function zoneRulesKey(): string {
-  let key = zoneName();
+  let key = '';
   for (let i = 0; i < ZONE_SAMPLES.length; i += 1) key += ',' + new Date(ZONE_SAMPLES[i]).getTimezoneOffset();
   return key;
 }
@@ -109,21 +102,24 @@ function checkZone(): void {
 function snapshotOf(current: Entry): EventSnapshot {
   return {
     events: current.events,
-    prepared(index, engine, calendar) {
+    preparer(engine, calendar) {
       let byCalendar = current.preparedBy.get(engine);
       if (!byCalendar) current.preparedBy.set(engine, (byCalendar = new Map()));
       let slots = byCalendar.get(calendar);
       if (!slots) byCalendar.set(calendar, (slots = new Array<PreparedSlot>(current.events.length)));
-      let slot = slots[index];
-      if (slot === undefined) {
-        try {
-          slot = engine.prepare(current.events[index], calendar);
-        } catch (error) {
-          slot = error instanceof Error ? error : new Error(String(error));
+      const ready = slots;
+      return (index) => {
+        let slot = ready[index];
+        if (slot === undefined) {
+          try {
+            slot = engine.prepare(current.events[index], calendar);
+          } catch (error) {
+            slot = error instanceof Error ? error : new Error(String(error));
+          }
+          ready[index] = slot;
         }
-        slots[index] = slot;
-      }
-      return slot;
+        return slot;
+      };
     },
   };
 }

@@ -7,9 +7,10 @@ import {
   DONE_WINDOW_MS,
   localMoment,
   localSpan,
-  type CalendarKind,
   type DoneMark,
-  type OccurrenceEngine,
+  type DoneMarkIndex,
+  type LocalSpan,
+  type PreparedOccurrences,
 } from '../../utils/occurrences';
 import { orderByTime } from '../../utils/occurrences/timeOrder';
 import { getDatabase } from '../database';
@@ -20,7 +21,7 @@ import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
-import { readEventSnapshot, type EventSnapshot } from './eventCache';
+import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
@@ -73,19 +74,65 @@ async function reportFilterIds(db: SqlExecutor): Promise<Set<ObjectId> | null> {
   return new Set(rows.map((row) => row._id));
 }
 
-/** The event's place in the snapshot prepared for the run, or null after logging why it cannot be. */
-function preparedFor(
-  snapshot: EventSnapshot,
-  index: number,
-  engine: OccurrenceEngine,
-  calendar: CalendarKind,
-) {
-  const slot = snapshot.prepared(index, engine, calendar);
+type Preparer = (index: number) => PreparedSlot;
+
+/** The prepared event at `index`, or null after logging why it cannot be expanded. */
+function preparedAt(snapshot: EventSnapshot, prepare: Preparer, index: number): PreparedOccurrences | null {
+  const slot = prepare(index);
   if (!(slot instanceof Error)) return slot;
   forOneEvent(snapshot.events[index], () => {
     throw slot;
   });
   return null;
+}
+
+/**
+ * The occurrences of the picked events within the span, ascending by time. Kept out of the async
+ * reads: this loop runs once per occurrence, and an async function's body costs more per step.
+ */
+function expandPicked(
+  snapshot: EventSnapshot,
+  picked: readonly number[],
+  prepare: Preparer,
+  span: LocalSpan,
+  done: DoneMarkIndex,
+): EventOccurrence[] {
+  // Every occurrence in production order (events in database order, each in time order); its
+  // place is its listId less one, and the time order is found from the times alone.
+  const times: number[] = [];
+  const runOf: number[] = [];
+  const runEvents: number[] = [];
+  for (let p = 0; p < picked.length; p += 1) {
+    const index = picked[p];
+    const prepared = preparedAt(snapshot, prepare, index);
+    if (!prepared || !prepared.mayOccurWithin(span.from, span.to)) continue;
+    const found = forOneEvent(snapshot.events[index], () => prepared.occurrencesIn(span));
+    if (!found || found.length === 0) continue;
+    const run = runEvents.length;
+    runEvents.push(index);
+    for (let i = 0; i < found.length; i += 1) {
+      times.push(found[i]);
+      runOf.push(run);
+    }
+  }
+  // Occurrences of one event share one copy of its category and its labels.
+  const shared = runEvents.map((index) => {
+    const event = snapshot.events[index];
+    return {
+      event,
+      category: event.category ? { ...event.category } : null,
+      labels: event.labels.map((label) => ({ ...label })),
+    };
+  });
+  const order = orderByTime(times);
+  const occurrences: EventOccurrence[] = new Array(times.length);
+  for (let i = 0; i < order.length; i += 1) {
+    const position = order[i];
+    const time = times[position];
+    const { event, category, labels } = shared[runOf[position]];
+    occurrences[i] = toOccurrence(event, time, position + 1, done.isDoneByWindow(event._id, time), category, labels);
+  }
+  return occurrences;
 }
 
 /** The query the event search's report mode keeps in the shared state. */
@@ -114,11 +161,11 @@ export async function nextPendingOccurrences(
 ): Promise<void> {
   const done = createDoneMarkIndex(await comingMarks(db, now));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
-  const engine = currentOccurrenceEngine();
+  const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const moment = localMoment(now);
   for (const index of picked) {
     const event = snapshot.events[index];
-    const prepared = preparedFor(snapshot, index, engine, calendar);
+    const prepared = preparedAt(snapshot, prepare, index);
     if (!prepared) continue;
     const isDone = (time: number) => done.isDoneByWindow(event._id, time);
     const next = forOneEvent(event, () => prepared.nextPending(moment, isDone));
@@ -164,43 +211,8 @@ export async function showSelectedDateEvents(
     // counts a mark made just before it, as it does in any longer span that holds both.
     const done = createDoneMarkIndex(await marksWithin(db, from - DONE_WINDOW_MS, to + DONE_WINDOW_MS));
     const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
-    const engine = currentOccurrenceEngine();
-    const span = localSpan(from, to);
-    // Every occurrence in production order (events in database order, each in time order); its
-    // place is its listId less one, and the time order is found from the times alone.
-    const times: number[] = [];
-    const runOf: number[] = [];
-    const runEvents: number[] = [];
-    for (const index of picked) {
-      const prepared = preparedFor(snapshot, index, engine, calendar);
-      if (!prepared || !prepared.mayOccurWithin(from, to)) continue;
-      const found = forOneEvent(snapshot.events[index], () => prepared.occurrencesIn(span));
-      if (!found || found.length === 0) continue;
-      const run = runEvents.length;
-      runEvents.push(index);
-      for (let i = 0; i < found.length; i += 1) {
-        times.push(found[i]);
-        runOf.push(run);
-      }
-    }
-    // Occurrences of one event share one copy of its category and its labels.
-    const shared = runEvents.map((index) => {
-      const event = snapshot.events[index];
-      return {
-        event,
-        category: event.category ? { ...event.category } : null,
-        labels: event.labels.map((label) => ({ ...label })),
-      };
-    });
-    const order = orderByTime(times);
-    const occurrences: EventOccurrence[] = new Array(times.length);
-    for (let i = 0; i < order.length; i += 1) {
-      const position = order[i];
-      const time = times[position];
-      const { event, category, labels } = shared[runOf[position]];
-      occurrences[i] = toOccurrence(event, time, position + 1, done.isDoneByWindow(event._id, time), category, labels);
-    }
-    return occurrences;
+    const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
+    return expandPicked(snapshot, picked, prepare, localSpan(from, to), done);
   } catch (error) {
     console.log('Error reading events:', error);
     throw error;
@@ -304,11 +316,11 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
     );
     const done = createDoneMarkIndex(await marksWithin(db, from, to));
     const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
-    const engine = currentOccurrenceEngine();
+    const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
     const span = localSpan(from, to);
     for (const index of picked) {
       const event = snapshot.events[index];
-      const prepared = preparedFor(snapshot, index, engine, calendar);
+      const prepared = preparedAt(snapshot, prepare, index);
       if (!prepared) continue;
       const times = forOneEvent(event, () => prepared.pastIn(span, now));
       for (const time of times ?? []) {

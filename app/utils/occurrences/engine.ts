@@ -31,7 +31,8 @@ export interface LocalMoment {
 export interface PreparedOccurrences {
   /** False when no occurrence can lie within [from, to]; decided in constant time. */
   mayOccurWithin(from: number, to: number): boolean;
-  occurrencesIn(span: LocalSpan): number[];
+  /** The times within the span; the same list may be handed out again for the same span: never change it. */
+  occurrencesIn(span: LocalSpan): readonly number[];
   nextPending(moment: LocalMoment, isDone: (time: number) => boolean): number | null;
   pastIn(span: LocalSpan, now: number): number[];
 }

@@ -61,6 +61,24 @@ function lastDayLimit(endDT: number, timeOfDay: TimeOfDay): number {
   return endDT === 0 ? Infinity : atLocalTime(localDayNumber(endDT), timeOfDay);
 }
 
+/**
+ * Keeps the last span's answer: the lists read the same day or month again and again (every tap,
+ * every redraw), and a prepared event's answer for a span never changes.
+ */
+function rememberingLastSpan(expand: (span: LocalSpan) => number[]): (span: LocalSpan) => number[] {
+  let lastFrom = NaN;
+  let lastTo = NaN;
+  let last: number[] = [];
+  return (span) => {
+    if (span.from !== lastFrom || span.to !== lastTo) {
+      last = expand(span);
+      lastFrom = span.from;
+      lastTo = span.to;
+    }
+    return last;
+  };
+}
+
 function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): PreparedOccurrences {
   const { startDT, endDT } = event;
   const series = createSeries(startDT, event.rule as RepeatRule, event.interval, calendar);
@@ -68,7 +86,7 @@ function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): Prep
   const ends = endDT !== 0;
   return {
     mayOccurWithin: (from, to) => startDT <= to && from <= limit,
-    occurrencesIn: (span) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, limit)),
+    occurrencesIn: rememberingLastSpan((span) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, limit))),
     nextPending(moment, isDone) {
       if (ends && startDT > endDT) return null;
       const first = series.firstIndexAtOrAfter(moment.now + 1, moment.dayAfterNow);
@@ -118,12 +136,12 @@ function prepareWeekdays(event: RecurrenceFields): PreparedOccurrences {
   const placedFromStart = (day: number) => (day === startDay ? startDT : atLocalTime(day, timeOfDay));
   return {
     mayOccurWithin: (from, to) => startDT <= to && from <= limit,
-    occurrencesIn(span) {
+    occurrencesIn: rememberingLastSpan((span) => {
       const bound = Math.min(span.to, limit);
       const lastDay = bound === span.to ? span.toDay : limitDay;
       if (startDT >= span.from) return weekdayTimes(listed, startDay, lastDay, span.from, bound, placedFromStart);
       return weekdayTimes(listed, span.fromDay, lastDay, span.from, bound, placed);
-    },
+    }),
     nextPending(moment, isDone) {
       const { now } = moment;
       const startsAhead = startDT >= now;
@@ -154,7 +172,8 @@ export const fastEngine: OccurrenceEngine = {
   },
 
   occurrencesInSpan(event, from, to, calendar) {
-    return fastEngine.prepare(event, calendar).occurrencesIn(localSpan(from, to));
+    // Prepared for this call alone, so the list is the caller's own.
+    return fastEngine.prepare(event, calendar).occurrencesIn(localSpan(from, to)) as number[];
   },
 
   nextPendingOccurrence(event, now, isDone, calendar) {

@@ -87,6 +87,23 @@ function greatestCommonDivisor(a: number, b: number): number {
   return x;
 }
 
+// Every event of a read asks for the month of the same day: the last answer is kept. It depends
+// on the day number and the calendar alone, never on the zone.
+let lastMonthDay = NaN;
+let lastMonthCalendar: CalendarKind | null = null;
+let lastMonthIndex = 0;
+
+/** year * 12 + (month - 1) of a day number in the calendar. */
+function monthIndexOfDay(dayNumber: number, calendar: CalendarKind): number {
+  if (dayNumber !== lastMonthDay || calendar !== lastMonthCalendar) {
+    const date = calendarDateFromDayNumber(dayNumber, calendar);
+    lastMonthIndex = date.year * 12 + (date.month - 1);
+    lastMonthDay = dayNumber;
+    lastMonthCalendar = calendar;
+  }
+  return lastMonthIndex;
+}
+
 function monthlySeries(startDT: number, stepMonths: number, calendar: CalendarKind): OccurrenceSeries {
   const startDate = calendarDateFromDayNumber(localDayNumber(startDT), calendar);
   const startMonth = startDate.year * 12 + (startDate.month - 1);
@@ -129,8 +146,7 @@ function monthlySeries(startDT: number, stepMonths: number, calendar: CalendarKi
     },
     firstIndexAtOrAfter(time: number, dayOfTime = localDayNumber(time)): number {
       if (time <= startDT) return 0;
-      const date = calendarDateFromDayNumber(dayOfTime, calendar);
-      const month = date.year * 12 + (date.month - 1);
+      const month = monthIndexOfDay(dayOfTime, calendar);
       return settleIndex(series, Math.floor((month - startMonth) / stepMonths), time);
     },
   };

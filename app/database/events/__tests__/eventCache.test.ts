@@ -14,6 +14,7 @@ import { aheadAlarms } from '../alarms';
 import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
+import type { EditedEvent } from '../types';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel } from './support/storedEvents';
 
 let reportQuery: unknown[] = [];
@@ -103,7 +104,7 @@ test('a repeated read with nothing written reads no event rows again', async () 
 });
 
 const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
-  ['an event created', () => createEvent(eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }), [], null, [])],
+  ['an event created', () => createEvent(eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent, [], null, [])],
   ['an event edited', async (f) => upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) })],
   ['an event deleted', (f) => deleteEvent(f.daily)],
   ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
