@@ -106,8 +106,16 @@ function expandPicked(
     const index = picked[p];
     const prepared = preparedAt(snapshot, prepare, index);
     if (!prepared || !prepared.mayOccurWithin(span.from, span.to)) continue;
-    const found = forOneEvent(snapshot.events[index], () => prepared.occurrencesIn(span));
-    if (!found || found.length === 0) continue;
+    let found: readonly number[];
+    try {
+      found = prepared.occurrencesIn(span);
+    } catch (error) {
+      forOneEvent(snapshot.events[index], () => {
+        throw error;
+      });
+      continue;
+    }
+    if (found.length === 0) continue;
     const run = runEvents.length;
     runEvents.push(index);
     for (let i = 0; i < found.length; i += 1) {
