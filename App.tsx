@@ -1,13 +1,15 @@
-// The root: safe area, the shared state, the start-up steps and the stack of routes.
+// The root: safe area, the shared state, the one-tab gate of the browser, the start-up steps and
+// the stack of routes.
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import './app/i18n';
 import { AppInitializer } from './app/navigation/AppInitializer';
+import { DatabaseClaimGate } from './app/navigation/DatabaseClaimGate';
 import { DirectionRoot } from './app/navigation/DirectionRoot';
 import { LoadingComponent } from './app/navigation/LoadingComponent';
 import { Navigator } from './app/navigation/Navigator';
-import { store } from './app/store';
+import { store } from './app/setup';
 import { useAppFonts } from './app/theme/fonts';
 
 LogBox.ignoreAllLogs();
@@ -17,9 +19,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppInitializer>
-          <DirectionRoot>{fontsReady ? <Navigator /> : <LoadingComponent />}</DirectionRoot>
-        </AppInitializer>
+        <DatabaseClaimGate>
+          <AppInitializer>
+            <DirectionRoot>{fontsReady ? <Navigator /> : <LoadingComponent />}</DirectionRoot>
+          </AppInitializer>
+        </DatabaseClaimGate>
       </Provider>
     </SafeAreaProvider>
   );

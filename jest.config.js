@@ -17,6 +17,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
     },
     {
       displayName: 'web',
@@ -25,6 +26,7 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
     },
   ],
 };

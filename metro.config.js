@@ -8,4 +8,10 @@ config.resolver.assetExts.push('wasm');
 // project's own root: a checkout that itself lies in a folder named "bench" or "e2e" must still build.
 const fromRoot = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 config.resolver.blockList = [fromRoot('app/database/drivers/node'), fromRoot('bench/'), fromRoot('e2e/')];
+// The Persian texts are most of the bundle's strings: written as UTF-8 they take a third of the
+// bytes of "\uXXXX" escapes, and the bundle is always served and read as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 module.exports = config;

@@ -1,5 +1,7 @@
 // Runs the browser tests (e2e/*.e2e.mjs) in Chromium against the exported web app served from
-// 127.0.0.1. Each test gets a fresh browser context, so storage never leaks between tests.
+// 127.0.0.1. Each test gets a fresh browser context, so storage never leaks between tests. An error
+// on the page's console or an uncaught page error fails the test, unless the test lists it in
+// `expectedConsoleErrors` (texts a message starts with, or patterns).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,14 +19,21 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// The app as `npm start` serves it, and the same build with the test hooks for the service tests.
-const { server, url } = await serveDist();
+// The app as `npm start` serves it (built into dist-test/ by `npm test`, so a running `npm start`
+// keeps its dist/), and the same build with the test hooks for the service tests.
+const { server, url } = await serveDist(0, 'dist-test');
 const { server: hooksServer, url: hooksUrl } = await serveDist(0, 'dist-e2e');
 const browser = await chromium.launch({
   executablePath,
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+
+/** The page errors that no entry of `expected` (a starting text or a pattern) accounts for. */
+function unexpectedErrors(errors, expected = []) {
+  const matches = (entry, message) => (typeof entry === 'string' ? message.startsWith(entry) : entry.test(message));
+  return errors.filter((message) => !expected.some((entry) => matches(entry, message)));
+}
 
 const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort();
 let passed = 0;
@@ -46,6 +55,8 @@ for (const file of files) {
     const started = Date.now();
     try {
       await test.run({ page, context, url, hooksUrl, consoleErrors, screenshot });
+      const unexpected = unexpectedErrors(consoleErrors, test.expectedConsoleErrors);
+      if (unexpected.length) throw new Error(`errors on the page's console:\n${unexpected.join('\n')}`);
       passed += 1;
       console.log(`PASS ${name} (${Date.now() - started} ms)`);
     } catch (error) {

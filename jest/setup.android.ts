@@ -7,3 +7,9 @@ import './setupNative';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Sounds go to the recording player: tests read what was opened and played, and end playbacks.
+jest.mock('../app/platform/sound', () => {
+  const types = jest.requireActual('../app/platform/sound/types');
+  const { recordingSoundPlayer } = jest.requireActual('../app/platform/sound/recording');
+  return { ...types, soundPlayer: recordingSoundPlayer };
+});

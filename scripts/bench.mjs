@@ -2,6 +2,7 @@
 // the step-by-step reference and the rrule library, and prints the figures. Not part of `npm test`.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { benchFirstText } from './benchFirstText.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -88,4 +89,5 @@ if (results.growth) {
 console.log('');
 console.log(missedGoals.length === 0 ? 'Every read within its goal against its floor.' : `Goals missed: ${missedGoals.join('; ')}`);
 console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the reference stepping on every measured call.');
+await benchFirstText();
 process.exit(belowTarget ? 1 : 0);

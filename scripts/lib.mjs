@@ -1,10 +1,10 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`: install what is missing, find the
 // browser, build the web app and serve it from 127.0.0.1.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createStaticServer } from './staticServer.mjs';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -69,45 +69,10 @@ export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { env });
 }
 
-const mimeTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-};
-
-/** Serves a build folder on 127.0.0.1; unknown paths get index.html, so links into the app load it. */
+/**
+ * Serves a build folder on 127.0.0.1 (see staticServer.mjs): paths without an extension get
+ * index.html, so links into the app load it; a missing file is a 404.
+ */
 export function serveDist(port = 0, folder = 'dist') {
-  const base = join(root, folder);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base + sep) && file !== base) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolveServer) => {
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      resolveServer({ server, url: `http://127.0.0.1:${address.port}` });
-    });
-  });
+  return createStaticServer({ root, folder, port });
 }

@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, type-checks, runs every Jest project, builds the web app,
+// `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +18,11 @@ function check(name, ok) {
 ensureDependencies();
 const chromium = ensureChromium();
 
-check('type-check', run('npx', ['tsc', '--noEmit', '-p', '.']));
+// Types are read twice, the way each bundler resolves the platform siblings (.native / .web).
+check('type-check (native)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
+check('type-check (web)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
+check('lint', run('npx', ['eslint', '--max-warnings=0', '.']));
+check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']));
 
 const jestReport = join(outputDir, 'jest.json');
 run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
@@ -33,7 +37,10 @@ if (existsSync(jestReport)) {
   check('jest', false);
 }
 
-const built = exportWeb() && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
+check('static server', run('node', ['--test', 'scripts/__tests__/staticServer.test.mjs']));
+
+// Builds of its own (not dist/), so a server that `npm start` runs keeps its files during a test run.
+const built = exportWeb({ outputDir: 'dist-test' }) && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
 check('web export', built);
 if (built && chromium) {
   const e2eReport = join(outputDir, 'e2e.json');

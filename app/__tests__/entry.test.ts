@@ -25,6 +25,24 @@ describe('the entry', () => {
     headless.mockRestore();
   });
 
+  test('builds the shared state and binds it before the root component and the tasks load', () => {
+    jest.isolateModules(() => {
+      const boundWhenLoaded: Record<string, unknown> = {};
+      const boundStoreNow = () => require('../store/boundStore').getBoundStore();
+      jest.doMock('../../App', () => {
+        boundWhenLoaded.root = boundStoreNow();
+        return { __esModule: true, default: () => null };
+      });
+      jest.doMock('../widgets/backgroundTasks', () => {
+        boundWhenLoaded.tasks = boundStoreNow();
+        return { backgroundTasks: new Map() };
+      });
+      require('../entry');
+      const { store } = require('../setup');
+      expect(boundWhenLoaded).toEqual({ root: store, tasks: store });
+    });
+  });
+
   test('a task started by name runs, and its failure never reaches the caller', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(startBackgroundTask('CheckEventTask', { EVENT_ID: 'not an id', STARTDT: 'x', Checked: true })).resolves.toBeUndefined();

@@ -1,9 +1,9 @@
 // The cancel and confirm texts at the foot of a dialog: cancel first, confirm 20 further on.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../theme';
+import { useThemedStyles, type ThemeColors } from '../theme';
 import { Text } from './Text';
 
 export type ActionButtonsProps = {
@@ -13,9 +13,7 @@ export type ActionButtonsProps = {
   cancelBtnTitle?: string;
 };
 
-type Colors = ReturnType<typeof useTheme>['colors'];
-
-export function getStyles(colors: Colors) {
+export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     cancel: { fontSize: 14, color: colors.primaryMedium },
@@ -26,8 +24,7 @@ export function getStyles(colors: Colors) {
 
 export function ActionButtons({ onCancel, onConfirm, okBtn, cancelBtnTitle }: ActionButtonsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = useMemo(() => getStyles(colors), [colors]);
+  const styles = useThemedStyles(getStyles);
   return (
     <View style={styles.row}>
       <TouchableOpacity testID="action-cancel" accessibilityRole="button" onPress={onCancel}>
@@ -44,5 +41,3 @@ export function ActionButtons({ onCancel, onConfirm, okBtn, cancelBtnTitle }: Ac
     </View>
   );
 }
-
-export default ActionButtons;

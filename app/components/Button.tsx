@@ -1,6 +1,6 @@
 // Filled or outlined push button in the theme's colours, with a spinner while loading. A loading
 // button ignores presses, so a save or a login cannot be started twice.
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor, Typography, useTheme } from '../theme';
+import { BaseColor, Typography, useTheme, useThemedStyles, type ThemeColors } from '../theme';
 import { Text } from './Text';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -25,9 +25,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   loading?: boolean;
 };
 
-type Colors = ReturnType<typeof useTheme>['colors'];
-
-export function getStyles(colors: Colors) {
+export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     default: {
       flexDirection: 'row',
@@ -61,7 +59,7 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => getStyles(colors), [colors]);
+  const styles = useThemedStyles(getStyles);
   const label = children ? children : 'Button';
   return (
     <TouchableOpacity
@@ -88,5 +86,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

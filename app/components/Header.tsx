@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   trailing: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   rightSlot: { height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 5 },
 });
-
-export default Header;

@@ -53,5 +53,3 @@ export function ProgressDots({ size = 90, testID = 'progress-dots' }: ProgressDo
     </View>
   );
 }
-
-export default ProgressDots;

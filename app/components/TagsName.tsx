@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '../store/hooks';
 import { setTagsName } from '../store/slices/tagName';
-import { useTheme } from '../theme';
+import { useThemedStyles, type ThemeColors } from '../theme';
 import { joinTags, layoutTagRows } from './tagRows';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
-export function addTag() {
+export function TagsName() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const dispatch = useAppDispatch();
   const [tags, setTags] = useState<string[]>([]);
   const [input, setInput] = useState('');
@@ -41,7 +41,7 @@ export function addTag() {
           testID="tag-add"
           accessibilityRole="button"
           onPress={add}
-          style={[styles.button, { backgroundColor: colors.primary }]}
+          style={styles.button}
         >
           <Text whiteColor>{t('Event.AddTag')}</Text>
         </TouchableOpacity>
@@ -49,7 +49,7 @@ export function addTag() {
       {layoutTagRows(tags).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((tag, index) => (
-            <View key={`${index}-${tag}`} testID="tag-chip" style={[styles.chip, { backgroundColor: colors.primaryLight }]}>
+            <View key={`${index}-${tag}`} testID="tag-chip" style={styles.chip}>
               <Text>{tag}</Text>
             </View>
           ))}
@@ -59,14 +59,29 @@ export function addTag() {
   );
 }
 
-export const TagsName = addTag;
+// The component's own name for the tag entry.
+export const addTag = TagsName;
 
-const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, width: undefined },
-  button: { marginStart: 8, paddingHorizontal: 14, height: 46, borderRadius: 8, justifyContent: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 6 },
-  chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 6 },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    entry: { flexDirection: 'row', alignItems: 'center' },
+    input: { flex: 1, width: undefined },
+    button: {
+      marginStart: 8,
+      paddingHorizontal: 14,
+      height: 46,
+      borderRadius: 8,
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 6 },
+    chip: {
+      borderRadius: 16,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      marginEnd: 6,
+      backgroundColor: colors.primaryLight,
+    },
+  });
+}
 
-export default TagsName;

@@ -33,5 +33,3 @@ export function Text({ numberOfLines = 10, textAlign = 'left', style, children, 
     </NativeText>
   );
 }
-
-export default Text;

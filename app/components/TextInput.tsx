@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor, BaseStyle, getFontFamily, useTheme } from '../theme';
+import { BaseColor, BaseStyle, getFontFamily, useTheme, useThemedStyles, type ThemeColors } from '../theme';
 import { defaultFieldAlign } from './kit/textAlign';
 import { useLanguage } from './kit/useLanguage';
 
@@ -28,10 +28,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   ref,
 ) {
   const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const language = useLanguage();
   const align = textAlign ?? defaultFieldAlign(language);
   return (
-    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+    <View style={[BaseStyle.textInput, styles.frame, style]}>
       <NativeTextInput
         {...fieldProps}
         ref={ref}
@@ -42,7 +43,6 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         style={[
           styles.field,
           {
-            color: colors.text,
             fontFamily: getFontFamily(language),
             textDecorationLine: isChecked ? 'line-through' : 'none',
           },
@@ -55,8 +55,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   );
 });
 
-const styles = StyleSheet.create({
-  field: { flex: 1, height: '100%' },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    frame: { backgroundColor: colors.card },
+    field: { flex: 1, height: '100%', color: colors.text },
+  });
+}
 
-export default TextInput;

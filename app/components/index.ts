@@ -24,6 +24,18 @@ export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
 export { UploadModal } from './forms/UploadModal';
 
+export {
+  CalendarView,
+  FloatingActionButton,
+  getHeaderPage,
+  GoToDateModal,
+  HomePageCalendarHeader,
+  MonthPicture,
+  ReportCalendarHeader,
+  SimpleCalendarHeader,
+} from './calendar';
+export * from '../utils/calendar/constants';
+
 export { EventItem } from './rows/EventItem';
 export { EventItemDetail } from './rows/EventItemDetail';
 export { NoItem } from './rows/NoItem';
@@ -48,6 +60,16 @@ export type { NoteSortOrder } from './pickers/sortOptions';
 export type { SelectTimeModalProps } from './forms/SelectTimeModal';
 export type { SendEmailModalProps } from './forms/SendEmailModal';
 export type { UploadModalProps } from './forms/UploadModal';
+export type {
+  CalendarViewProps,
+  FloatingActionButtonProps,
+  GoToDateModalProps,
+  HomePageCalendarHeaderProps,
+  MonthPictureProps,
+  ReportCalendarHeaderProps,
+  ReportSearchRoute,
+  SimpleCalendarHeaderProps,
+} from './calendar';
 export type { EventCardRecord, EventItemProps } from './rows/EventItem';
 export type { AgendaRow, EventItemDetailProps } from './rows/EventItemDetail';
 export type { NoItemProps } from './rows/NoItem';

@@ -1,6 +1,6 @@
 // Rows of tag chips: a tag joins the current row while the row's tags, counted in characters,
 // stay within the limit; otherwise it opens a new row.
-export const TAG_ROW_CHARACTER_LIMIT = 300;
+const TAG_ROW_CHARACTER_LIMIT = 300;
 
 export function layoutTagRows(tags: readonly string[], limit: number = TAG_ROW_CHARACTER_LIMIT): string[][] {
   const rows: string[][] = [];

@@ -3,6 +3,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { getFontFamily } from '../theme/fonts';
+import { PlainColors } from '../theme/palette';
 
 export const TEXT_VARIANTS = [
   'header',
@@ -72,7 +73,7 @@ function flagColor(flag: TextColorFlag, colors: TextThemeColors, fixed: FixedTex
     case 'accentColor':
       return colors.accent;
     case 'holidayColor':
-      return 'red';
+      return PlainColors.red;
     default:
       return fixed[flag];
   }

@@ -4,7 +4,7 @@
 
 import type { DriverFactory, SqlDriver } from './driver';
 import { defaultDriverFactory } from './drivers/defaultDriverFactory';
-import { migrateDatabase } from './migrations';
+import { assertSchemaTables, migrateDatabase } from './migrations';
 
 /** A bare name: the driver places it in the app's own database folder. */
 export const DATABASE_FILE_NAME = 'LumiVane.realm';
@@ -27,6 +27,8 @@ async function openDatabase(factory: DriverFactory): Promise<SqlDriver> {
     const keys = await driver.get<{ foreign_keys: number }>('PRAGMA foreign_keys');
     if (Number(keys?.foreign_keys) !== 1) throw new Error('The database driver left foreign keys off');
     await migrateDatabase(driver);
+    // Reads only: a refused file is left as it was, like a file from a newer app.
+    await assertSchemaTables(driver);
     return driver;
   } catch (error) {
     await driver.close().catch(() => undefined);

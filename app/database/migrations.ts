@@ -22,6 +22,27 @@ export class NewerSchemaError extends Error {
   }
 }
 
+export class MissingTablesError extends Error {
+  constructor(missing: readonly string[]) {
+    super(`Database file lacks the tables ${missing.join(', ')} of its schema version`);
+    this.name = 'MissingTablesError';
+  }
+}
+
+/** The tables of the current schema, as its text creates them. */
+export const SCHEMA_TABLES: readonly string[] = [...SCHEMA_V10.matchAll(/CREATE TABLE "([^"]+)"/g)].map((match) => match[1]);
+
+/**
+ * Refuses a file that claims the current version but lacks some of its tables (a damaged or
+ * hand-edited file): opened as it is, every write to a missing table would fail later instead.
+ */
+export async function assertSchemaTables(db: SqlExecutor, tables: readonly string[] = SCHEMA_TABLES): Promise<void> {
+  const rows = await db.all<{ name: string }>(`SELECT "name" FROM "sqlite_master" WHERE "type" = 'table'`);
+  const present = new Set(rows.map((row) => row.name));
+  const missing = tables.filter((table) => !present.has(table));
+  if (missing.length > 0) throw new MissingTablesError(missing);
+}
+
 export async function readSchemaVersion(db: SqlExecutor): Promise<number> {
   const row = await db.get<{ user_version: number }>('PRAGMA user_version');
   return Number(row?.user_version ?? 0);

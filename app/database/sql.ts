@@ -62,6 +62,21 @@ export function chunk<T>(items: readonly T[], size: number = MAX_IN_LIST): T[][]
 export const LIKE_ESCAPE = '\\';
 
 /**
+ * The longest search text the searches take, in UTF-16 units. A longer one is refused (it finds
+ * nothing) rather than cut: SQLite fails a LIKE pattern over 50,000 bytes, and 4,000 units stay
+ * below that in any script (at most 4 bytes each plus the two wildcards).
+ */
+export const MAX_SEARCH_TEXT_LENGTH = 4_000;
+
+/** True for a search text that the searches refuse to run. */
+export function isSearchTextTooLong(text: string): boolean {
+  return text.length > MAX_SEARCH_TEXT_LENGTH;
+}
+
+/** A condition that no row satisfies. */
+export const NO_ROW: Readonly<SqlCondition> = Object.freeze({ sql: '0', params: [] });
+
+/**
  * Turns a user's wildcard pattern ("*" any run, "?" any one character) into a LIKE pattern for
  * `LIKE ? ESCAPE '\'`. The LIKE wildcards and the escape character are escaped first, so a
  * typed "%" or "_" matches only itself.

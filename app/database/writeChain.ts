@@ -1,7 +1,9 @@
-// What follows every event write once it is committed: the widget redraw and the month-list reset
-// (registered here by the widget and list layers, so this module needs neither), then the
-// cancellation of the pending event alarms and the arming of the next group. Nothing here is
-// awaited by the writer, and no failure of a step reaches it: the writer has already answered.
+// What follows every write once it is committed. After an event write: the widget redraw and the
+// month-list reset (registered here by the widget and list layers, so this module needs neither),
+// then the cancellation of the pending event alarms and the arming of the next group. After a note
+// write, or the delete of a category or a label: the month-list resets alone, no alarm and no
+// widget. Nothing here is awaited by the writer, and no failure of a step reaches it: the writer
+// has already answered.
 import { aheadAlarms, cancelEventAlarms } from './events/alarms';
 import { forgetEventSnapshot } from './events/eventCache';
 
@@ -25,14 +27,14 @@ export function onEventWritten(listener: EventWriteListener): () => void {
   };
 }
 
-function runQuietly(step: () => void | Promise<unknown>): void {
+function runQuietly(step: () => void | Promise<unknown>, prefix = 'Error after an event write:'): void {
   try {
     const result = step();
     if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch((error) => console.log('Error after an event write:', error));
+      (result as Promise<unknown>).catch((error) => console.log(prefix, error));
     }
   } catch (error) {
-    console.log('Error after an event write:', error);
+    console.log(prefix, error);
   }
 }
 
@@ -44,4 +46,40 @@ export function runEventWriteChain(options: EventWriteChainOptions): void {
   for (const listener of [...listeners]) runQuietly(() => listener(options));
   runQuietly(cancelEventAlarms);
   runQuietly(aheadAlarms);
+}
+
+/** The month-paged lists that a note, category or label write drops. */
+export interface ListWriteChainOptions {
+  resetEventLists: boolean;
+  resetNoteLists: boolean;
+}
+
+export type ListWriteListener = (options: ListWriteChainOptions) => void | Promise<void>;
+
+const listListeners: ListWriteListener[] = [];
+
+/** Registers a step that runs after every note write and every category or label delete. */
+export function onListsWritten(listener: ListWriteListener): () => void {
+  listListeners.push(listener);
+  return () => {
+    const index = listListeners.indexOf(listener);
+    if (index >= 0) listListeners.splice(index, 1);
+  };
+}
+
+function runListWriteChain(options: ListWriteChainOptions): void {
+  for (const listener of [...listListeners]) runQuietly(() => listener(options), 'Error after a write:');
+}
+
+/** After a note is created, updated or deleted: the note lists only. */
+export function runNoteWriteChain(): void {
+  runListWriteChain({ resetEventLists: false, resetNoteLists: true });
+}
+
+/**
+ * After a category or a label is deleted: both kinds of list, since events and notes lose their
+ * link to it. Creating or renaming one is the write alone and runs no chain.
+ */
+export function runGroupDeleteChain(): void {
+  runListWriteChain({ resetEventLists: true, resetNoteLists: true });
 }

@@ -9,7 +9,7 @@ import { translationTables } from './tables';
 
 export type TranslationLanguage = 'fa' | 'en';
 
-export const FALLBACK_LANGUAGE: TranslationLanguage = 'fa';
+const FALLBACK_LANGUAGE: TranslationLanguage = 'fa';
 
 // Our texts are plain: no placeholders, nesting or plural forms. Handing i18next a format module that
 // returns each text untouched keeps "{{...}}" or "$t(...)" inside a text (or inside a text passed
@@ -52,7 +52,7 @@ i18n
   .catch((error: unknown) => console.error('Error in initial setup:', error));
 
 /** The language a code selects: "fa" for Persian, English for every other non-empty code. */
-export function toTranslationLanguage(code: string): TranslationLanguage | null {
+function toTranslationLanguage(code: string): TranslationLanguage | null {
   if (code === '') return null;
   return code === 'fa' ? 'fa' : 'en';
 }
@@ -87,4 +87,3 @@ export async function changeTranslationLanguage(code: string): Promise<void> {
 }
 
 export { i18n, translationTables };
-export default i18n;

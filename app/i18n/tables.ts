@@ -37,6 +37,7 @@ import enBazaar from './en/bazaar.json';
 import enEventPreview from './en/EventPreview.json';
 import enUpdateChanges from './en/updateChanges.json';
 import enTutorialScreen from './en/TutorialScreen.json';
+import enOpenElsewhere from './en/OpenElsewhere.json';
 // Persian
 import faRoot from './fa/_root.json';
 import faSplashScreen from './fa/SplashScreen.json';
@@ -72,6 +73,7 @@ import faBazaar from './fa/bazaar.json';
 import faEventPreview from './fa/EventPreview.json';
 import faUpdateChanges from './fa/updateChanges.json';
 import faTutorialScreen from './fa/TutorialScreen.json';
+import faOpenElsewhere from './fa/OpenElsewhere.json';
 
 /** A table or one of its groups: every leaf is a text. */
 export type TranslationTree = { [key: string]: string | TranslationTree };
@@ -111,6 +113,7 @@ export const en: TranslationTree = {
   EventPreview: enEventPreview,
   updateChanges: enUpdateChanges,
   TutorialScreen: enTutorialScreen,
+  OpenElsewhere: enOpenElsewhere,
 };
 
 export const fa: TranslationTree = {
@@ -148,6 +151,7 @@ export const fa: TranslationTree = {
   EventPreview: faEventPreview,
   updateChanges: faUpdateChanges,
   TutorialScreen: faTutorialScreen,
+  OpenElsewhere: faOpenElsewhere,
 };
 
 export const translationTables = { en, fa } as const;

@@ -1,26 +1,27 @@
 // The tab shell: five tabs sharing one current date, the day jump of the widgets' links, a fresh
 // start (present date, Home) after an unlock and the back rule while the shell is focused.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../store';
-import { getFontFamily, ThemeColors, useTheme } from '../theme';
+import { getFontFamily, PlainColors, ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
 import { dateForDayLink, takeLaunchDayLink } from './dayJump';
 import { getForegroundPeriod, getUnlockCount, subscribeLockState } from './lock/lockState';
-import { TabRouteName, tabIcons, tabRoutes } from './routes';
+import { RootStackParamList, TabParamList, TabRouteName, tabIcons, tabRoutes } from './routes';
 import { tabScreens } from './tabScreens';
 import { unmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export function bottomTabConfig(colors: Pick<ThemeColors, 'primary'>): BottomTabNavigationOptions {
   return {
-    tabBarInactiveTintColor: 'gray',
+    tabBarInactiveTintColor: PlainColors.gray,
     tabBarActiveTintColor: colors.primary,
     headerShown: false,
     tabBarLabelStyle: { fontSize: 12 },
@@ -31,8 +32,8 @@ export function BottomTabNavigator() {
   const language = useAppSelector((state) => state.language.value);
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'BottomTabNavigator'>>();
+  const routeKey = useRoute<RouteProp<RootStackParamList, 'BottomTabNavigator'>>().key;
   const holder = useRef(createCurrentMomentHolder()).current;
   // The trip to the foreground in which the last day link was applied; -1 before any.
   const jumpPeriod = useRef(-1);

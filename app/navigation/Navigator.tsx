@@ -4,36 +4,52 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { subscribeAppLinks } from '../platform/appLinks';
+import { followAppLink } from './appLinkNavigation';
 import { handleRootBack } from './backHandling';
 import { linking } from './linking';
 import { LoadingComponent } from './LoadingComponent';
 import { LockCover } from './lock/LockCover';
-import { RootStackParamList, stackRoutes } from './routes';
+import { shownRouteName } from './lock/lockState';
+import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The route and its screen, typed together for one route name. */
+function stackScreen<Name extends StackRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
+
 export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     const handler = BackHandler.addEventListener('hardwareBackPress', () => handleRootBack(navigationRef as never));
     return () => handler.remove();
   }, [navigationRef]);
 
-  const updateRoute = () => setRouteName(navigationRef.getCurrentRoute()?.name);
+  useEffect(() => {
+    // Links opened before the container is ready wait in appLinks until this subscribes.
+    if (!ready) return undefined;
+    return subscribeAppLinks((url) => {
+      if (!followAppLink(url, navigationRef)) console.log('An app link that opens no screen:', url);
+    });
+  }, [ready, navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingComponent />} onReady={updateRoute} onStateChange={updateRoute}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingComponent />} onReady={() => setReady(true)}>
       <Suspense fallback={<LoadingComponent />}>
-        <LockCover routeName={routeName}>
-          <Stack.Navigator initialRouteName="InitialScreen" screenOptions={{ headerShown: false }}>
-            {stackRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
-            ))}
-          </Stack.Navigator>
-        </LockCover>
+        {/* The cover wraps the stack's content in the same render as the state it shows, so a
+            covered screen never paints before the cover stands. */}
+        <Stack.Navigator
+          initialRouteName="InitialScreen"
+          screenOptions={{ headerShown: false }}
+          layout={({ state, children }) => <LockCover routeName={shownRouteName(state)}>{children}</LockCover>}
+        >
+          {stackRoutes.map(stackScreen)}
+        </Stack.Navigator>
       </Suspense>
     </NavigationContainer>
   );

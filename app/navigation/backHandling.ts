@@ -1,9 +1,9 @@
 // The root rule for the hardware back button, asked after every screen's own handler: on Home it
 // closes the app; elsewhere it goes back one step in the innermost navigator that can go back.
-import { NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-export function handleRootBack(navigation: NavigationContainerRef<any>): boolean {
+export function handleRootBack(navigation: NavigationContainerRef<ParamListBase>): boolean {
   if (!navigation.isReady()) return true;
   if (navigation.getCurrentRoute()?.name === 'Home') {
     BackHandler.exitApp();

@@ -1,7 +1,7 @@
 // The widgets' day link moves the app-wide current date. Each link is applied once: the launch
 // link at the first tab shell of a run, a link that arrives later when it arrives, so a return
 // from the background never jumps again to an old link's day.
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { parseDayFromWidget } from './linkParams';
 
 let launchLinkApplied = false;

@@ -29,30 +29,6 @@ function wholeNumberText(value: unknown): string | undefined {
   return typeof value === 'string' && /^-?\d{1,16}$/.test(value) ? value : undefined;
 }
 
-const EVENT_FIELDS: Record<string, 'string' | 'number'> = {
-  title: 'string',
-  type: 'number',
-  startDT: 'number',
-};
-
-/** An event record as the editor takes it: an object (or its JSON text) with an event's core fields. */
-export function parseEventEditData(value: unknown): Record<string, unknown> | undefined {
-  let record: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  const fields = record as Record<string, unknown>;
-  const sound = Object.entries(EVENT_FIELDS).every(([key, kind]) => typeof fields[key] === kind);
-  if (!sound || !Number.isFinite(fields.startDT)) return undefined;
-  if (fields._id !== undefined && !isObjectIdText(fields._id)) return undefined;
-  return fields;
-}
-
 type Params = Record<string, unknown> | undefined;
 type Sanitiser = (params: Record<string, unknown>) => Record<string, unknown>;
 
@@ -60,8 +36,11 @@ function compact(params: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
-const sanitisers: Record<string, Sanitiser> = {
-  NewEvent: (p) => compact({ EventEditData: parseEventEditData(p.EventEditData) }),
+// A map, not a plain object: a route named "constructor" or "__proto__" must find no sanitiser.
+const sanitisers = new Map<string, Sanitiser>(Object.entries({
+  // The editor trusts the record it is handed as a stored event, and a link can carry anything in
+  // it (any field, any size), so a link always opens a new event.
+  NewEvent: () => ({}),
   NewNote: () => ({}),
   NoteManagement: () => ({}),
   EventWidgetSettings: (p) => {
@@ -88,11 +67,11 @@ const sanitisers: Record<string, Sanitiser> = {
     const days = parseDayFromWidget(typeof p.dayFromWidget === 'string' ? `dayFromWidget=${p.dayFromWidget.replace(/^dayFromWidget=/, '')}` : null);
     return compact({ dayFromWidget: days === null ? undefined : String(days) });
   },
-};
+} satisfies Record<string, Sanitiser>));
 
 /** The parameters of a route opened by a link, with everything unsound removed. */
 export function sanitiseLinkParams(routeName: string, params: Params): Record<string, unknown> | undefined {
-  const sanitise = sanitisers[routeName];
+  const sanitise = sanitisers.get(routeName);
   if (!sanitise) return undefined;
   const clean = sanitise(params ?? {});
   return Object.keys(clean).length ? clean : undefined;

@@ -2,14 +2,14 @@
 // before the screen sees them (see linkParams).
 import { getStateFromPath, LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { APP_LINK_PREFIX, subscribeAppLinks } from '../platform/appLinks';
+import { APP_LINK_PREFIX } from '../platform/appLinks';
 import { sanitiseLinkParams } from './linkParams';
 import { RootStackParamList } from './routes';
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type NavRoute = NavState['routes'][number];
 
-export const linkPaths = {
+const linkPaths = {
   NewEvent: 'newEvent/:EventEditData?',
   NewNote: 'newNote',
   NoteManagement: 'noteManagement',
@@ -49,12 +49,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // Links lead into the app; the app's own moves are not links. In the browser the address stays
   // at the app's root, so a reload starts the app as a phone would, through the first screen.
   getPathFromState: () => '/',
+  // The app's own links are followed by the Navigator (appLinkNavigation), on every platform.
   subscribe(listener) {
     const system = Linking.addEventListener('url', ({ url }) => listener(url));
-    const own = subscribeAppLinks(listener);
-    return () => {
-      system.remove();
-      own();
-    };
+    return () => system.remove();
   },
 };

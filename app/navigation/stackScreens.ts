@@ -1,20 +1,26 @@
 // The screen of each stack route. Routes whose screens are not part of the app yet show a
 // placeholder, so that every route and link already resolves.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
+import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
-import { StackRouteName, stackRoutes } from './routes';
+import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 
-const built: Partial<Record<StackRouteName, ComponentType<any>>> = {
+/** Each route's screen takes the navigation and the typed parameters of that route. */
+type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
+
+const built: Partial<StackScreens> = {
   BottomTabNavigator,
   InitialScreen,
+  IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   SecurityLock: SecurityLockScreen,
 };
 
 export const stackScreens = Object.fromEntries(
   stackRoutes.map((name) => [name, built[name] ?? createPlaceholderScreen(name)]),
-) as Record<StackRouteName, ComponentType<any>>;
+) as StackScreens;

@@ -1,5 +1,5 @@
-// Links that the app's own native side opens (an alarm's full-screen page, say). The navigation's
-// link configuration subscribes here as well as to the system's links.
+// Links that the app's own native side opens (an alarm's full-screen page, say). The Navigator
+// subscribes here and follows them through the navigation container.
 
 export const APP_LINK_PREFIX = 'lumivane://';
 

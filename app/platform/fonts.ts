@@ -6,6 +6,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
+import { fontSource } from './fontLoading';
 
 export const PERSIAN_FONT = 'IRANSansMobile';
 export const PERSIAN_BOLD_FONT = 'IRANSansMobile_Bold';
@@ -13,13 +14,8 @@ export const LATIN_FONT = 'Poppins';
 export const LATIN_BOLD_FONT = 'Poppins-Bold';
 
 export const appFontSources: Record<string, Font.FontSource> = {
-  [PERSIAN_FONT]: Vazirmatn_400Regular,
-  [PERSIAN_BOLD_FONT]: Vazirmatn_700Bold,
-  [LATIN_FONT]: Poppins_400Regular,
-  [LATIN_BOLD_FONT]: Poppins_700Bold,
+  [PERSIAN_FONT]: fontSource(Vazirmatn_400Regular),
+  [PERSIAN_BOLD_FONT]: fontSource(Vazirmatn_700Bold),
+  [LATIN_FONT]: fontSource(Poppins_400Regular),
+  [LATIN_BOLD_FONT]: fontSource(Poppins_700Bold),
 };
-
-/** Loads the four faces outside React (a background task that draws widget texts). */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontSources);
-}

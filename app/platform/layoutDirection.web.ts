@@ -4,6 +4,10 @@
 export function applyLayoutDirection(rtl: boolean): void {
   if (typeof document === 'undefined') return;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  // The app's two languages each have one direction (Persian right to left, English left to
+  // right), so the page's language follows with it: screen readers, hyphenation and the
+  // browser's font choice for glyphs our faces lack all read it.
+  document.documentElement.lang = rtl ? 'fa' : 'en';
 }
 
 export function isLayoutRtl(): boolean {

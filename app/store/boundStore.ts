@@ -1,9 +1,10 @@
-// The store that code without a screen acts on (the list resets after writes, the note filter of
-// the notes service). The store registers itself here when it is built, so services need not
-// import the store module, which would tie the store and the services into an import cycle.
+// The store that the store's own code without a screen acts on (the list resets after writes, a
+// language change or a turn of the month). app/setup.ts binds the app's one store here; the
+// services never read it: they reach the store through the hook-in points that app/setup.ts
+// installs.
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './createAppStore';
+import type { RootState } from './rootReducer';
 
 export type BoundDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

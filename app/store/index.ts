@@ -1,14 +1,9 @@
-// The shared state. `store` is created when this module loads, for every start of the app, with
-// a screen or for a background task, and at once loads the stored language and theme.
-import { createAppStore } from './createAppStore';
-import { installEventWriteHooks } from './monthLists/eventWriteHooks';
-
-export const store = createAppStore();
-// Event writes reset the month-paged event lists of this store and redraw the widgets.
-installEventWriteHooks();
-
+// The shared state: its slices, the typed hooks and the store's own work (month lists, the
+// language chain). The app's one store is built in app/setup.ts, not here, so importing the state
+// builds nothing.
 export { buildAppStore, createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { storeUserLang } from './languageChain';
 

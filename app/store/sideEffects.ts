@@ -3,7 +3,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { storeTextSetting } from '../utils/settings';
-import type { RootState } from './createAppStore';
+import type { RootState } from './rootReducer';
 import { onLanguageSet } from './languageChain';
 import { setLanguage } from './slices/language';
 import { APP_THEME_KEY, setTheme } from './slices/theme';

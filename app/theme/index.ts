@@ -3,6 +3,7 @@ export {
   BaseColor,
   BgColors,
   colorOfKey,
+  ComponentColors,
   DefaultFont,
   EventBgColors,
   EventLightBgColors,
@@ -11,6 +12,7 @@ export {
   HighlightColors,
   LightBgColors,
   MediumBgColors,
+  PlainColors,
   ThemeSupport,
   themeColors,
   useFont,
@@ -21,6 +23,7 @@ export {
   type ThemeSwatch,
   type ThemeVariant,
 } from './palette';
+export { CalendarColors } from './calendarColors';
 export { BaseStyle, FontWeight, Typography, type TypographyVariant } from './typography';
 export { DEFAULT_THEME, findTheme, resolveTheme, type ResolvedTheme } from './resolveTheme';
 export { useTheme } from './useTheme';

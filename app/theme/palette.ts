@@ -248,6 +248,43 @@ export const BaseColor = Object.freeze({
   disabledTextColor: '#979B9C',
 });
 
+/**
+ * Colours that the shared components draw in by their plain names, the same under every theme:
+ * white cards and sheets, black titles, gray secondary texts and glyphs, red error and holiday
+ * texts. The values stay the names themselves, as the components have always drawn them.
+ */
+export const PlainColors = Object.freeze({
+  white: 'white',
+  black: 'black',
+  gray: 'gray',
+  lightgray: 'lightgray',
+  red: 'red',
+  green: 'green',
+  transparent: 'transparent',
+});
+
+/** Fixed shades of the shared components, the same under every theme. */
+export const ComponentColors = Object.freeze({
+  /** Texts and glyphs of past event cards, and of agenda rows that are past or done. */
+  pastColor: '#C0C0C0',
+  /** Date and time on event cards and task cards. */
+  dateColor: '#5d5d5d',
+  /** Border of a task card that is not done. */
+  taskBorderColor: '#EEEEEE',
+  /** Ring around a colour circle, so that a pale circle still shows on the white sheet. */
+  swatchBorderColor: '#DDDDDD',
+  /** The bin of the delete dialog. */
+  deleteColor: '#E53935',
+  /** Shadow of an event card (Android draws the card's elevation instead). */
+  shadowColor: '#000',
+  /** Behind a dialog card or the progress modal. */
+  dialogBackdrop: 'rgba(0,0,0,0.5)',
+  /** Behind a bottom sheet. */
+  sheetBackdrop: 'rgba(0,0,0,0.7)',
+  /** Behind the open list of a drop-down select. */
+  dropDownBackdrop: 'rgba(0,0,0,0.3)',
+});
+
 /** Text highlight colours of the text-format sheet. */
 export const HighlightColors = Object.freeze({
   red: '#ffa88d',

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
 import { resolveTheme, type ResolvedTheme } from './resolveTheme';
 
 const selectThemeName = (state: RootState) => state.Theme.value;

@@ -1,7 +1,7 @@
 // Short messages at the bottom of the screen. Code anywhere asks for one with showSnackbar; the
 // view that draws them (mounted once near the root) subscribes and shows each request.
 
-export const SNACKBAR_SHORT_MS = 2000;
+const SNACKBAR_SHORT_MS = 2000;
 
 export type SnackbarRequest = {
   text: string;

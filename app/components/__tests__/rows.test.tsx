@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { i18n } from '../../i18n';
 import { convertDateTime } from '../../utils/date';
 import { ITEM_HEIGHT, eventLayoutHeight } from '../../utils/monthList/pageLayout';
-import { readEvents } from '../../database/events/eventQueries';
 import { EventItem, type EventCardRecord } from '../rows/EventItem';
 import { EventItemDetail, type AgendaRow } from '../rows/EventItemDetail';
+import { installEventEditReader, type EventEditReader } from '../rows/eventLookup';
 import { isEventPast } from '../rows/eventPast';
 import { NoItem } from '../rows/NoItem';
 import { TaskItem, type TaskRecord } from '../rows/TaskItem';
@@ -17,8 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../database/events/eventQueries', () => ({ readEvents: jest.fn() }));
-const mockReadEvents = readEvents as jest.MockedFunction<typeof readEvents>;
+// The reader that app/setup.ts installs in the app: the event service's readEvents.
+const mockReadEvents = jest.fn<ReturnType<EventEditReader>, Parameters<EventEditReader>>();
+installEventEditReader(mockReadEvents);
 
 beforeEach(() => {
   mockNavigate.mockClear();

@@ -8,12 +8,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The icon fonts load through the asset registry of a real bundle, which Jest has not; an icon is
 // drawn here as an empty text of its colour.
-jest.mock('@expo/vector-icons', () => {
+function mockIcon({ color, size, testID }: { color?: string; size?: number; testID?: string }) {
   const { Text } = require('react-native');
-  const icon = ({ color, size, testID }: { color?: string; size?: number; testID?: string }) =>
-    require('react').createElement(Text, { testID, style: { color, fontSize: size } });
-  return { Ionicons: icon, MaterialIcons: icon, MaterialCommunityIcons: icon, FontAwesome: icon };
-});
+  return require('react').createElement(Text, { testID, style: { color, fontSize: size } });
+}
+// The components import each icon set by its own path, so that the bundle carries only those sets.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIcon }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: mockIcon }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: mockIcon }));
+jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: mockIcon }));
 
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';

@@ -2,11 +2,11 @@
 // text and closes the dialog; the dialog checks only the length of the name.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { convertToPersianNumber } from '../../utils/numbers';
-import { useTheme } from '../../theme';
+import { PlainColors, useTheme } from '../../theme';
 import { ActionButtons } from '../ActionButtons';
 import { ModalDialog } from '../kit/ModalDialog';
 import { useLanguage } from '../kit/useLanguage';
@@ -71,8 +71,6 @@ export function AddOrRenameDialog({
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { fontSize: 15, textAlign: 'center' },
-  error: { color: 'red', fontSize: 13, marginTop: 6 },
+  error: { color: PlainColors.red, fontSize: 13, marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
 });
-
-export default AddOrRenameDialog;

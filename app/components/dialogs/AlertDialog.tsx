@@ -3,15 +3,16 @@
 // its own texts.
 import React, { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useTheme, useThemedStyles } from '../../theme';
 import { CheckBox } from '../kit/CheckBox';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { ModalDialog } from '../kit/ModalDialog';
 import { Text } from '../Text';
-import { useDialogStyles } from './dialogStyles';
+import { getStyles } from './dialogStyles';
 
 export type AlertDialogProps = {
   content?: string;
@@ -25,7 +26,6 @@ export type AlertDialogProps = {
   setOnCheckboxToggle?: (checked: boolean) => void;
 };
 
-type GuideNavigation = { navigate: (route: 'Answer', params: { question: string; answer: string }) => void };
 
 function AlertDialogView({
   content,
@@ -40,8 +40,8 @@ function AlertDialogView({
 }: AlertDialogProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const styles = useDialogStyles();
-  const navigation = useNavigation<GuideNavigation>();
+  const styles = useThemedStyles(getStyles);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The box starts from the caller's value at mount; later changes of that prop do not reset it.
   const [checked, setChecked] = useState(onCheckboxToggle);
 
@@ -104,4 +104,3 @@ function AlertDialogView({
 }
 
 export const AlertDialog = memo(AlertDialogView);
-export default AlertDialog;

@@ -3,9 +3,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useThemedStyles } from '../../theme';
 import { ActionButtons } from '../ActionButtons';
 import { ModalDialog } from '../kit/ModalDialog';
-import { useDialogStyles } from './dialogStyles';
+import { getStyles } from './dialogStyles';
 
 type ConfirmDialogFrameProps = {
   showDialog: boolean;
@@ -16,7 +17,7 @@ type ConfirmDialogFrameProps = {
 };
 
 export function ConfirmDialogFrame({ showDialog, setShowDialog, onConfirm, okBtn, children }: ConfirmDialogFrameProps) {
-  const styles = useDialogStyles();
+  const styles = useThemedStyles(getStyles);
   const close = () => setShowDialog(false);
   return (
     <ModalDialog visible={showDialog} onDismiss={close} cardStyle={styles.container}>

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertToPersianNumber } from '../../utils/numbers';
-import { useTheme } from '../../theme';
+import { PlainColors, useTheme } from '../../theme';
 import { BottomSheet } from '../kit/BottomSheet';
 import { RadioButton } from '../kit/RadioButton';
 import { useLanguage } from '../kit/useLanguage';
@@ -69,11 +69,9 @@ export function CustomListModal<T extends NamedOption>({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'transparent', paddingHorizontal: 16 },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 16 },
-  title: { color: 'black', fontSize: 14, marginBottom: 8 },
+  sheet: { backgroundColor: PlainColors.transparent, paddingHorizontal: 16 },
+  box: { backgroundColor: PlainColors.white, borderRadius: 10, padding: 16 },
+  title: { color: PlainColors.black, fontSize: 14, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   name: { fontSize: 14, marginStart: 10 },
 });
-
-export default CustomListModal;

@@ -3,10 +3,11 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ComponentColors, useThemedStyles } from '../../theme';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { Text } from '../Text';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
-import { useDialogStyles } from './dialogStyles';
+import { getStyles } from './dialogStyles';
 
 export type DeleteDialogProps = {
   title?: string;
@@ -18,7 +19,7 @@ export type DeleteDialogProps = {
 
 function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFunc }: DeleteDialogProps) {
   const { t } = useTranslation();
-  const styles = useDialogStyles();
+  const styles = useThemedStyles(getStyles);
   return (
     <ConfirmDialogFrame
       showDialog={showDialog}
@@ -27,7 +28,7 @@ function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFun
       okBtn={t('Dialogs.Delete')}
     >
       <View style={styles.proIconLayout}>
-        <LoopingIcon name="trash-can-outline" color="#E53935" />
+        <LoopingIcon name="trash-can-outline" color={ComponentColors.deleteColor} />
         <Text style={styles.modalIconTitle}>{title}</Text>
       </View>
       <View style={styles.divider} />
@@ -39,4 +40,3 @@ function DeleteDialogView({ title, content, showDialog, setShowDialog, deleteFun
 }
 
 export const DeleteDialog = memo(DeleteDialogView);
-export default DeleteDialog;

@@ -2,9 +2,10 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useThemedStyles } from '../../theme';
 import { Text } from '../Text';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
-import { useDialogStyles } from './dialogStyles';
+import { getStyles } from './dialogStyles';
 
 export type DialogProps = {
   content?: string;
@@ -17,7 +18,7 @@ export type DialogProps = {
 
 function DialogView({ content, showDialog, setShowDialog, func }: DialogProps) {
   const { t } = useTranslation();
-  const styles = useDialogStyles();
+  const styles = useThemedStyles(getStyles);
   return (
     <ConfirmDialogFrame showDialog={showDialog} setShowDialog={setShowDialog} onConfirm={() => func()} okBtn={t('Dialogs.Confirm')}>
       <Text style={styles.contentText}>{content}</Text>
@@ -26,4 +27,3 @@ function DialogView({ content, showDialog, setShowDialog, func }: DialogProps) {
 }
 
 export const Dialog = memo(DialogView);
-export default Dialog;

@@ -2,8 +2,9 @@
 // long as it stays mounted, so the caller mounts it anew to ask again.
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { PlainColors } from '../../theme';
 import { convertToPersianNumber } from '../../utils/numbers';
 import { ModalDialog } from '../kit/ModalDialog';
 import { useLanguage } from '../kit/useLanguage';
@@ -55,7 +56,7 @@ export function RadioButtonDialog<T extends ReminderOption>({
             style={styles.row}
             onPress={() => choose(option)}
           >
-            <FontAwesome name="circle-thin" size={20} color="gray" />
+            <FontAwesome name="circle-thin" size={20} color={PlainColors.gray} />
             <Text style={styles.label}>
               {language === 'fa' ? convertToPersianNumber(option.reminder) : option.reminder}
             </Text>
@@ -71,5 +72,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { fontSize: 14, marginStart: 12 },
 });
-
-export default RadioButtonDialog;

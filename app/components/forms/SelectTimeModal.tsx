@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   colon: { fontSize: 20, marginHorizontal: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
 });
-
-export default SelectTimeModal;

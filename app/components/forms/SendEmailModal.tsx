@@ -1,12 +1,12 @@
 // Feedback form of a title and a description. It only edits the caller's two texts and reports
 // Send and Cancel; the caller composes the mail. With `context` set (Home's not-satisfied answer)
 // it also reports every closing through `onDismiss`.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
+import { PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
 import { BottomSheet } from '../kit/BottomSheet';
 import { useLanguage } from '../kit/useLanguage';
 import { flipVisibility, type VisibilitySetter } from '../pickers/visibilityUpdate';
@@ -38,10 +38,10 @@ export function SendEmailModal({
 }: SendEmailModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const language = useLanguage();
   const hasContext = context !== undefined && context !== null && context !== '';
   const fieldAlign = language === 'fa' ? 'right' : 'left';
-  const styles = useMemo(() => makeStyles(colors.primary), [colors.primary]);
 
   // Only a real closing is a dismissal: a form that is created hidden (Home mounts it hidden
   // every time) has dismissed nothing.
@@ -92,28 +92,28 @@ export function SendEmailModal({
       />
       <View style={styles.buttons}>
         <TouchableOpacity testID="email-send" accessibilityRole="button" onPress={send}>
-          <Text style={[styles.button, { color: colors.primary }]}>{t('ContactUs.Send')}</Text>
+          <Text style={[styles.button, styles.send]}>{t('ContactUs.Send')}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="email-cancel" accessibilityRole="button" onPress={cancel} style={styles.cancelArea}>
-          <Text style={[styles.button, { color: colors.primaryMedium }]}>{t('Calendar.Cancel')}</Text>
+          <Text style={[styles.button, styles.cancel]}>{t('Calendar.Cancel')}</Text>
         </TouchableOpacity>
       </View>
     </BottomSheet>
   );
 }
 
-function makeStyles(primary: string) {
+function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'center' },
     headerText: { fontSize: 15, marginStart: 8 },
-    divider: { height: 0.5, backgroundColor: 'lightgray', marginVertical: 12 },
+    divider: { height: 0.5, backgroundColor: PlainColors.lightgray, marginVertical: 12 },
     note: { fontSize: 13, marginBottom: 6 },
-    caption: { color: primary, fontSize: 14, marginTop: 10, marginBottom: 4 },
+    caption: { color: colors.primary, fontSize: 14, marginTop: 10, marginBottom: 4 },
     descriptionFrame: { height: 150, alignItems: 'flex-start', paddingVertical: 8 },
     buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
     button: { fontSize: 14 },
+    send: { color: colors.primary },
+    cancel: { color: colors.primaryMedium },
     cancelArea: { marginStart: 20 },
   });
 }
-
-export default SendEmailModal;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { ComponentColors, PlainColors, useTheme } from '../../theme';
 import { useCovered } from '../kit/coverContext';
 import { LoopingIcon } from '../kit/LoopingIcon';
 import { ProgressDots } from '../ProgressDots';
@@ -43,11 +43,9 @@ export function UploadModal({ isModalVisible, title1, title2 }: UploadModalProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center', width: '85%', maxWidth: 380 },
+  backdrop: { flex: 1, backgroundColor: ComponentColors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: PlainColors.white, borderRadius: 20, padding: 20, alignItems: 'center', width: '85%', maxWidth: 380 },
   animation: { width: 300, height: 300, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, marginTop: 4 },
   subtitle: { fontSize: 13, marginTop: 6 },
 });
-
-export default UploadModal;

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ComponentColors, PlainColors } from '../../theme';
 import { useCovered } from './coverContext';
 
 export const SHEET_SLIDE_MS = 300;
@@ -68,9 +69,9 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { backgroundColor: ComponentColors.sheetBackdrop },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: PlainColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -78,5 +79,3 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
 });
-
-export default BottomSheet;

@@ -1,7 +1,7 @@
 // A check box in a given colour; the caller holds its state.
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -24,5 +24,3 @@ export function CheckBox({ checked, onPress, color, size = 24, testID }: CheckBo
     </Pressable>
   );
 }
-
-export default CheckBox;

@@ -2,7 +2,7 @@
 // rows of the dialogs play it while they are shown.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type LoopingIconProps = {
   name: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,5 +45,3 @@ export function LoopingIcon({ name, color, size = 40, motion = 'pulse', testID }
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default LoopingIcon;

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ComponentColors, PlainColors } from '../../theme';
 import { useCovered } from './coverContext';
 
 export type ModalDialogProps = {
@@ -32,16 +33,14 @@ export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }:
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: ComponentColors.dialogBackdrop },
   card: {
     width: '85%',
     maxWidth: 480,
-    backgroundColor: 'white',
+    backgroundColor: PlainColors.white,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 18,
     elevation: 24,
   },
 });
-
-export default ModalDialog;

@@ -1,7 +1,9 @@
 // A radio circle in a given colour; the caller decides which one is chosen.
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { PlainColors } from '../../theme';
 
 export type RadioButtonProps = {
   checked: boolean;
@@ -24,10 +26,8 @@ export function RadioButton({ checked, color, onPress, size = 24, testID }: Radi
       <MaterialCommunityIcons
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={size}
-        color={checked ? color : 'gray'}
+        color={checked ? color : PlainColors.gray}
       />
     </Pressable>
   );
 }
-
-export default RadioButton;

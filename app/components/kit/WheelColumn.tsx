@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { BaseColor } from '../../theme';
 import { Text } from '../Text';
 
 export const WHEEL_ROW_HEIGHT = 40;
@@ -89,7 +90,5 @@ const styles = StyleSheet.create({
   },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18 },
-  faded: { color: '#9B9B9B' },
+  faded: { color: BaseColor.grayColor },
 });
-
-export default WheelColumn;

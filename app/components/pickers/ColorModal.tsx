@@ -2,10 +2,10 @@
 // pressed. The caller stores the key and closes the sheet.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
+import { ComponentColors, PlainColors, useTheme } from '../../theme';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Text } from '../Text';
 import { flipVisibility, type VisibilitySetter } from './visibilityUpdate';
@@ -34,7 +34,7 @@ export function ColorModal({
   colorName,
   BgColors,
   handlePickedColor,
-  iconColor = 'white',
+  iconColor = PlainColors.white,
 }: ColorModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#DDDDDD',
+    borderColor: ComponentColors.swatchBorderColor,
   },
 });
-
-export default ColorModal;

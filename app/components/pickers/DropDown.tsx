@@ -2,10 +2,18 @@
 // a search box on top; picking an item closes it and hands the item's value to the caller.
 import React, { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput as NativeTextInput, View, type DimensionValue } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
-import { getFontFamily, useTheme } from '../../theme';
+import {
+  BaseColor,
+  ComponentColors,
+  getFontFamily,
+  PlainColors,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '../../theme';
 import { useCovered } from '../kit/coverContext';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
@@ -30,6 +38,7 @@ export function DropDown<T extends DropDownItem>({
 }: DropDownProps<T>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const language = useLanguage();
   const covered = useCovered();
   const [selected, setSelected] = useState<unknown>(initialValue);
@@ -61,16 +70,16 @@ export function DropDown<T extends DropDownItem>({
         testID="dropdown-box"
         accessibilityRole="combobox"
         onPress={open}
-        style={[styles.box, { borderColor: isFocus ? colors.primary : 'gray' }]}
+        style={[styles.box, isFocus ? styles.boxFocused : styles.boxIdle]}
       >
         <Text numberOfLines={1} style={[styles.boxText, font, !closed.hasValue && styles.placeholder]}>
           {closed.text}
         </Text>
-        <MaterialIcons name={isFocus ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="gray" />
+        <MaterialIcons name={isFocus ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={PlainColors.gray} />
       </Pressable>
       {showCaption ? (
         <View style={styles.captionHolder} pointerEvents="none">
-          <Text testID="dropdown-caption" style={[styles.caption, { color: colors.primary }]}>
+          <Text testID="dropdown-caption" style={styles.caption}>
             {t(title)}
           </Text>
         </View>
@@ -82,13 +91,13 @@ export function DropDown<T extends DropDownItem>({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setIsFocus(false)}
           />
-          <View style={[styles.list, { borderColor: colors.primary }]}>
+          <View style={styles.list}>
             <NativeTextInput
               testID="dropdown-search"
               value={search}
               onChangeText={setSearch}
               placeholder={t('Dropdown.Search')}
-              placeholderTextColor="#9B9B9B"
+              placeholderTextColor={BaseColor.grayColor}
               selectionColor={colors.primary}
               style={[styles.search, font, { textAlign: language === 'fa' ? 'right' : 'left' }]}
             />
@@ -102,7 +111,7 @@ export function DropDown<T extends DropDownItem>({
                   onPress={() => pick(item)}
                   style={({ pressed }) => [
                     styles.row,
-                    (pressed || item.value === selected) && { backgroundColor: colors.primaryLight },
+                    (pressed || item.value === selected) && styles.rowChosen,
                   ]}
                 >
                   <Text textAlign="center" style={styles.rowText}>
@@ -118,35 +127,40 @@ export function DropDown<T extends DropDownItem>({
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: { paddingTop: 8 },
-  box: {
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  boxText: { flex: 1, fontSize: 14 },
-  placeholder: { color: 'gray' },
-  captionHolder: { position: 'absolute', top: 0, start: 12, backgroundColor: 'white', paddingHorizontal: 4 },
-  caption: { fontSize: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  list: {
-    width: '85%',
-    maxWidth: 420,
-    maxHeight: 300,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  search: { height: 44, margin: 8, paddingHorizontal: 10, borderRadius: 6, backgroundColor: '#F5F5F5' },
-  row: { paddingVertical: 12, paddingHorizontal: 10 },
-  rowText: { fontSize: 14 },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    wrapper: { paddingTop: 8 },
+    box: {
+      height: 50,
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    boxIdle: { borderColor: PlainColors.gray },
+    boxFocused: { borderColor: colors.primary },
+    boxText: { flex: 1, fontSize: 14 },
+    placeholder: { color: PlainColors.gray },
+    captionHolder: { position: 'absolute', top: 0, start: 12, backgroundColor: PlainColors.white, paddingHorizontal: 4 },
+    caption: { fontSize: 12, color: colors.primary },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { backgroundColor: ComponentColors.dropDownBackdrop },
+    list: {
+      width: '85%',
+      maxWidth: 420,
+      maxHeight: 300,
+      backgroundColor: PlainColors.white,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      overflow: 'hidden',
+    },
+    search: { height: 44, margin: 8, paddingHorizontal: 10, borderRadius: 6, backgroundColor: BaseColor.fieldColor },
+    row: { paddingVertical: 12, paddingHorizontal: 10 },
+    rowChosen: { backgroundColor: colors.primaryLight },
+    rowText: { fontSize: 14 },
+  });
+}
 
-export default DropDown;

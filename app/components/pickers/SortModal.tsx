@@ -2,10 +2,10 @@
 // order; Done hands the chosen one to the caller.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme';
+import { PlainColors, useTheme } from '../../theme';
 import { ActionButtons } from '../ActionButtons';
 import { BottomSheet } from '../kit/BottomSheet';
 import { RadioButton } from '../kit/RadioButton';
@@ -64,10 +64,8 @@ export function SortModal({ isModalVisible, setModalVisible, onSort }: SortModal
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { fontSize: 15, marginStart: 8 },
-  divider: { height: 0.5, backgroundColor: 'lightgray', marginVertical: 12 },
+  divider: { height: 0.5, backgroundColor: PlainColors.lightgray, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   optionText: { fontSize: 14, marginStart: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 14 },
 });
-
-export default SortModal;

@@ -2,9 +2,9 @@
 // first labels. Past events are drawn grey; selected cards get a black border.
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colorOfKey, EventBgColors } from '../../theme';
+import { colorOfKey, ComponentColors, EventBgColors, PlainColors } from '../../theme';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
@@ -32,9 +32,6 @@ export type EventItemProps<T extends EventCardRecord> = {
   handleLongPress?: (event: T) => void;
 };
 
-const PAST_COLOR = '#C0C0C0';
-
-
 function EventCard<T extends EventCardRecord>({
   event,
   selected,
@@ -49,7 +46,6 @@ function EventCard<T extends EventCardRecord>({
   const language = useLanguage();
   const alarmTypeString = useAlarmTypeString();
   const past = isEventPast(event, Date.now());
-  const titleColor = past ? PAST_COLOR : 'black';
   return (
     <View testID={`event-card-${event._id}`} style={[styles.card, selected && styles.selected]}>
       <View testID="event-color-strip" style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, event.color) }]} />
@@ -60,18 +56,22 @@ function EventCard<T extends EventCardRecord>({
         onLongPress={onLongPress ? () => onLongPress(event) : undefined}
       >
         <View style={styles.line}>
-          <Text bold numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          <Text bold numberOfLines={1} style={[styles.title, past ? styles.past : styles.aheadTitle]}>
             {event.title}
           </Text>
-          <Text testID="event-repetition" style={[styles.repetition, { color: titleColor }]}>
+          <Text testID="event-repetition" style={[styles.repetition, past ? styles.past : styles.aheadTitle]}>
             {alarmTypeString(event.type, event.rule)}
           </Text>
           <PriorityFlag priority={event.priority ?? 1} />
         </View>
         <View style={styles.line}>
           <View style={styles.dateRow}>
-            <MaterialCommunityIcons name="calendar-blank" size={18} color={past ? PAST_COLOR : 'gray'} />
-            <Text testID="event-date" style={[styles.date, { color: past ? PAST_COLOR : '#5d5d5d' }]}>
+            <MaterialCommunityIcons
+              name="calendar-blank"
+              size={18}
+              color={past ? ComponentColors.pastColor : PlainColors.gray}
+            />
+            <Text testID="event-date" style={[styles.date, past ? styles.past : styles.aheadDate]}>
               {convertDateTime(event.startDT, language).dateAndTime}
             </Text>
           </View>
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 80 },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: PlainColors.white,
     borderRadius: 10,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: ComponentColors.shadowColor,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     marginHorizontal: 10,
     marginVertical: 3,
   },
-  selected: { borderWidth: 1, borderColor: 'black' },
+  selected: { borderWidth: 1, borderColor: PlainColors.black },
   strip: { width: 6, borderTopStartRadius: 10, borderBottomStartRadius: 10 },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   repetition: { fontSize: 11 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   date: { fontSize: 13, marginStart: 4 },
+  past: { color: ComponentColors.pastColor },
+  aheadTitle: { color: PlainColors.black },
+  aheadDate: { color: ComponentColors.dateColor },
 });
-
-export default EventItem;

@@ -2,9 +2,12 @@
 // the done mark; a press on the row opens the event editor on that event.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { ComponentColors, PlainColors } from '../../theme';
+import type { RootStackParamList } from '../../navigation/routes';
 import { eventLayoutHeight } from '../../utils/monthList/pageLayout';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
@@ -36,16 +39,12 @@ export type EventItemDetailProps = {
   setChecked?: (...args: unknown[]) => void;
 };
 
-type EditorNavigation = { navigate: (route: 'NewEvent', params: { EventEditData: unknown }) => void };
-
-const MUTED = '#C0C0C0';
 
 function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, setCalendarOpen }: EventItemDetailProps) {
   const language = useLanguage();
-  const navigation = useNavigation<EditorNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const past = item.startDT < Date.now();
   const muted = checked || past;
-  const textColor = muted ? MUTED : 'black';
   const repeats = isRepeatingType(item.type);
   const clock = convertDateTime(item.startDT, language).time;
 
@@ -70,9 +69,9 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
         onPress={() => toggleCheckBox(item._id, item.startDT, !checked)}
       >
         {checked ? (
-          <Ionicons name="checkmark-circle" size={24} color={MUTED} />
+          <Ionicons name="checkmark-circle" size={24} color={ComponentColors.pastColor} />
         ) : (
-          <Ionicons name="radio-button-off" size={24} color="gray" />
+          <Ionicons name="radio-button-off" size={24} color={PlainColors.gray} />
         )}
       </Pressable>
       <TouchableOpacity testID="agenda-body" style={styles.body} onPress={openEditor}>
@@ -80,22 +79,22 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
           <Text
             testID="agenda-title"
             numberOfLines={1}
-            style={[styles.title, { color: textColor }, checked && styles.struck]}
+            style={[styles.title, muted ? styles.muted : styles.coming, checked && styles.struck]}
           >
             {item.title}
           </Text>
           <View style={styles.signs}>
-            {repeats ? <MaterialCommunityIcons testID="agenda-repeat" name="repeat" size={16} color="gray" /> : null}
+            {repeats ? <MaterialCommunityIcons testID="agenda-repeat" name="repeat" size={16} color={PlainColors.gray} /> : null}
             <PriorityFlag priority={item.priority ?? 1} size={16} />
           </View>
         </View>
         <View style={styles.line}>
           <View style={styles.signs}>
-            <Text testID="agenda-time" style={[styles.time, { color: textColor }]}>
+            <Text testID="agenda-time" style={[styles.time, muted ? styles.muted : styles.coming]}>
               {clock}
             </Text>
             {Number(item.onTimeNotification) === 1 && !muted ? (
-              <Ionicons testID="agenda-bell" name="notifications-outline" size={14} color="gray" style={styles.bell} />
+              <Ionicons testID="agenda-bell" name="notifications-outline" size={14} color={PlainColors.gray} style={styles.bell} />
             ) : null}
           </View>
           <LabelChips labels={item.labels} />
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
     height: eventLayoutHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: PlainColors.white,
     borderRadius: 8,
     marginHorizontal: 10,
     overflow: 'hidden',
@@ -124,10 +123,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingEnd: 10, justifyContent: 'center', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
   title: { fontSize: 13, maxWidth: '70%' },
+  muted: { color: ComponentColors.pastColor },
+  coming: { color: PlainColors.black },
   struck: { textDecorationLine: 'line-through' },
   signs: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 12 },
   bell: { marginStart: 4 },
 });
-
-export default EventItemDetail;

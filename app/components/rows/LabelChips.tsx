@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { PlainColors, useThemedStyles, type ThemeColors } from '../../theme';
 import { Text } from '../Text';
 import { visibleLabelChips } from './eventPast';
 
@@ -12,20 +12,19 @@ export type LabelChipsProps = {
 };
 
 export function LabelChips({ labels, fontSize = 8 }: LabelChipsProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const { shown, more } = visibleLabelChips(labels);
-  const chip = [styles.chip, { backgroundColor: colors.primaryLight }];
   return (
     <View style={styles.row}>
       {shown.map((label, index) => (
-        <View key={`${index}-${label.name}`} style={chip} testID="label-chip">
+        <View key={`${index}-${label.name}`} style={styles.chip} testID="label-chip">
           <Text numberOfLines={1} style={[styles.text, { fontSize }]}>
             {`#${label.name}`}
           </Text>
         </View>
       ))}
       {more ? (
-        <View style={chip} testID="label-chip-more">
+        <View style={styles.chip} testID="label-chip-more">
           <Text bold numberOfLines={1} style={[styles.text, { fontSize }]}>
             ...
           </Text>
@@ -35,10 +34,17 @@ export function LabelChips({ labels, fontSize = 8 }: LabelChipsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', maxWidth: '70%', overflow: 'hidden' },
-  chip: { borderRadius: 50, paddingHorizontal: 6, paddingVertical: 1, marginStart: 3 },
-  text: { color: 'gray' },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', maxWidth: '70%', overflow: 'hidden' },
+    chip: {
+      borderRadius: 50,
+      paddingHorizontal: 6,
+      paddingVertical: 1,
+      marginStart: 3,
+      backgroundColor: colors.primaryLight,
+    },
+    text: { color: PlainColors.gray },
+  });
+}
 
-export default LabelChips;

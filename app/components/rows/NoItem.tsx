@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { PlainColors, useThemedStyles, type ThemeColors } from '../../theme';
 import { Text } from '../Text';
 
 export type NoItemProps = {
@@ -13,11 +13,11 @@ export type NoItemProps = {
 const taskPicture = require('../../../assets/pics/task.png');
 
 export function NoItem({ firstText = '', secondText = '' }: NoItemProps) {
-  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   return (
     <View style={styles.container}>
       <View style={styles.band}>
-        <View style={[styles.square, { backgroundColor: colors.primaryMedium }]}>
+        <View style={styles.square}>
           <Image testID="no-item-picture" source={taskPicture} style={styles.picture} resizeMode="contain" />
         </View>
       </View>
@@ -33,14 +33,27 @@ export function NoItem({ firstText = '', secondText = '' }: NoItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  band: { width: '100%', height: 160, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  square: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 160, height: 160 },
-  texts: { marginTop: -15, alignItems: 'center' },
-  text: { fontSize: 13 },
-  second: { marginTop: 5 },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    band: {
+      width: '100%',
+      height: 160,
+      backgroundColor: PlainColors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    square: {
+      width: 160,
+      height: 160,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primaryMedium,
+    },
+    picture: { width: 160, height: 160 },
+    texts: { marginTop: -15, alignItems: 'center' },
+    text: { fontSize: 13 },
+    second: { marginTop: 5 },
+  });
+}
 
-export default NoItem;

@@ -1,7 +1,7 @@
 // The priority flag: none for priority 1, else coloured by priority and mirrored in Persian.
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useLanguage } from '../kit/useLanguage';
 import { priorityColorHandler } from '../../utils/text';
@@ -15,5 +15,3 @@ export function PriorityFlag({ priority, size = 17 }: { priority: unknown; size?
     </View>
   );
 }
-
-export default PriorityFlag;

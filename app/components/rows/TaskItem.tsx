@@ -2,9 +2,10 @@
 // bell; in the Completed list also when the done mark was stored. It has no press action.
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { BaseColor, colorOfKey, EventBgColors } from '../../theme';
+import { BaseColor, colorOfKey, ComponentColors, EventBgColors, PlainColors } from '../../theme';
 import { convertDateTime } from '../../utils/date';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
@@ -48,19 +49,19 @@ function TaskItemView({ item, context, listType }: TaskItemProps) {
     <TouchableOpacity
       testID={`task-${item._id}`}
       activeOpacity={0.7}
-      style={[styles.card, done && { backgroundColor: BaseColor.lightGray, borderColor: BaseColor.lightGray }]}
+      style={[styles.card, done && styles.doneCard]}
     >
       <View testID="task-color-strip" style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, look.color) }]} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text
             numberOfLines={1}
-            style={[styles.title, done && { color: 'gray', textDecorationLine: 'line-through' }]}
+            style={[styles.title, done && styles.doneTitle]}
           >
             {item.title}
           </Text>
           <View style={styles.signs}>
-            {repeats ? <MaterialCommunityIcons testID="task-repeat" name="repeat" size={16} color="gray" /> : null}
+            {repeats ? <MaterialCommunityIcons testID="task-repeat" name="repeat" size={16} color={PlainColors.gray} /> : null}
             <PriorityFlag priority={look.priority ?? 1} size={16} />
           </View>
         </View>
@@ -70,12 +71,12 @@ function TaskItemView({ item, context, listType }: TaskItemProps) {
               {when}
             </Text>
             {Number(look.onTimeNotification) === 1 ? (
-              <Ionicons testID="task-bell" name="notifications-outline" size={14} color="gray" style={styles.bell} />
+              <Ionicons testID="task-bell" name="notifications-outline" size={14} color={PlainColors.gray} style={styles.bell} />
             ) : null}
           </View>
           {markedAt ? (
             <View style={styles.signs}>
-              <Ionicons name="checkmark" size={14} color="green" />
+              <Ionicons name="checkmark" size={14} color={PlainColors.green} />
               <Text testID="task-marked-at" style={styles.markedAt}>
                 {`${markedAt.date} ${markedAt.time}`}
               </Text>
@@ -97,22 +98,22 @@ const styles = StyleSheet.create({
   card: {
     height: 70,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: PlainColors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: ComponentColors.taskBorderColor,
     marginHorizontal: 10,
     marginVertical: 3,
     overflow: 'hidden',
   },
+  doneCard: { backgroundColor: BaseColor.lightGray, borderColor: BaseColor.lightGray },
   strip: { width: 6 },
   body: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
-  title: { fontSize: 13, color: 'black', maxWidth: '70%' },
+  title: { fontSize: 13, color: PlainColors.black, maxWidth: '70%' },
+  doneTitle: { color: PlainColors.gray, textDecorationLine: 'line-through' },
   signs: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12, color: '#5d5d5d' },
+  time: { fontSize: 12, color: ComponentColors.dateColor },
   bell: { marginStart: 4 },
-  markedAt: { fontSize: 11, color: 'green', marginStart: 2 },
+  markedAt: { fontSize: 11, color: PlainColors.green, marginStart: 2 },
 });
-
-export default TaskItem;

@@ -4,7 +4,7 @@ import * as path from 'path';
 import { resetTestDatabase, testDatabaseDirectory } from '../../../jest/setupDatabase';
 import { closeDatabase, DATABASE_FILE_NAME, getDatabase, setDriverFactory, withDatabaseClosed } from '../database';
 import { openNodeSqliteDriver } from '../drivers/nodeSqliteDriver';
-import { migrateDatabase, NewerSchemaError, readSchemaVersion, type Migration } from '../migrations';
+import { migrateDatabase, MissingTablesError, NewerSchemaError, readSchemaVersion, type Migration } from '../migrations';
 import { OBJECT_TYPE_NAMES, OBJECT_TYPES } from '../objectTypes';
 import { selectEvents } from '../records/readers';
 import { upsertEvent } from '../records/writers';
@@ -190,5 +190,19 @@ describe('migrations', () => {
     const driver = openNodeSqliteDriver(':memory:');
     await expect(migrateDatabase(driver, [stepTo(10, 'SELECT 1')], 11)).rejects.toThrow(/No migration/);
     await driver.close();
+  });
+});
+
+describe('a file of the current version that lacks tables', () => {
+  test.each(['Label', 'Event_notifications'])('without "%s" is refused and left untouched', async (table) => {
+    const damaged = openNodeSqliteDriver(filePath());
+    await migrateDatabase(damaged);
+    await damaged.exec(`PRAGMA foreign_keys = OFF; DROP TABLE "${table}"`);
+    await damaged.close();
+    await expect(getDatabase()).rejects.toThrow(MissingTablesError);
+    const check = openNodeSqliteDriver(filePath());
+    expect(await readSchemaVersion(check)).toBe(SCHEMA_VERSION);
+    expect(await check.all(`SELECT name FROM sqlite_master WHERE name = ?`, [table])).toEqual([]);
+    await check.close();
   });
 });

@@ -15,7 +15,9 @@ afterAll(() => fs.rmSync(mockDirectory, { recursive: true, force: true }));
 jest.mock('expo-sqlite', () => {
   const Database = jest.requireActual('better-sqlite3');
   const pathModule = jest.requireActual('path');
-  const asValues = (params: unknown) => (Array.isArray(params) ? params : []);
+  // The browser build binds each text as a C string: whatever follows a NUL is lost.
+  const asValues = (params: unknown) =>
+    (Array.isArray(params) ? params : []).map((value) => (typeof value === 'string' ? value.split('\0')[0] : value));
   return {
     openDatabaseAsync: async (name: string) => {
       const db = new Database(pathModule.join(mockDirectory, name));
@@ -59,6 +61,16 @@ describe.each(factories)('%s driver', (name, factory) => {
     expect(await db.run('INSERT INTO t (v) VALUES (?)', [typed])).toMatchObject({ changes: 1 });
     expect(await db.get('SELECT v FROM t WHERE v = ?', [typed])).toEqual({ v: typed });
     expect(await db.get('SELECT v FROM t WHERE v = ?', ['absent'])).toBeNull();
+  });
+
+  test('a text holding NUL is stored whole or refused, never cut', async () => {
+    const text = 'nul\0tail';
+    const stored = await db.run('INSERT INTO t (v) VALUES (?)', [text]).then(
+      () => true,
+      () => false,
+    );
+    expect(await values()).toEqual(stored ? [text] : []);
+    expect(stored).toBe(name === 'better-sqlite3');
   });
 
   test('a transaction that throws is rolled back and its error passed on', async () => {

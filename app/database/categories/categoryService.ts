@@ -1,6 +1,5 @@
 // Categories of events and of notes. Names are unique within a type (compared exactly, as
 // passed); the dialogs that take a name check its length. Every name and type is a bound value.
-import { refreshEvents, refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
@@ -9,6 +8,7 @@ import { maxOf, selectCategories } from '../records/readers';
 import { deleteCategoryById, upsertCategory } from '../records/writers';
 import { allOf, condition } from '../sql';
 import type { CategoryRecord, GroupType } from '../types';
+import { runGroupDeleteChain } from '../writeChain';
 
 async function findCategory(tx: SqlExecutor, name: string, type: GroupType): Promise<CategoryRecord | null> {
   const [found] = await selectCategories(tx, {
@@ -96,7 +96,6 @@ export async function deleteCategory(id: unknown): Promise<boolean> {
     console.log('Error deleting Category: ', error);
     return false;
   }
-  refreshEvents();
-  refreshNotes();
+  runGroupDeleteChain();
   return true;
 }

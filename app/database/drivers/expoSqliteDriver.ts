@@ -8,7 +8,22 @@ import * as SQLite from 'expo-sqlite';
 import type { DriverFactory, SqlValue } from '../driver';
 import { createSerialDriver } from '../serialDriver';
 
-const bind = (params?: readonly SqlValue[]): SqlValue[] => (params ? [...params] : []);
+/**
+ * The bound values as expo-sqlite takes them. Its browser build binds a text as a C string, so a
+ * NUL would silently cut it there and the write would still succeed: such a text is refused on
+ * every platform instead, and the service answers its failure.
+ */
+export function bindValues(params?: readonly SqlValue[]): SqlValue[] {
+  if (!params) return [];
+  for (const value of params) {
+    if (typeof value === 'string' && value.includes('\0')) {
+      throw new Error('A text holding the NUL character cannot be stored whole');
+    }
+  }
+  return [...params];
+}
+
+const bind = bindValues;
 
 /** Opens `fileName` in expo-sqlite's default folder inside the app's private storage. */
 export const openExpoSqliteDriver: DriverFactory = async (fileName) => {
@@ -19,8 +34,8 @@ export const openExpoSqliteDriver: DriverFactory = async (fileName) => {
       const result = await db.runAsync(sql, bind(params));
       return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
     },
-    all: <Row>(sql: string, params?: readonly SqlValue[]) => db.getAllAsync<Row>(sql, bind(params)),
-    get: <Row>(sql: string, params?: readonly SqlValue[]) => db.getFirstAsync<Row>(sql, bind(params)),
+    all: async <Row>(sql: string, params?: readonly SqlValue[]) => db.getAllAsync<Row>(sql, bind(params)),
+    get: async <Row>(sql: string, params?: readonly SqlValue[]) => db.getFirstAsync<Row>(sql, bind(params)),
     exec: (sql) => db.execAsync(sql),
     close: () => db.closeAsync(),
   });

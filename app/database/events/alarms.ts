@@ -8,6 +8,7 @@ import { getDatabase } from '../database';
 import { planFirstAlarmGroup } from './alarmPlan';
 import { copyOfEvent, sortByNextDate, withNextDate } from './eventRecords';
 import { eventsAhead, nextPendingOccurrences } from './eventQueries';
+import { isInstant } from '../../utils/occurrences';
 import { buildReminderAlarmTitle } from '../../utils/recurrence';
 import { calculatePreEventNotification } from './reminders';
 import type { AlarmEntry } from './types';
@@ -41,7 +42,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
       entries.push(withNextDate(copyOfEvent(event), time));
       for (const reminder of event.notifications) {
         const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);
-        if (at === null || at <= now) continue;
+        if (at === null || !isInstant(at) || at <= now) continue;
         const title = buildReminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
         entries.push(withNextDate(copyOfEvent(event), at, title));
       }
@@ -49,7 +50,12 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
     sortByNextDate(entries);
     if (cancellations !== cancellationsAtStart) return entries;
     for (const { entry, time } of planFirstAlarmGroup(entries)) {
-      AlarmModule.setAlarm(String(time), entry._id, entry.title);
+      // One alarm the native side refuses must not keep the rest of the group from being armed.
+      try {
+        AlarmModule.setAlarm(String(time), entry._id, entry.title);
+      } catch (error) {
+        console.log('Error in calculate nextDate: ', error);
+      }
     }
     return entries;
   } catch (error) {

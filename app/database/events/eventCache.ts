@@ -55,7 +55,7 @@ interface Entry {
 
 type Tracking = 'starting' | 'ready' | 'unavailable';
 
-let tracking = new WeakMap<SqlExecutor, Tracking>();
+const tracking = new WeakMap<SqlExecutor, Tracking>();
 let entry: Entry | null = null;
 let zoneSeen: string | null = null;
 

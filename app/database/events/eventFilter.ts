@@ -3,7 +3,7 @@
 import { setEndDateTime, setStartDateTime } from '../../utils/date/periodArithmetic';
 import type { SqlValue } from '../driver';
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
-import { allOf, anyOf, condition, containsMatch, inList, type SqlCondition } from '../sql';
+import { allOf, anyOf, condition, containsMatch, inList, isSearchTextTooLong, NO_ROW, type SqlCondition } from '../sql';
 import type { EventFilterItem, EventKind } from './types';
 
 function asList(value: unknown): unknown[] {
@@ -26,7 +26,9 @@ function dayOf(time: number): [number, number] {
 function clauseCondition(item: EventFilterItem): SqlCondition | null {
   switch (item?.field) {
     case 'title':
-      return typeof item.value === 'string' && item.value !== '' ? containsMatch('"Event"."title"', item.value) : null;
+      if (typeof item.value !== 'string' || item.value === '') return null;
+      // Refused, not cut: a cut text would find titles the typed one does not.
+      return isSearchTextTooLong(item.value) ? { ...NO_ROW } : containsMatch('"Event"."title"', item.value);
     case 'typeName':
       return anyOf(...asList(item.value).map((kind) => kindCondition(kind as EventKind)));
     case 'labels': {

@@ -1,10 +1,10 @@
 // The reading half of the event service: occurrences over a span, the editor's event records, the
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
-import { getBoundStore } from '../../store/boundStore';
 import {
   createDoneMarkIndex,
   DONE_WINDOW_MS,
+  isInstant,
   localMoment,
   localSpan,
   type DoneMark,
@@ -16,6 +16,7 @@ import { orderByTime } from '../../utils/occurrences/timeOrder';
 import { getDatabase } from '../database';
 import type { SqlDriver, SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
+import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
@@ -143,12 +144,9 @@ function expandPicked(
   return occurrences;
 }
 
-/** The query the event search's report mode keeps in the shared state. */
-function reportQuery(): EventFilterItem[] {
-  const state = getBoundStore()?.getState() as
-    | { FilterEvents?: { eventFilterData?: { query?: EventFilterItem[] } } }
-    | undefined;
-  return state?.FilterEvents?.eventFilterData?.query ?? [];
+/** The query the event search's report mode keeps in the shared state, as it is now. */
+function reportQuery(): readonly EventFilterItem[] {
+  return currentReportFilters().events;
 }
 
 /** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
@@ -177,7 +175,7 @@ export async function nextPendingOccurrences(
     if (!prepared) continue;
     const isDone = (time: number) => done.isDoneByWindow(event._id, time);
     const next = forOneEvent(event, () => prepared.nextPending(moment, isDone));
-    if (next !== null) onFound(event, next);
+    if (next !== null && isInstant(next)) onFound(event, next);
   }
 }
 
@@ -267,29 +265,18 @@ export async function filterEvents(
   }
 }
 
-async function hasExactMark(eventId: unknown, time: number): Promise<boolean> {
-  return hasMarkAt(await getDatabase(), toObjectId(eventId), time);
-}
-
-/** True when a mark of the event has exactly that time. */
+/** True when a mark of the event has exactly that time; false, after logging, on a failure. */
 export async function isTaskChecked(eventId: unknown, time: number): Promise<boolean> {
   try {
-    return await hasExactMark(eventId, time);
+    return await hasMarkAt(await getDatabase(), toObjectId(eventId), time);
   } catch (error) {
     console.log('Error checking isTaskCheckedd: ', error);
     return false;
   }
 }
 
-/** The event preview's done test: a mark at exactly that time. */
-export async function reviewCheckedEvent(eventId: unknown, time: number): Promise<boolean> {
-  try {
-    return await hasExactMark(eventId, time);
-  } catch (error) {
-    console.log('Error reviewing checked event:', error);
-    return false;
-  }
-}
+/** The event preview's done test: the same exact-time test under the name the preview calls. */
+export const reviewCheckedEvent = isTaskChecked;
 
 /** The next pending occurrence of every event of the category that has not ended, by time. */
 export async function pendingTasks(category: TaskCategory): Promise<TaskOccurrence[]> {

@@ -5,11 +5,11 @@ import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { createObjectId, toObjectId } from '../objectId';
 import { isAllCategoriesRef } from '../records/values';
-import { existsById, getCategoryById, getLabelsByIds, hasMarkAt } from '../records/readers';
+import { existsById, getCategoryById, getLabelsByIds, hasMarkAt, isSoftDeleted } from '../records/readers';
 import { markCheckedEventsOfEventDeleted, markDeleted, removeObject, upsertEvent } from '../records/writers';
 import type { CategoryRecord, EventFields, ObjectId } from '../types';
 import { runEventWriteChain } from '../writeChain';
-import { DONE_WINDOW_MS } from '../../utils/occurrences';
+import { DONE_WINDOW_MS, findRecurrenceFault } from '../../utils/occurrences';
 import { checkForCommentStatus } from './ratingPrompt';
 import { calculatePreEventNotification } from './reminders';
 import type { EditedEvent, ReminderChoice } from './types';
@@ -52,6 +52,9 @@ export async function createEvent(
   labels: ReadonlyArray<{ _id: unknown }>,
 ): Promise<boolean> {
   try {
+    // The lists, reports and alarms skip such an event; storing it would only hide it.
+    const fault = findRecurrenceFault(edited);
+    if (fault !== null) throw new Error(`The event cannot be saved: ${fault}`);
     const db = await getDatabase();
     const now = Date.now();
     const labelRecords = await getLabelsByIds(db, labels.map((label) => label._id));
@@ -62,6 +65,10 @@ export async function createEvent(
         : await getCategoryById(db, category._id);
     await db.transaction(async (tx) => {
       const editedId = edited._id === undefined || edited._id === null ? null : toObjectId(edited._id);
+      // An edit of an event deleted meanwhile would be written into a record nothing lists.
+      if (editedId && (await isSoftDeleted(tx, 'Event', editedId))) {
+        throw new Error(`The event ${editedId} was deleted`);
+      }
       const earlierReminders = editedId ? await linkedNotificationIds(tx, editedId) : [];
       const fields: Record<string, unknown> = {};
       for (const field of EDITED_FIELDS) fields[field] = edited[field];
@@ -102,6 +109,8 @@ async function saveMark(eventId: unknown, time: number, refreshWidgets: boolean)
     const at = Math.trunc(time);
     await db.transaction(async (tx) => {
       if (!(await existsById(tx, 'Event', key))) throw new Error(`No event has the id ${key}`);
+      // The completed-task reports count every mark not flagged deleted, and nothing flags this one.
+      if (await isSoftDeleted(tx, 'Event', key)) throw new Error(`The event ${key} was deleted`);
       if (await hasMarkAt(tx, key, at)) return;
       await tx.run(
         'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "isDeleted", "DateModified") VALUES (?, ?, ?, 0, ?)',
@@ -122,8 +131,9 @@ async function saveMark(eventId: unknown, time: number, refreshWidgets: boolean)
  */
 async function deleteMark(eventId: unknown, time: number, refreshWidgets: boolean): Promise<boolean> {
   try {
-    const db = await getDatabase();
     const key = toObjectId(eventId);
+    if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error(`${String(time)} is no occurrence time`);
+    const db = await getDatabase();
     await db.transaction((tx) =>
       tx.run('DELETE FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" BETWEEN ? AND ?', [
         key,

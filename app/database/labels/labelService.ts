@@ -1,13 +1,13 @@
 // Labels of events and of notes. Names are unique among the labels of a type (compared exactly,
 // as passed). Every name, type and search text is a bound value.
-import { refreshEvents, refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
 import type { SqlExecutor } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectLabels } from '../records/readers';
 import { deleteLabelById, upsertLabel } from '../records/writers';
-import { allOf, condition, containsMatch } from '../sql';
+import { allOf, condition, containsMatch, isSearchTextTooLong } from '../sql';
 import type { GroupType, LabelRecord } from '../types';
+import { runGroupDeleteChain } from '../writeChain';
 
 async function findLabel(exec: SqlExecutor, name: string, type: GroupType): Promise<LabelRecord | null> {
   const [found] = await selectLabels(exec, {
@@ -33,15 +33,19 @@ export async function createLabel(
 ): Promise<LabelRecord | null | undefined> {
   try {
     const db = await getDatabase();
-    const found = await findLabel(db, name, type);
     const renaming = newName !== null && newName !== '';
-    if (!found) {
-      if (renaming && newName !== name) return undefined;
-      return await upsertLabel(db, { name, type, DateModified: Date.now() });
-    }
-    if (!renaming) return found;
-    if (await findLabel(db, newName, type)) return null;
-    return await upsertLabel(db, { _id: found._id, name: newName });
+    // The lookup and the write share one transaction: two creates of one name (a double tap)
+    // would otherwise both miss the name and store it twice.
+    return await db.transaction(async (tx) => {
+      const found = await findLabel(tx, name, type);
+      if (!found) {
+        if (renaming && newName !== name) return undefined;
+        return upsertLabel(tx, { name, type, DateModified: Date.now() });
+      }
+      if (!renaming) return found;
+      if (await findLabel(tx, newName, type)) return null;
+      return upsertLabel(tx, { _id: found._id, name: newName });
+    });
   } catch (error) {
     console.log('Error creating or updating label:', error);
     return null;
@@ -56,6 +60,7 @@ export async function showLabels(search: string, type: GroupType): Promise<Label
   try {
     const db = await getDatabase();
     const text = typeof search === 'string' ? search : '';
+    if (isSearchTextTooLong(text)) return [];
     return await selectLabels(db, {
       where: allOf(
         condition('"Label"."type" = ?', [type]),
@@ -78,7 +83,6 @@ export async function deleteLabel(id: unknown): Promise<boolean> {
     console.log('Error deleting label: ', error);
     return false;
   }
-  refreshEvents();
-  refreshNotes();
+  runGroupDeleteChain();
   return true;
 }

@@ -1,16 +1,16 @@
 // The notes service: saves notes from the editor, deletes them softly, and answers the searches,
 // the sorted management list and the notes of a span of days. Every value from the user is a bound
 // argument or is matched in memory; nothing from outside reaches the SQL text.
-import { getBoundStore } from '../../store/boundStore';
-import { refreshNotes } from '../../store/monthLists/listResets';
 import { getDatabase } from '../database';
-import { linkIdOf } from '../objectId';
+import { linkIdOf, toObjectIdOrNull } from '../objectId';
+import { currentReportFilters } from '../reportFilters';
 import { inCategoryNamed, notDeleted } from '../records/conditions';
-import { getCategoryById, getLabelsByIds, selectNotes } from '../records/readers';
+import { getCategoryById, getLabelsByIds, isSoftDeleted, selectNotes } from '../records/readers';
 import { isAllCategoriesRef } from '../records/values';
 import { markDeleted, upsertNote } from '../records/writers';
 import { allOf, condition, sortDirection } from '../sql';
 import type { CategoryRecord, NoteInput, NoteRecord } from '../types';
+import { runNoteWriteChain } from '../writeChain';
 import { applySearch, buildNoteCondition, type NoteCondition, type NoteQueryTerm } from './noteQuery';
 import { advanceNoteRatingPrompt } from './ratingPrompt';
 
@@ -75,11 +75,16 @@ export async function createNote(note: NoteSaveRecord, labels: readonly { _id: u
     if (note.category !== undefined && note.category !== null && !isAllCategoriesRef(note.category)) {
       input.category = (await getCategoryById(db, linkIdOf(note.category)))?._id ?? null;
     }
-    await db.transaction((tx) => upsertNote(tx, input));
+    const editedId = toObjectIdOrNull(note._id);
+    await db.transaction(async (tx) => {
+      // An edit of a note deleted meanwhile would be written into a record nothing lists.
+      if (editedId !== null && (await isSoftDeleted(tx, 'Note', editedId))) throw new Error(`The note ${editedId} was deleted`);
+      await upsertNote(tx, input);
+    });
   } catch {
     return false;
   }
-  refreshNotes();
+  runNoteWriteChain();
   try {
     await advanceNoteRatingPrompt();
   } catch (error) {
@@ -96,7 +101,7 @@ export async function deleteNote(id: unknown): Promise<boolean> {
   } catch {
     return false;
   }
-  refreshNotes();
+  runNoteWriteChain();
   return true;
 }
 
@@ -119,13 +124,13 @@ export async function deleteNotesGroup(notes: readonly { _id: unknown }[]): Prom
   } catch {
     failed = true;
   }
-  if (deleted > 0) refreshNotes();
+  if (deleted > 0) runNoteWriteChain();
   return deleted > 0 && !failed;
 }
 
 /** The note search that the Notes tab's report mode keeps in the shared state. */
-function reportQuery(): NoteQueryTerm[] {
-  return (getBoundStore()?.getState().FilterNotes.noteFilterData.query ?? []) as NoteQueryTerm[];
+function reportQuery(): readonly NoteQueryTerm[] {
+  return currentReportFilters().notes;
 }
 
 /**

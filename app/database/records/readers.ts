@@ -255,6 +255,13 @@ export async function existsById(exec: SqlExecutor, type: ObjectTypeName, id: Ob
   return (await exec.get(`SELECT 1 AS found FROM ${table} WHERE "_id" = ?`, [id])) !== null;
 }
 
+/** True when the object of that id is stored and deleted softly (false when absent). */
+export async function isSoftDeleted(exec: SqlExecutor, type: 'Event' | 'Note' | 'CheckedEvent', id: ObjectId): Promise<boolean> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  const row = await exec.get<{ isDeleted: number }>(`SELECT "isDeleted" FROM ${table} WHERE "_id" = ?`, [id]);
+  return row !== null && Number(row.isDeleted) === 1;
+}
+
 export async function countObjects(exec: SqlExecutor, type: ObjectTypeName, where?: SqlCondition | null): Promise<number> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   const row = await exec.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}${whereClause(where)}`, where?.params ?? []);

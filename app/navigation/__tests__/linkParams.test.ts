@@ -33,16 +33,31 @@ describe('link parameters are checked before a screen sees them', () => {
     ['AdhanScreen', { alarmId: '3', title: 'Asr' }, { alarmId: '3', title: 'Asr' }],
     ['AdhanScreen', { alarmId: '9' }, undefined],
     ['NewEvent', { EventEditData: 'not json' }, undefined],
-    ['NewEvent', { EventEditData: JSON.stringify({ title: 'x' }) }, undefined],
     ['NewNote', { anything: 'x' }, undefined],
     ['UnknownRoute', { a: '1' }, undefined],
   ])('%s %j', (route, params, expected) => {
     expect(sanitiseLinkParams(route, params)).toEqual(expected);
   });
 
-  test('an event record passes whole', () => {
-    const record = { _id: ID, title: 'Class', type: 2, startDT: 1735000000000, rule: 'W' };
-    expect(sanitiseLinkParams('NewEvent', { EventEditData: JSON.stringify(record) })).toEqual({ EventEditData: record });
+  test.each([
+    ['a stored-looking record', { _id: ID, title: 'Class', type: 2, startDT: 1735000000000, rule: 'W' }],
+    ['a huge title', { title: 'a'.repeat(1_000_000), type: 2, startDT: 1735000000000 }],
+    ['fields out of range', { title: 'x', type: -7, startDT: 1735000000000, interval: 1e300 }],
+    ['an own "__proto__" key', JSON.parse('{"title":"x","type":2,"startDT":1,"__proto__":{"admin":true}}')],
+  ])('the new-event link drops %s and opens a new event', (_label, record) => {
+    expect(sanitiseLinkParams('NewEvent', { EventEditData: JSON.stringify(record) })).toBeUndefined();
+    expect(sanitiseLinkParams('NewEvent', { EventEditData: record })).toBeUndefined();
+  });
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a route named %p has no sanitiser and passes nothing through',
+    (route) => {
+      expect(sanitiseLinkParams(route, { EventId: ID, title: 'x' })).toBeUndefined();
+    },
+  );
+
+  test('a real route still finds its sanitiser', () => {
+    expect(sanitiseLinkParams('EventPreview', { EventId: ID, extra: 'x' })).toEqual({ EventId: ID });
   });
 
   test('a title is cut to a sane length', () => {

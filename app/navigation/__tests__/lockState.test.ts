@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { routesOpenWhileLocked } from '../routes';
-import { isLockRecordStored, shouldCoverRoute } from '../lock/lockState';
+import { isLockRecordStored, shouldCoverRoute, shownRouteName } from '../lock/lockState';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -16,7 +16,10 @@ describe('the lock record', () => {
 
   test('a failed read counts as locked', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await isLockRecordStored()).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
+    log.mockRestore();
   });
 });
 
@@ -32,5 +35,23 @@ describe('which routes the lock covers', () => {
     [undefined, 'unknown', true],
   ] as const)('%s while %s: covered %p', (route, status, covered) => {
     expect(shouldCoverRoute(route, status, routesOpenWhileLocked)).toBe(covered);
+  });
+});
+
+describe('the cover follows the stack state being rendered', () => {
+  const stack = (index: number, ...names: string[]) => ({ index, routes: names.map((name) => ({ name })) });
+
+  test.each([
+    ['a history move from the alarm back to the tabs', stack(0, 'BottomTabNavigator'), 'locked', true],
+    ['the alarm above the tabs', stack(1, 'BottomTabNavigator', 'AlarmScreen'), 'locked', false],
+    ['the tabs, the alarm popped but still listed', stack(0, 'BottomTabNavigator', 'AlarmScreen'), 'locked', true],
+    ['the unlock route above the tabs', stack(1, 'BottomTabNavigator', 'SecurityLock'), 'locked', false],
+    ['an editor above the alarm', stack(2, 'BottomTabNavigator', 'AlarmScreen', 'NewEvent'), 'locked', true],
+    ['the tabs before the lock record is read', stack(0, 'BottomTabNavigator'), 'unknown', true],
+    ['the tabs once unlocked', stack(0, 'BottomTabNavigator'), 'open', false],
+    ['no state yet', undefined, 'unknown', true],
+    ['an index past the routes', stack(3, 'AlarmScreen'), 'locked', true],
+  ] as const)('%s: covered %p', (_label, state, status, covered) => {
+    expect(shouldCoverRoute(shownRouteName(state), status, routesOpenWhileLocked)).toBe(covered);
   });
 });

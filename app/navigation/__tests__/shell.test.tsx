@@ -6,6 +6,7 @@ import { AppState, BackHandler, DeviceEventEmitter, Linking as SystemLinking } f
 import { Provider } from 'react-redux';
 import * as Linking from 'expo-linking';
 import { i18n } from '../../i18n';
+import { openAppLink } from '../../platform/appLinks';
 import { isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { buildAppStore, createAppStore, setLanguage } from '../../store';
 import { resetDayJumpForTests } from '../dayJump';
@@ -31,11 +32,15 @@ jest.mock('../tabScreens', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const mockMounts: Record<string, number> = {};
+  const mockStackDepths: number[] = [];
   const make = (name: string) =>
     function MockTab(props: { appCurrentMomentRef?: { current: Date }; currentMomentRef?: { current: Date } }) {
+      const { useNavigation } = require('@react-navigation/native');
+      const navigation = useNavigation();
       React.useEffect(() => {
         mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      }, []);
+        mockStackDepths.push(navigation.getParent()?.getState()?.routes.length ?? -1);
+      }, [navigation]);
       const holder = props.appCurrentMomentRef ?? props.currentMomentRef;
       return React.createElement(Text, { testID: `screen-${name}` }, holder ? holder.current.toDateString() : 'no date');
     };
@@ -48,10 +53,14 @@ jest.mock('../tabScreens', () => {
       Profile: make('Profile'),
     },
     mockMounts,
+    mockStackDepths,
   };
 });
 
-const { mockMounts } = jest.requireMock('../tabScreens') as { mockMounts: Record<string, number> };
+const { mockMounts, mockStackDepths } = jest.requireMock('../tabScreens') as {
+  mockMounts: Record<string, number>;
+  mockStackDepths: number[];
+};
 const LOCK = '{"passwordHash":"x"}';
 const ID = '65a1b2c3d4e5f60718293a4b';
 
@@ -109,6 +118,7 @@ beforeEach(async () => {
   resetDayJumpForTests();
   resetLockStateForTests();
   Object.keys(mockMounts).forEach((name) => delete mockMounts[name]);
+  mockStackDepths.splice(0);
   setLaunchLink(null);
   (isLayoutRtl as jest.Mock).mockReturnValue(false);
   (restartApp as jest.Mock).mockClear();
@@ -147,6 +157,24 @@ describe('the walk from the first screen', () => {
     await settle(200);
     expect(visible('splash-screen')).toBe(false);
     expect(visible(target)).toBe(true);
+  });
+
+  test.each([
+    ['en', 'App Features', 'Done'],
+    ['fa', 'امکانات برنامه', 'تایید'],
+  ] as const)('a first start in %s reaches the tabs through the intro stand-in, storing nothing', async (language, title, done) => {
+    (isLayoutRtl as jest.Mock).mockReturnValue(language === 'fa');
+    await start({}, { language });
+    await settle(2100);
+    expect(visible('placeholder-IntroScreen')).toBe(true);
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(done)));
+    await settle();
+    expect(visible('placeholder-IntroScreen')).toBe(false);
+    expect(visible('screen-Home')).toBe(true);
+    // The tabs replaced the intro: the stack holds the tab shell alone.
+    expect(mockStackDepths).toEqual([1]);
+    expect(await AsyncStorage.getItem('IntroVisited')).toBeNull();
   });
 
   test('the first start stores that no what-is-new notice is due', async () => {
@@ -353,16 +381,29 @@ describe('the app lock', () => {
     const read = getItem.getMockImplementation()!;
     getItem.mockImplementation((key: string) => (key === 'lockData' ? Promise.reject(new Error('disk')) : read(key)));
     restoreAfter.push(() => getItem.mockImplementation(read));
-    spy(console, 'log').mockImplementation(() => undefined);
+    const log = spy(console, 'log').mockImplementation(() => undefined);
     await start({ IntroVisited: 'true' });
     expect(visible('lock-cover')).toBe(true);
     expect(visible('placeholder-NoteManagement')).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
   });
 
   test.each(['AlarmScreen', 'AdhanScreen'])('%s rings before an unlock', async (route) => {
     setLaunchLink(`lumivane://${route}?alarmId=3&title=Asr`);
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible(`placeholder-${route}`)).toBe(true);
+    expect(visible('lock-cover')).toBe(false);
+  });
+
+  test.each([
+    ['locked', { IntroVisited: 'true', lockData: LOCK }],
+    ['not locked', { IntroVisited: 'true' }],
+  ])('a ringing alarm opens its screen through the app link while %s', async (_name, stored) => {
+    await start(stored);
+    await settle(2100);
+    await act(async () => openAppLink(`lumivane://AlarmScreen?alarmId=${ID}&title=Class`));
+    await settle();
+    expect(visible('placeholder-AlarmScreen')).toBe(true);
     expect(visible('lock-cover')).toBe(false);
   });
 

@@ -4,6 +4,7 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { AppState, AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 import { CoveredContext } from '../../components/kit/coverContext';
+import { BaseColor } from '../../theme';
 import { routesOpenWhileLocked } from '../routes';
 import { SecurityLockScreen } from './securityLockScreen';
 import {
@@ -70,5 +71,5 @@ export function LockCover({ routeName, children }: { routeName: string | undefin
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  cover: { backgroundColor: '#ffffff', zIndex: 1000, elevation: 1000 },
+  cover: { backgroundColor: BaseColor.whiteColor, zIndex: 1000, elevation: 1000 },
 });

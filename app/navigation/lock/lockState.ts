@@ -66,6 +66,21 @@ export function resetLockStateForTests(): void {
   foregroundPeriod = 0;
 }
 
+/** The part of a navigator's state that the cover reads. */
+export interface ShownStackState {
+  index: number;
+  routes: ReadonlyArray<{ name: string }>;
+}
+
+/**
+ * The stack route that this render of the stack shows. The cover reads it from the state the
+ * stack renders with, not from the container's state-change event, which comes one commit after
+ * the new screen has painted.
+ */
+export function shownRouteName(state: ShownStackState | undefined): string | undefined {
+  return state?.routes[state.index]?.name;
+}
+
 /** The cover decision: a route shows when it is safe before an unlock, or the app is open. */
 export function shouldCoverRoute(routeName: string | undefined, status: LockStatus, openRoutes: ReadonlySet<string>): boolean {
   if (routeName !== undefined && openRoutes.has(routeName)) return false;

@@ -9,31 +9,47 @@ import { ArmedAlarm, createStandInModules, createStandInState } from './standIn'
 
 export * from './types';
 
-// setTimeout holds at most about 24.8 days; a later alarm waits in steps.
-const MAX_TIMER_DELAY = 2 ** 31 - 1;
+// A timer counts elapsed time, while an alarm belongs to the wall clock, which can be set back or
+// forward while the page is open. So a timer waits one step at most, and a timer that wakes reads
+// the clock again: early, it waits for the rest. The step also keeps every delay far below
+// setTimeout's limit of 2^31-1 ms (about 24.8 days), past which a timer fires at once.
+const MAX_STEP_MS = 60_000;
+// The occurrences that rang, as "id@time": re-armed after the clock went back, one rings no more.
+const MAX_REMEMBERED_RINGS = 500;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const rung = new Set<string>();
 let audio: HTMLAudioElement | null = null;
 
 export const webNativeState = createStandInState();
 
 function schedule(alarm: ArmedAlarm): void {
-  const delay = Math.max(0, alarm.time - Date.now());
-  timers.set(
-    alarm.alarmId,
-    setTimeout(() => {
-      if (webNativeState.alarms.get(alarm.alarmId) !== alarm) return;
-      if (delay > MAX_TIMER_DELAY) {
-        schedule(alarm);
-        return;
-      }
-      webNativeState.alarms.delete(alarm.alarmId);
-      timers.delete(alarm.alarmId);
-      fireAlarm(alarm, {
-        startTask: (name, data) => void startBackgroundTask(name, data),
-        openLink: openAppLink,
-      });
-    }, Math.min(delay, MAX_TIMER_DELAY)),
-  );
+  const delay = Math.min(Math.max(0, alarm.time - Date.now()), MAX_STEP_MS);
+  timers.set(alarm.alarmId, setTimeout(() => wake(alarm), delay));
+}
+
+/** True the first time an occurrence rings; the periodic wake may run again, so it is not kept. */
+function firstRing(alarm: ArmedAlarm): boolean {
+  if (alarm.alarmId === '0') return true;
+  const occurrence = `${alarm.alarmId}@${alarm.time}`;
+  if (rung.has(occurrence)) return false;
+  rung.add(occurrence);
+  if (rung.size > MAX_REMEMBERED_RINGS) rung.delete(rung.values().next().value as string);
+  return true;
+}
+
+function wake(alarm: ArmedAlarm): void {
+  if (webNativeState.alarms.get(alarm.alarmId) !== alarm) return;
+  if (Date.now() < alarm.time) {
+    schedule(alarm);
+    return;
+  }
+  webNativeState.alarms.delete(alarm.alarmId);
+  timers.delete(alarm.alarmId);
+  if (!firstRing(alarm)) return;
+  fireAlarm(alarm, {
+    startTask: (name, data) => void startBackgroundTask(name, data),
+    openLink: openAppLink,
+  });
 }
 
 function unschedule(alarmId: string): void {

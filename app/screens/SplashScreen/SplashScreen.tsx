@@ -1,46 +1,25 @@
 // The logo for 2000 ms, then the intro pages, the unlock screen or the tabs.
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, Platform, StatusBar, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ProgressDots, Text } from '../../components';
 import { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme';
-import { decideSplashTarget } from './nextRoute';
+import { useThemedStyles } from '../../theme';
 import { getStyles } from './styles';
+import { useSplashScreen } from './useSplashScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
-export const SPLASH_DURATION_MS = 2000;
-
 export function SplashScreen({ navigation }: Props) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = useMemo(() => getStyles(colors), [colors]);
+  const styles = useThemedStyles(getStyles);
   const slide = useRef(new Animated.Value(-600)).current;
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (Platform.OS !== 'android') return;
-      StatusBar.setBackgroundColor(colors.primary);
-      StatusBar.setBarStyle('light-content');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [colors.primary]);
+  useSplashScreen(navigation);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' }).start();
-    let alive = true;
-    const timer = setTimeout(() => {
-      decideSplashTarget()
-        .then((target) => alive && navigation.replace(target, undefined))
-        .catch((error) => console.error('Error preparing app:', error));
-    }, SPLASH_DURATION_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [navigation, slide]);
+  }, [slide]);
 
   return (
     <View style={styles.container} testID="splash-screen">

@@ -4,6 +4,7 @@ import { registerTaskInRegistry } from '../../platform/backgroundTaskRegistry';
 import { resetCurrentLanguageForTests } from '../../utils/currentLanguage';
 import { installCityTables, type CityTables } from '../../utils/initialSetup/cityTables';
 import { registerWidgetRedrawers, resetWidgetRedrawersForTests } from '../../utils/settings/widgetRefresh';
+import { bindStore } from '../boundStore';
 import { buildAppStore, createAppStore } from '../createAppStore';
 import { storeUserLang } from '../languageChain';
 import { setLanguage } from '../slices/language';
@@ -51,6 +52,7 @@ afterEach(() => {
 /** A store whose list resets show up among the steps. */
 function recordingStore() {
   const store = buildAppStore();
+  bindStore(store);
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string; payload?: unknown }) => {
     if (action.type === 'eventList/setLoading' && action.payload === true) steps.push('reset events');
@@ -87,7 +89,7 @@ describe('storeUserLang', () => {
     });
   });
 
-  test.each<[string, () => void, string[]]>([
+  test.each<[string, () => void, string[], ['error' | 'log', string]]>([
     [
       'a failed read of the city',
       () =>
@@ -95,23 +97,28 @@ describe('storeUserLang', () => {
           key === 'selectedCity' ? Promise.reject(new Error('disk')) : realGetItem(key),
         ),
       ['write userLang', 'reset events', 'reset notes', 'calendar widget'],
+      ['log', 'Error changing city name:'],
     ],
     [
       'a failed write of the language',
       () => setItem.mockImplementationOnce(() => Promise.reject(new Error('disk full'))),
       ['write selectedCity', 'reset events', 'reset notes', 'calendar widget'],
+      ['error', 'Error storing setting userLang: '],
     ],
-  ])('after %s it answers false and still resets the lists and redraws the widgets', async (_case, fail, expected) => {
-    const quiet = [jest.spyOn(console, 'error'), jest.spyOn(console, 'log')].map((spy) =>
-      spy.mockImplementation(() => undefined),
-    );
-    recordingStore();
-    fail();
-    expect(await storeUserLang('en')).toBe(false);
-    await settle();
-    expect(withoutAdhan(steps)).toEqual(expected);
-    quiet.forEach((spy) => spy.mockRestore());
-  });
+  ])(
+    'after %s it answers false and still resets the lists and redraws the widgets',
+    async (_case, fail, expected, [channel, logged]) => {
+      const quiet = { error: jest.spyOn(console, 'error'), log: jest.spyOn(console, 'log') };
+      Object.values(quiet).forEach((spy) => spy.mockImplementation(() => undefined));
+      recordingStore();
+      fail();
+      expect(await storeUserLang('en')).toBe(false);
+      await settle();
+      expect(withoutAdhan(steps)).toEqual(expected);
+      expect(quiet[channel]).toHaveBeenCalledWith(logged, expect.any(Error));
+      Object.values(quiet).forEach((spy) => spy.mockRestore());
+    },
+  );
 
   test('a city that no table holds is stored again unchanged', async () => {
     const city = { cityName: 'Old place', latitude: 1.5, longitude: 2.5, timeZone: 'Asia/Dubai' };

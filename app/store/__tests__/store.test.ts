@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Tehran
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -9,7 +13,13 @@ import { buildAppStore, createAppStore } from '../createAppStore';
 import { storeUserLang } from '../languageChain';
 import { setNewCategoryDate, setNewEventDate, setNewNoteDate } from '../slices/changeTokens';
 import { setAppCurrentMoment, toLocalIsoText } from '../slices/currentMoment';
-import { setEventListLoading, setEventsAndHeights } from '../slices/eventList';
+import {
+  addEvent,
+  removeEvent,
+  setEventListLoading,
+  setEventsAndHeights,
+  type MonthListEventRow,
+} from '../slices/eventList';
 import { setFilterEvents, setFilterNotes } from '../slices/filters';
 import { setDirection, setLanguage } from '../slices/language';
 import { initializeEventData, resetEventDataObject, setEventDataObject } from '../slices/newEvent';
@@ -97,6 +107,7 @@ describe('store creation', () => {
     const store = createAppStore();
     await settle();
     expect(store.getState().language.value).toBe('fa');
+    expect(consoleError).toHaveBeenCalledWith('Error reading setting userLang: ', expect.any(Error));
   });
 
   test.each([
@@ -169,6 +180,7 @@ describe('language and theme storage', () => {
     expect(store.getState().language.value).toBe('en');
     expect(getCurrentLanguage()).toBe('en');
     expect(await AsyncStorage.getItem('userLang')).toBeNull();
+    expect(consoleError).toHaveBeenCalledWith('Error storing setting userLang: ', expect.any(Error));
   });
 
   it('setTheme writes the name, and a failed write keeps the state', async () => {
@@ -182,6 +194,7 @@ describe('language and theme storage', () => {
     await settle();
     expect(store.getState().Theme.value).toBe('red');
     expect(await AsyncStorage.getItem('appTheme')).toBe('green');
+    expect(consoleError).toHaveBeenCalledWith('Error storing setting appTheme: ', expect.any(Error));
   });
 
   test.each([
@@ -192,6 +205,7 @@ describe('language and theme storage', () => {
     const waiting = whenLanguageKnown();
     expect(await storeUserLang('en')).toBe(expected);
     await expect(waiting).resolves.toBe('en');
+    expect(consoleError.mock.calls.some(([message]) => message === 'Error storing setting userLang: ')).toBe(fail);
   });
 });
 
@@ -305,6 +319,50 @@ describe('reducers', () => {
     expect([state.newEventDate.value, state.newNoteDate.value, state.newCategoryDate.value]).toEqual([10, 20, 30]);
     expect(state.language).toEqual({ value: '', dir: 'rtl' });
     expect(state.tagName.value).toBe('a,b');
+  });
+
+  describe('adding and removing rows of a loaded month', () => {
+    const row = (_id: string, day: number) => ({ _id, day, listId: day, title: _id }) as unknown as MonthListEventRow;
+    const EVENT = 'c'.repeat(24);
+    const OTHER = 'd'.repeat(24);
+
+    /** Month slot 1200 loaded with two rows of EVENT and one of OTHER; slot 1201 not loaded. */
+    function loadedStore() {
+      const store = buildAppStore();
+      const months: MonthListEventRow[][] = [];
+      months[1200] = [row(EVENT, 3), row(OTHER, 9), row(EVENT, 17)];
+      store.dispatch(setEventsAndHeights({ events: months, heights: store.getState().eventList.heights }));
+      return store;
+    }
+    const daysOf = (store: ReturnType<typeof buildAppStore>, slot: number) =>
+      store.getState().eventList.value[slot]?.map((r) => `${r._id[0]}${r.day}`);
+
+    it('addEvent puts the row into its month in day order and leaves a month not loaded alone', () => {
+      const store = loadedStore();
+      store.dispatch(addEvent({ index: 1200, event: row(OTHER, 5) }));
+      store.dispatch(addEvent({ index: 1201, event: row(OTHER, 5) }));
+      expect(daysOf(store, 1200)).toEqual(['c3', 'd5', 'd9', 'c17']);
+      expect(store.getState().eventList.value[1201]).toBeUndefined();
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['the id of an event drops each of its rows', EVENT, ['d9']],
+      ['an id object counts by its text', { toString: () => OTHER }, ['c3', 'c17']],
+      ['an id that no row carries drops nothing', 'e'.repeat(24), ['c3', 'd9', 'c17']],
+      ['no id drops nothing', undefined, ['c3', 'd9', 'c17']],
+      ['a null id drops nothing', null, ['c3', 'd9', 'c17']],
+    ])('removeEvent: %s', (_case, id, left) => {
+      const store = loadedStore();
+      store.dispatch(removeEvent({ temporaryIndex: 1200, temporaryEventId: id }));
+      expect(daysOf(store, 1200)).toEqual(left);
+    });
+
+    it('a row that addEvent put in, removeEvent takes out again', () => {
+      const store = loadedStore();
+      store.dispatch(addEvent({ index: 1200, event: row('f'.repeat(24), 1) }));
+      store.dispatch(removeEvent({ temporaryIndex: 1200, temporaryEventId: 'f'.repeat(24) }));
+      expect(daysOf(store, 1200)).toEqual(['c3', 'd9', 'c17']);
+    });
   });
 
   it('month caches start empty and loading, with 2400 page heights', () => {

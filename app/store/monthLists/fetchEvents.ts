@@ -4,6 +4,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { showSelectedDateEvents } from '../../database/events/eventQueries';
 import type { EventOccurrence } from '../../database/events/types';
 import { isMonthSlot, monthRangeOfSlot } from '../../utils/monthList/monthSlots';
+import { MonthRetryBound } from '../../utils/monthList/retryBound';
 import { setEventListLoading, type EventListState, type MonthListEventRow } from '../slices/eventList';
 import { beginMonthLoad, commitMonthLoad, eventMonthCache, nextTick } from './monthCaches';
 import { ensureMonthChangeWatch } from './monthChangeWatch';
@@ -25,17 +26,48 @@ export function setMonthOccurrenceSource(source: MonthOccurrenceSource | null): 
   occurrenceSource = source ?? ((from, to) => showSelectedDateEvents(from, to));
 }
 
+interface StoreLoads {
+  retries: MonthRetryBound;
+  /** Loads under way; a request held back by the retry bound drops the loading flag only when none is. */
+  running: number;
+  /** Months asked for by a load under way: asking again before it ends would read them twice. */
+  asked: Set<number>;
+}
+
+// One record per store (tests build many): keyed by the store's dispatch, which never changes.
+const loadsByStore = new WeakMap<object, StoreLoads>();
+
+function loadsOf(dispatch: object): StoreLoads {
+  let loads = loadsByStore.get(dispatch);
+  if (!loads) {
+    loads = { retries: new MonthRetryBound(), running: 0, asked: new Set() };
+    loadsByStore.set(dispatch, loads);
+  }
+  return loads;
+}
+
 /**
  * Loads the missing event months around `monthIndex` (see widenMonthLoad) and stores them beside
- * the months already held, under the guards of monthCaches.ts.
+ * the months already held, under the guards of monthCaches.ts. When the read of `monthIndex` itself
+ * fails, it is asked for again under the bound of retryBound.ts; requests for it in between load
+ * nothing, but still let the loading flag drop.
  */
 export const fetchEvents = createAsyncThunk<void, number, { state: EventListRootState }>(
   'eventList/fetchEvents',
   async (monthIndex, { dispatch, getState }) => {
+    const loads = loadsOf(dispatch);
+    if (loads.asked.has(monthIndex)) return;
+    if (!loads.retries.admit(monthIndex, getState().eventList.generation, Date.now())) {
+      if (loads.running === 0 && getState().eventList.isLoading) nextTick(() => dispatch(setEventListLoading(false)));
+      return;
+    }
+    loads.running += 1;
+    loads.asked.add(monthIndex);
     try {
       ensureMonthChangeWatch();
       const load = beginMonthLoad(eventMonthCache, dispatch, getState);
       const loaded = new Map<number, MonthListEventRow[]>();
+      let shownMonthFailed = false;
       await widenMonthLoad(monthIndex, async (slot) => {
         if (!isMonthSlot(slot) || load.held[slot] !== undefined) return 0;
         const { start, end } = monthRangeOfSlot(slot, load.language, load.now);
@@ -48,14 +80,24 @@ export const fetchEvents = createAsyncThunk<void, number, { state: EventListRoot
           return occurrences.length;
         } catch (error) {
           console.log('Error loading events for month index:', slot, error);
+          if (slot === monthIndex) shownMonthFailed = true;
           nextTick(() => dispatch(setEventListLoading(false)));
           return 0;
         }
       });
       commitMonthLoad(eventMonthCache, dispatch, getState, load, loaded);
+      if (!shownMonthFailed) loads.retries.succeeded(monthIndex);
+      else if (getState().eventList.generation === load.generation) {
+        loads.retries.failedOnce(monthIndex, load.generation, Date.now(), () => {
+          if (getState().eventList.value[monthIndex] === undefined) dispatch(fetchEvents(monthIndex));
+        });
+      }
     } catch (error) {
       console.log('Error loading events for month index:', monthIndex, error);
       nextTick(() => dispatch(setEventListLoading(false)));
+    } finally {
+      loads.running -= 1;
+      loads.asked.delete(monthIndex);
     }
   },
 );

@@ -1,7 +1,7 @@
 // Dropping every loaded month of the event or note lists, as the writes, the language change and
 // the restores ask. The lists then find their shown month not loaded and load it again.
 import { currentMonthKey } from '../../utils/monthList/monthSlots';
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import { getBoundStore, type BoundStore } from '../boundStore';
 import {
   eventMonthCache,

@@ -5,9 +5,9 @@
 import { MONTH_SLOT_COUNT } from '../../utils/monthList/monthSlots';
 
 /** Occurrences wanted on each side of the shown month before the widening stops. */
-export const OCCURRENCES_PER_SIDE = 100;
+const OCCURRENCES_PER_SIDE = 100;
 /** The farthest month, in months from the shown one, that one call loads. */
-export const MAX_WIDENING_DISTANCE = 6;
+const MAX_WIDENING_DISTANCE = 6;
 
 /**
  * Loads months through `loadMonth`, which answers the number of occurrences it found (0 for a

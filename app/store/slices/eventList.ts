@@ -86,12 +86,15 @@ export const eventListSlice = createSlice({
       value[index] = [...month, event].sort((a, b) => a.day - b.day);
       state.value = value as never;
     },
+    /** Drops every row of the event from one month; a missing id drops nothing. */
     removeEvent(state, action: PayloadAction<{ temporaryIndex: number; temporaryEventId: unknown }>) {
       const { temporaryIndex, temporaryEventId } = action.payload;
       const month = state.value[temporaryIndex];
-      if (!month) return;
+      if (!month || temporaryEventId === undefined || temporaryEventId === null) return;
+      // Rows carry the event's id as text under `_id`; an id object compares by its text.
+      const eventId = String(temporaryEventId);
       const value = state.value.slice();
-      value[temporaryIndex] = month.filter((row) => row.id !== temporaryEventId);
+      value[temporaryIndex] = month.filter((row) => row._id !== eventId);
       state.value = value as never;
     },
   },

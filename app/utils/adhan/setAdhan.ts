@@ -1,18 +1,11 @@
-// Arms today's adhan alarms. The prayer-time calculation belongs to the prayer-times area; until
-// it is part of the app this arms no adhan, and, like the full version, it never fails its caller.
+// Arms today's adhan alarms; started by the start-up effect, the background task and the adhan
+// settings, none of which waits for it. Like the scheduler, it never fails its caller.
 import type { Language } from '../currentLanguage';
-
-type AdhanPlanner = (language: Language) => Promise<void>;
-let planner: AdhanPlanner | null = null;
-
-/** The prayer-times area installs its planner here. */
-export function installAdhanPlanner(next: AdhanPlanner): void {
-  planner = next;
-}
+import { calculateAndSetPrayerTimesAlarms } from './prayerAlarms';
 
 export async function setAdhan(language: Language): Promise<void> {
   try {
-    await planner?.(language);
+    await calculateAndSetPrayerTimesAlarms(language);
   } catch (error) {
     console.log('Failed to set Adhan:', error);
   }

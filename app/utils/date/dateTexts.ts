@@ -1,10 +1,11 @@
 // Date texts in the two interface languages: Jalali with Persian digits for "fa", Gregorian with
 // ASCII digits otherwise.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
-import { enUS as jalaliEnglish, faIR } from 'date-fns-jalali/locale';
-import { enUS } from 'date-fns/locale';
+import { gregorian, jalali } from './calendarLibraries';
+import { enUS as jalaliEnglish } from 'date-fns-jalali/locale/en-US';
+import { faIR } from 'date-fns-jalali/locale/fa-IR';
+// One locale per path: the package's locale index would bring every language it knows into the web bundle.
+import { enUS } from 'date-fns/locale/en-US';
 import { convertToPersianNumber } from '../numbers';
 import { isPersian, TimeInput, toDate } from './time';
 

@@ -2,8 +2,7 @@
 // Persian; days and weeks are calendar days, so the local time of day survives a change of
 // daylight-saving time.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from './calendarLibraries';
 import { getLanguageOrDefault } from '../currentLanguage';
 import { HOUR_MS, MINUTE_MS, TimeInput, toDate, toMs } from './time';
 
@@ -13,7 +12,7 @@ export type PeriodOperation = 'add' | 'subtract';
 const PERIOD_CODES: readonly string[] = ['MT', 'H', 'D', 'W', 'M', 'Y'];
 
 /** Moves a time by `amount` periods (negative = back) in the given calendar; result in ms. */
-export function shiftByPeriod(time: TimeInput, period: PeriodCode, amount: number, useJalali: boolean): number {
+function shiftByPeriod(time: TimeInput, period: PeriodCode, amount: number, useJalali: boolean): number {
   const calendar = useJalali ? jalali : gregorian;
   switch (period) {
     case 'MT':

@@ -2,8 +2,7 @@
 // year that holds a date. Persian: Saturday-to-Friday weeks, Jalali months and years; otherwise
 // Sunday-to-Saturday weeks, Gregorian months and years.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from './calendarLibraries';
 import { isPersian, TimeInput, toDate } from './time';
 
 type WeekStart = 0 | 6;

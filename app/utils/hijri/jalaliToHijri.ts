@@ -1,4 +1,6 @@
-import { getDayOfYear, getYear, newDate } from 'date-fns-jalali';
+import { getDayOfYear } from 'date-fns-jalali/getDayOfYear';
+import { getYear } from 'date-fns-jalali/getYear';
+import { newDate } from 'date-fns-jalali/newDate';
 import { TimeInput, toDate } from '../date/time';
 import { findHijriConfiguration, HijriConfiguration, hijries } from './hijriTable';
 import { HijriDate, hijriFromDayNumber, localDayNumber } from './islamicCalendar';

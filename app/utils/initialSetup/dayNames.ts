@@ -1,6 +1,6 @@
 // Weekday names for lists, calendars and the week header.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { isPersian, TimeInput, toDate } from '../date/time';
 
@@ -21,9 +21,16 @@ export const weekDaysNameBasedOnMiladiOrder: readonly string[] = Object.freeze([
 /** One-letter forms in the same order, for the week header of the calendars. */
 export const shortWeekDaysName: readonly string[] = Object.freeze(['ی', 'د', 'س', 'چ', 'پ', 'ج', 'ش']);
 
-/** The weekday name of a time: Persian for "fa", otherwise the short English name ("Sat"). */
+/** The date library's short English weekday names ("EEE"), Sunday first. */
+const englishShortWeekdays: readonly string[] = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+
+/**
+ * The weekday name of a time: Persian for "fa", otherwise the short English name ("Sat"). Read for
+ * every month row, so the name comes from a table; an invalid time still throws, as the date
+ * library does.
+ */
 export function getDayName(time: TimeInput, lang: string): string {
   const date = toDate(time);
-  if (isPersian(lang)) return weekDaysNameBasedOnMiladiOrder[date.getDay()];
-  return format(date, 'EEE');
+  if (Number.isNaN(date.getTime())) return format(date, 'EEE');
+  return (isPersian(lang) ? weekDaysNameBasedOnMiladiOrder : englishShortWeekdays)[date.getDay()];
 }

@@ -1,5 +1,6 @@
 // Start-up setup and the helpers that tie the app's language to the rest of the system.
 export { initialSetup } from './initialSetup';
+export { installDirectionTarget, type LayoutDirectionText } from './directionTarget';
 export { changeCityName, findCityInTables } from './cityName';
 export { cityTablesFor, installCityTables, type CityTables, type CountryCity, type ProvinceCity } from './cityTables';
 export { getDayName, shortWeekDaysName, weekDaysNameBasedOnMiladiOrder } from './dayNames';

@@ -3,10 +3,9 @@
 
 import { changeTranslationLanguage } from '../../i18n';
 import { applyLayoutDirection } from '../../platform/layoutDirection';
-import { getBoundStore } from '../../store/boundStore';
-import { setDirection } from '../../store/slices/language';
 import type { Language } from '../currentLanguage';
 import { getDateNotification } from '../settings';
+import { publishDirection } from './directionTarget';
 import { showDateNotification } from './dateNotification';
 
 /** Never fails: every failure is logged and the call ends normally. */
@@ -16,7 +15,7 @@ export async function initialSetup(lang: Language): Promise<void> {
     // platform applies it at the next start of the app.
     const rtl = lang === 'fa';
     applyLayoutDirection(rtl);
-    getBoundStore()?.dispatch(setDirection(rtl ? 'rtl' : 'ltr'));
+    publishDirection(rtl ? 'rtl' : 'ltr');
 
     await changeTranslationLanguage(lang);
 

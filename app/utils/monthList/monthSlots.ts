@@ -2,8 +2,7 @@
 // index from 0 to 2399, 1200 being the month that holds now. Months are Jalali while the language
 // is Persian and Gregorian otherwise, so the same slot names different months in the two languages.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { getMonthStartAndEnd } from '../date/periodBounds';
 import { isPersian, TimeInput, toDate } from '../date/time';
@@ -19,6 +18,21 @@ function calendarOf(language: string) {
 
 export function isMonthSlot(slot: number): boolean {
   return Number.isInteger(slot) && slot >= 0 && slot < MONTH_SLOT_COUNT;
+}
+
+/**
+ * The nearest slot to a month index: a date more than 1200 months away (a day link far ahead, say)
+ * is shown at the first or the last slot, and an index that is no number at the current month.
+ */
+export function clampMonthSlot(slot: number): number {
+  if (Number.isNaN(slot)) return centerIndex;
+  return Math.min(MONTH_SLOT_COUNT - 1, Math.max(0, Math.round(slot)));
+}
+
+/** True when no slot of a month cache is loaded, whatever the length of its list. */
+export function holdsNoMonth(months: ReadonlyArray<unknown>): boolean {
+  // `some` skips the holes of a sparse list, which are months not loaded.
+  return !months.some((month) => month !== undefined);
 }
 
 /**

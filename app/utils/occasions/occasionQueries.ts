@@ -1,7 +1,8 @@
 // Holidays and occasion titles of a day. The tables know nothing of weekdays or languages: callers
 // add Fridays as holidays and show both only while the interface is Persian.
 
-import { getDate, getMonth } from 'date-fns-jalali';
+import { getDate } from 'date-fns-jalali/getDate';
+import { getMonth } from 'date-fns-jalali/getMonth';
 import { TimeInput, toDate } from '../date/time';
 import { jalaliToHijri } from '../hijri/jalaliToHijri';
 import { lunarOccasions } from './lunarOccasions';

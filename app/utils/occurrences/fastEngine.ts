@@ -4,7 +4,7 @@
 // `prepare` does the per-event work (the start's local fields, the series, the last day) once, so
 // the event service can keep prepared events between reads; the one-call questions prepare afresh.
 
-import { LocalMoment, LocalSpan, MAX_SEARCH_STEPS, OccurrenceEngine, PreparedOccurrences, SearchDidNotEndError } from './engine';
+import { LocalSpan, MAX_SEARCH_STEPS, OccurrenceEngine, PreparedOccurrences, SearchDidNotEndError } from './engine';
 import {
   atLocalTime,
   type CalendarKind,
@@ -20,6 +20,7 @@ import {
   EVENT_ONCE,
   EVENT_REPEATING,
   EVENT_WEEKDAYS,
+  isInstant,
   listedWeekdays,
   RecurrenceFields,
   RepeatRule,
@@ -36,12 +37,14 @@ const NONE: PreparedOccurrences = {
 /** The times of a series from the first at or after `from` (on local day `fromDay`) up to `bound`. */
 function seriesTimes(series: OccurrenceSeries, from: number, fromDay: number, bound: number): number[] {
   const found: number[] = [];
-  for (let k = series.firstIndexAtOrAfter(from, fromDay); ; k += 1) {
+  const first = series.firstIndexAtOrAfter(from, fromDay);
+  for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
     const time = series.at(k);
-    if (time > bound) break;
+    // Written so that a time that is no number (a step past the range of dates) ends it too.
+    if (!(time <= bound) || !isInstant(time)) return found;
     found.push(time);
   }
-  return found;
+  throw new SearchDidNotEndError();
 }
 
 function prepareOnce(startDT: number): PreparedOccurrences {
@@ -92,7 +95,7 @@ function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): Prep
       const first = series.firstIndexAtOrAfter(moment.now + 1, moment.dayAfterNow);
       for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
         const time = series.at(k);
-        if (ends && time > endDT) return null;
+        if (!isInstant(time) || (ends && time > endDT)) return null;
         if (!isDone(time)) return time;
       }
       throw new SearchDidNotEndError();
@@ -114,10 +117,11 @@ function weekdayTimes(
   timeOn: (day: number) => number,
 ): number[] {
   const found: number[] = [];
-  for (let day = firstDay; day <= lastDay; day += 1) {
+  const last = Math.min(lastDay, firstDay + MAX_SEARCH_STEPS);
+  for (let day = firstDay; day <= last; day += 1) {
     if (!listed[weekdayNumberOfDay(day)]) continue;
     const time = timeOn(day);
-    if (time > bound) break;
+    if (!(time <= bound) || !isInstant(time)) break;
     if (time >= from) found.push(time);
   }
   return found;
@@ -149,7 +153,7 @@ function prepareWeekdays(event: RecurrenceFields): PreparedOccurrences {
       for (let day = firstDay; day < firstDay + MAX_SEARCH_STEPS; day += 1) {
         // Before its start the search begins at the first occurrence itself, else at today.
         const time = startsAhead && day === firstDay ? startDT : atLocalTime(day, timeOfDay);
-        if (ends && time > endDT) return null;
+        if (!isInstant(time) || (ends && time > endDT)) return null;
         if (listed[weekdayNumberOfDay(day)] && time > now && !isDone(time)) return time;
       }
       throw new SearchDidNotEndError();

@@ -1,6 +1,8 @@
 // What the occurrence engine reads of an event, and the test that keeps a malformed one (from the
 // legacy import or a damaged file) out of every run instead of letting it end or hang the run.
 
+import { createSeries } from './series';
+
 export interface RecurrenceFields {
   /** 1 once, 2 every `interval` periods of `rule`, 3 on the weekdays in `daysOfWeek`; others never occur. */
   type: number;
@@ -22,6 +24,14 @@ export const EVENT_ONCE = 1;
 export const EVENT_REPEATING = 2;
 export const EVENT_WEEKDAYS = 3;
 
+/** The largest distance from the epoch that a Date can hold, in ms; beyond it every step is NaN. */
+export const MAX_INSTANT_MS = 8.64e15;
+
+/** A whole number of ms that a Date can hold: the only kind of time the engines step on. */
+export function isInstant(time: unknown): time is number {
+  return typeof time === 'number' && Number.isInteger(time) && Math.abs(time) <= MAX_INSTANT_MS;
+}
+
 export function isRepeatRule(rule: unknown): rule is RepeatRule {
   return typeof rule === 'string' && REPEAT_RULES.includes(rule);
 }
@@ -35,18 +45,26 @@ export function listedWeekdays(daysOfWeek: string | null | undefined): boolean[]
 }
 
 /**
- * Why an event cannot be expanded, or null when it can. A repeating event needs a known rule and a
- * whole interval of at least 1 (anything else would never advance), and a weekday event at least
- * one listed weekday. Events of other types have no occurrences and are never faulty.
+ * Why an event cannot be expanded, or null when it can. Its times must be instants a Date can
+ * hold (a time outside that range steps on NaN, which no loop bound ever stops); a repeating event
+ * needs a known rule, a whole interval of at least 1 (anything else would never advance) and a
+ * first step that stays within that range; a weekday event at least one listed weekday. Events of
+ * other types have no occurrences and are never faulty.
  */
 export function findRecurrenceFault(event: RecurrenceFields): string | null {
   if (event.type !== EVENT_ONCE && event.type !== EVENT_REPEATING && event.type !== EVENT_WEEKDAYS) return null;
-  if (typeof event.startDT !== 'number' || !Number.isFinite(event.startDT)) return 'start time is not a time';
-  if (typeof event.endDT !== 'number' || !Number.isFinite(event.endDT)) return 'end time is not a time';
+  if (!isInstant(event.startDT)) return `start time ${String(event.startDT)} is not a time`;
+  if (event.endDT !== 0 && !isInstant(event.endDT)) return `end time ${String(event.endDT)} is not a time`;
   if (event.type === EVENT_REPEATING) {
     if (!isRepeatRule(event.rule)) return `Invalid period "${String(event.rule)}"`;
     if (!Number.isInteger(event.interval) || event.interval < 1) {
       return `interval ${String(event.interval)} is not a whole number of at least 1`;
+    }
+    // One step in each calendar: Jalali and Gregorian months place the same step differently.
+    for (const calendar of ['gregorian', 'jalali'] as const) {
+      if (!isInstant(createSeries(event.startDT, event.rule, event.interval, calendar).at(1))) {
+        return `one step of ${event.interval} "${event.rule}" leaves the range of dates`;
+      }
     }
   }
   if (event.type === EVENT_WEEKDAYS && !listedWeekdays(event.daysOfWeek).some(Boolean)) {

@@ -3,12 +3,19 @@
 // each result. It is slow on old events by design; the tests and the benchmark hold the fast
 // engine against it, and the app never runs it.
 
-import * as gregorian from 'date-fns';
-import * as jalali from 'date-fns-jalali';
+import { gregorian, jalali } from '../date/calendarLibraries';
 import { getDayOfWeekNumber, mergeDateAndTimeForStartDT } from '../date/periodArithmetic';
-import { OccurrenceEngine } from './engine';
+import { MAX_SEARCH_STEPS, OccurrenceEngine, SearchDidNotEndError } from './engine';
 import { CalendarKind } from './localCalendar';
-import { assertWellFormed, EVENT_ONCE, EVENT_REPEATING, EVENT_WEEKDAYS, listedWeekdays, RecurrenceFields } from './recurrence';
+import {
+  assertWellFormed,
+  EVENT_ONCE,
+  EVENT_REPEATING,
+  EVENT_WEEKDAYS,
+  isInstant,
+  listedWeekdays,
+  RecurrenceFields,
+} from './recurrence';
 
 const HOUR_MS = 3_600_000;
 
@@ -35,6 +42,23 @@ function nextDay(event: RecurrenceFields, previous: number): number {
   return mergeDateAndTimeForStartDT(event.startDT, gregorian.addDays(new Date(previous), 1).getTime());
 }
 
+/**
+ * Counts the steps of one walk: a walk that passes the engines' step limit is a fault, as in the
+ * fast engine, rather than a hang.
+ */
+function stepCounter(): () => void {
+  let steps = 0;
+  return () => {
+    steps += 1;
+    if (steps > MAX_SEARCH_STEPS) throw new SearchDidNotEndError();
+  };
+}
+
+/** A time to go on stepping from: within the walk's bound and a time a Date can hold. */
+function within(t: number, bound: number): boolean {
+  return t <= bound && isInstant(t);
+}
+
 export const referenceEngine: OccurrenceEngine = {
   // Nothing is prepared: every question steps from the first occurrence again, as the rule says.
   prepare(event, calendar) {
@@ -55,14 +79,18 @@ export const referenceEngine: OccurrenceEngine = {
       return found;
     }
     const limit = event.endDT === 0 ? to : mergeDateAndTimeForStartDT(event.startDT, event.endDT);
+    const bound = Math.min(to, limit);
+    const step = stepCounter();
     if (event.type === EVENT_REPEATING) {
-      for (let t = event.startDT; t <= to && t <= limit; t = referenceStep(event, t, calendar)) {
+      for (let t = event.startDT; within(t, bound); t = referenceStep(event, t, calendar)) {
+        step();
         if (t >= from) found.push(t);
       }
     } else if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
       let t = event.startDT >= from ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, from);
-      for (; t <= to && t <= limit; t = nextDay(event, t)) {
+      for (; within(t, bound); t = nextDay(event, t)) {
+        step();
         if (listed[getDayOfWeekNumber(t)] && t >= from) found.push(t);
       }
     }
@@ -76,17 +104,20 @@ export const referenceEngine: OccurrenceEngine = {
     if (event.type === EVENT_ONCE) {
       return event.startDT >= now && qualifies(event.startDT) ? event.startDT : null;
     }
+    const step = stepCounter();
     if (event.type === EVENT_REPEATING) {
       if (ends && event.startDT > event.endDT) return null;
       for (let t = event.startDT; ; t = referenceStep(event, t, calendar)) {
-        if (ends && t > event.endDT) return null;
+        step();
+        if (!isInstant(t) || (ends && t > event.endDT)) return null;
         if (qualifies(t)) return t;
       }
     }
     if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
       for (let t = event.startDT >= now ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, now); ; t = nextDay(event, t)) {
-        if (ends && t > event.endDT) return null;
+        step();
+        if (!isInstant(t) || (ends && t > event.endDT)) return null;
         if (listed[getDayOfWeekNumber(t)] && qualifies(t)) return t;
       }
     }
@@ -101,14 +132,18 @@ export const referenceEngine: OccurrenceEngine = {
       if (event.startDT < now && inSpan(event.startDT)) found.push(event.startDT);
       return found;
     }
-    const stops = (t: number) => t >= now || (event.endDT !== 0 && t > event.endDT);
+    // The walk goes on while t is earlier than now and not past the raw end.
+    const bound = Math.min(now - 1, event.endDT === 0 ? Infinity : event.endDT);
+    const step = stepCounter();
     if (event.type === EVENT_REPEATING) {
-      for (let t = event.startDT; !stops(t); t = referenceStep(event, t, calendar)) {
+      for (let t = event.startDT; within(t, bound); t = referenceStep(event, t, calendar)) {
+        step();
         if (inSpan(t)) found.push(t);
       }
     } else if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
-      for (let t = event.startDT; !stops(t); t = nextDay(event, t)) {
+      for (let t = event.startDT; within(t, bound); t = nextDay(event, t)) {
+        step();
         if (listed[getDayOfWeekNumber(t)] && inSpan(t)) found.push(t);
       }
     }

@@ -18,7 +18,7 @@ import {
   TimeOfDay,
   timeOfDayOf,
 } from './localCalendar';
-import { RepeatRule } from './recurrence';
+import type { RepeatRule } from './recurrence';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,5 +1,5 @@
 // The prayer city, kept as a JSON record under "selectedCity".
-import { parseRecord } from './json';
+import { hasFieldsOfKinds, parseRecord } from './json';
 import { readText } from './storage';
 
 export interface SelectedCityDetails {
@@ -12,6 +12,8 @@ export interface SelectedCityDetails {
 }
 
 export const SELECTED_CITY_KEY = 'selectedCity';
+
+const CITY_FIELDS = { cityName: 'string', latitude: 'number', longitude: 'number', timeZone: 'string' } as const;
 
 export const TEHRAN_CITY: Readonly<SelectedCityDetails> = Object.freeze({
   cityName: 'تهران',
@@ -35,7 +37,8 @@ export async function getSelectedCityDetails(): Promise<SelectedCityDetails | nu
   }
   if (!stored) return { ...TEHRAN_CITY };
   const city = parseRecord<SelectedCityDetails>(stored);
-  if (city === undefined) {
+  // A record with a field of the wrong kind counts as one that is not JSON at all.
+  if (city === undefined || !hasFieldsOfKinds(city as unknown as Record<string, unknown>, CITY_FIELDS)) {
     console.error('Stored selected city is not a record; using Tehran:', stored);
     return { ...TEHRAN_CITY };
   }

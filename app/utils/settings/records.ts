@@ -2,16 +2,22 @@
 import { RingtonePlayerModule } from '../../platform/nativeModules';
 import { getLanguageOrDefault, type Language } from '../currentLanguage';
 import { SELECTED_CITY_KEY } from './cityRecord';
-import { parseRecord } from './json';
+import { hasFieldsOfKinds, isFiniteNumber, parseRecord } from './json';
 import { readText, removeText, writeText } from './storage';
 import { refreshAdhanWidget } from './widgetRefresh';
 
-/** The record stored under the key; null when absent. Throws when the text is no JSON record. */
-async function readRecord<T extends object>(key: string): Promise<T | null> {
+type FieldKinds = Readonly<Record<string, 'number' | 'string' | 'boolean'>>;
+
+/**
+ * The record stored under the key; null when absent. Throws when the text is no JSON record or
+ * a field of `kinds` holds a value of another kind.
+ */
+async function readRecord<T extends object>(key: string, kinds: FieldKinds): Promise<T | null> {
   const stored = await readText(key);
   if (stored === null) return null;
   const record = parseRecord<T>(stored);
   if (record === undefined) throw new Error(`not a JSON record: ${stored}`);
+  if (!hasFieldsOfKinds(record as Record<string, unknown>, kinds)) throw new Error(`a field has the wrong kind: ${stored}`);
   return record;
 }
 
@@ -76,11 +82,26 @@ export async function storeAzanData(data: AzanData): Promise<boolean> {
   }
 }
 
+/** The stored settings, each field that is missing or of the wrong kind taken from the defaults. */
+function azanDataFrom(record: Partial<Record<keyof AzanData, unknown>>): AzanData {
+  const data = defaultAzanData();
+  if (isFiniteNumber(record.volume)) data.volume = record.volume;
+  const times = record.selectedTimes;
+  if (typeof times === 'object' && times !== null) {
+    for (const prayer of Object.keys(data.selectedTimes) as Array<keyof AzanSelectedTimes>) {
+      const chosen = (times as Record<string, unknown>)[prayer];
+      if (typeof chosen === 'boolean') data.selectedTimes[prayer] = chosen;
+    }
+  }
+  return data;
+}
+
 /** The stored adhan settings; the defaults when absent, empty, unreadable or not a record. */
 export async function getAzanData(): Promise<AzanData> {
   try {
     const stored = await readText(AZAN_DATA_KEY);
-    return (stored && parseRecord<AzanData>(stored)) || defaultAzanData();
+    const record = stored ? parseRecord<Partial<Record<keyof AzanData, unknown>>>(stored) : undefined;
+    return record ? azanDataFrom(record) : defaultAzanData();
   } catch (error) {
     console.error('Error getting Azan data:', error);
     return defaultAzanData();
@@ -100,6 +121,7 @@ export const BUILT_IN_ADHAN_TRACK: Readonly<SelectedTrack> = Object.freeze({
 });
 
 const SELECTED_TRACK_KEY = 'selectedTrack';
+const TRACK_FIELDS = { id: 'number', title: 'string' } as const;
 
 export async function storeSelectedTrack(id: number, title: string): Promise<void> {
   try {
@@ -112,7 +134,7 @@ export async function storeSelectedTrack(id: number, title: string): Promise<voi
 /** The chosen adhan sound; the built-in one when none was chosen, undefined when unreadable. */
 export async function getSelectedTrack(): Promise<SelectedTrack | undefined> {
   try {
-    return (await readRecord<SelectedTrack>(SELECTED_TRACK_KEY)) ?? { ...BUILT_IN_ADHAN_TRACK };
+    return (await readRecord<SelectedTrack>(SELECTED_TRACK_KEY, TRACK_FIELDS)) ?? { ...BUILT_IN_ADHAN_TRACK };
   } catch (error) {
     console.error('Error getting selected track:', error);
     return undefined;
@@ -127,6 +149,8 @@ export interface TrackData {
   isDownloaded: boolean;
 }
 
+const TRACK_DATA_FIELDS = { path: 'string', isLocal: 'boolean', isDownloaded: 'boolean' } as const;
+
 export async function storeTrack(key: string, data: TrackData): Promise<void> {
   try {
     await writeText(key, JSON.stringify(data));
@@ -138,7 +162,7 @@ export async function storeTrack(key: string, data: TrackData): Promise<void> {
 /** The downloaded sound's record; null when none, undefined when unreadable. */
 export async function getTrack(key: string): Promise<TrackData | null | undefined> {
   try {
-    return await readRecord<TrackData>(key);
+    return await readRecord<TrackData>(key, TRACK_DATA_FIELDS);
   } catch (error) {
     console.error('Error getting track data:', error);
     return undefined;
@@ -170,6 +194,19 @@ function defaultAlarmSettings(): AlarmSettings {
   return { Duration: 20, Volume: 70, Uri: '', Name: 'Default Ringtone' };
 }
 
+/**
+ * The stored record, each field that is missing or of the wrong kind taken from the defaults; a
+ * `Uri` that is no text counts as empty, so the reader fills in the phone's default sound.
+ */
+function alarmSettingsFrom(record: Partial<Record<keyof AlarmSettings, unknown>>): AlarmSettings {
+  const settings = defaultAlarmSettings();
+  if (isFiniteNumber(record.Duration)) settings.Duration = record.Duration;
+  if (isFiniteNumber(record.Volume)) settings.Volume = record.Volume;
+  if (typeof record.Uri === 'string') settings.Uri = record.Uri;
+  if (typeof record.Name === 'string') settings.Name = record.Name;
+  return { ...record, ...settings };
+}
+
 export async function storeAlarmSettings(settings: AlarmSettings): Promise<void> {
   try {
     await writeText(ALARM_SETTINGS_KEY, JSON.stringify(settings));
@@ -187,9 +224,9 @@ export async function getAlarmSettings(): Promise<AlarmSettings> {
   try {
     const stored = await readText(ALARM_SETTINGS_KEY);
     if (stored) {
-      const parsed = parseRecord<AlarmSettings>(stored);
+      const parsed = parseRecord<Partial<Record<keyof AlarmSettings, unknown>>>(stored);
       if (parsed === undefined) throw new Error(`not a JSON record: ${stored}`);
-      settings = parsed;
+      settings = alarmSettingsFrom(parsed);
     } else {
       settings = defaultAlarmSettings();
     }

@@ -18,7 +18,7 @@ export interface TextSettingDefinition {
 const absentOrNull = { whenAbsent: null, whenReadFails: null } as const;
 
 /** Every plain text key, by its storage name. */
-export const TEXT_SETTINGS = {
+const TEXT_SETTINGS = {
   // Language, theme and widgets
   userLang: { whenAbsent: 'fa', whenReadFails: 'fa' },
   appTheme: { whenAbsent: 'blue', whenReadFails: 'blue' },
@@ -100,7 +100,7 @@ export async function storeTextSetting(
   }
 }
 
-export async function removeTextSetting(key: TextSettingKey): Promise<boolean> {
+async function removeTextSetting(key: TextSettingKey): Promise<boolean> {
   try {
     await removeText(key);
     return true;

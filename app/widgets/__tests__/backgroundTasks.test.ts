@@ -37,7 +37,10 @@ describe('a removed widget', () => {
 
   test('with corrupt settings stored, nothing is thrown and nothing is lost', async () => {
     await AsyncStorage.setItem('WidgetEventData', '{not json');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(WidgetDeleteTask({ widgetId: 1 })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error in WidgetDeleteTask:', expect.any(SyntaxError));
+    log.mockRestore();
     expect(await AsyncStorage.getItem('WidgetEventData')).toBe('{not json');
   });
 });

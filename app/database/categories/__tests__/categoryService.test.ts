@@ -1,5 +1,5 @@
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { buildAppStore } from '../../../store/createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { eventFields, noteFields } from '../../__tests__/fixtures';
 import { getDatabase, setDriverFactory } from '../../database';
 import { getEventById, getNoteById, selectCategories } from '../../records/readers';
@@ -24,7 +24,7 @@ describe('createCategory', () => {
     const first = await createCategory('Work', 'Note');
     const again = await createCategory('Work', 'Note');
     const eventWork = await createCategory('Work', 'Event');
-    const home = await createCategory('Home', 'Note');
+    await createCategory('Home', 'Note');
 
     expect(again?._id).toBe(first?._id);
     expect(eventWork?._id).not.toBe(first?._id);
@@ -121,7 +121,7 @@ describe('deleteCategory', () => {
   test('removes the category, unlinks its events and notes, and empties both month caches', async () => {
     jest.useFakeTimers();
     try {
-      const store = buildAppStore();
+      const store = buildWiredStore();
       const category = await createCategory('Work', 'Note');
       const db = await getDatabase();
       const note = await upsertNote(db, noteFields({ category: category!._id }));

@@ -4,24 +4,21 @@ import * as fs from 'fs';
 import * as path from 'path';
 import Database from 'better-sqlite3';
 import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
-import { bindStore } from '../../../store/boundStore';
 import { setCurrentLanguage } from '../../../utils/currentLanguage';
 import { createCategory, deleteCategory } from '../../categories';
 import { DATABASE_FILE_NAME, getDatabase, withDatabaseClosed } from '../../database';
 import { createLabel, deleteLabel } from '../../labels';
+import { installReportFilterReader } from '../../reportFilters';
 import { upsertEvent } from '../../records/writers';
 import { aheadAlarms } from '../alarms';
 import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
-import type { EditedEvent } from '../types';
+import type { EditedEvent, EventFilterItem } from '../types';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel } from './support/storedEvents';
 
-let reportQuery: unknown[] = [];
-bindStore({
-  dispatch: (() => undefined) as never,
-  getState: () => ({ FilterEvents: { eventFilterData: { query: reportQuery } } }) as never,
-});
+let reportQuery: EventFilterItem[] = [];
+installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
 
 const NOW = local(2026, 3, 15, 12);
 const FROM = local(2026, 3, 1);

@@ -1,4 +1,3 @@
-import { bindStore } from '../../../store/boundStore';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import {
@@ -12,14 +11,13 @@ import {
   uncompletedTasks,
   weeklyCompletedTasks,
 } from '../eventQueries';
+import { installReportFilterReader } from '../../reportFilters';
 import type { EventFilterItem } from '../types';
 import { local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
 let reportQuery: EventFilterItem[] = [];
-bindStore({
-  dispatch: (() => undefined) as never,
-  getState: () => ({ FilterEvents: { eventFilterData: { query: reportQuery } } }) as never,
-});
+// As app/setup.ts installs it: the report filter as the shared state holds it when a query runs.
+installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
 
 const NOW = local(2025, 6, 15, 12);
 const ALL = { _id: 1 };

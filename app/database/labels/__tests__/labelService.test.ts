@@ -1,5 +1,5 @@
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { buildAppStore } from '../../../store/createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { eventFields, noteFields } from '../../__tests__/fixtures';
 import { getDatabase, setDriverFactory } from '../../database';
 import { getEventById, getNoteById, selectLabels } from '../../records/readers';
@@ -83,7 +83,7 @@ describe('deleteLabel', () => {
   test('removes the label from every list and empties both month caches', async () => {
     jest.useFakeTimers();
     try {
-      const store = buildAppStore();
+      const store = buildWiredStore();
       const urgent = await createLabel('urgent', 'Note');
       const later = await createLabel('later', 'Note');
       const db = await getDatabase();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { buildAppStore } from '../../../store/createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { setFilterNotes } from '../../../store/slices/filters';
 import { createCategory, deleteCategory } from '../../categories/categoryService';
 import { getDatabase, setDriverFactory } from '../../database';
@@ -96,7 +96,7 @@ describe('createNote', () => {
   });
 
   test('resets the note month cache', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const generation = store.getState().noteList.generation;
     await createNote(note(), []);
     expect(store.getState().noteList.generation).toBeGreaterThan(generation);
@@ -264,7 +264,7 @@ describe('deletes', () => {
     ['an empty list', () => [], false, ['a', 'b', 'c']],
     ['a malformed id among good ones', (ids) => [{ _id: ids[0] }, { _id: 'bad' }, { _id: ids[1] }], false, ['c']],
   ])('deleteNotesGroup when %s', async (_case, pick, answer, left) => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const ids = (await threeNotes()).map((n) => String(n._id));
     const generation = store.getState().noteList.generation;
     expect(await deleteNotesGroup(pick(ids))).toBe(answer);
@@ -292,7 +292,7 @@ describe('showNotesByDateRange', () => {
   });
 
   test('"noteReport" applies the Notes tab search from the shared state; "home" does not', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     store.dispatch(setFilterNotes({ query: [{ field: 'type', value: 1 }] }));
     expect(titles(await showNotesByDateRange(DAY, end, 'noteReport'))).toEqual(['noon', 'late']);
     expect(titles(await showNotesByDateRange(DAY, end, 'home'))).toEqual(['early', 'noon', 'late']);

@@ -31,6 +31,66 @@ test('an armed alarm rings once at its time: the task runs and the alarm screen 
   unsubscribe();
 });
 
+describe('the wall clock decides when an alarm rings, not the time the timer counted', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  let runs: Array<Record<string, unknown>>;
+
+  beforeEach(() => {
+    runs = [];
+    registerBackgroundTask('BackgroundTask', async (data) => void runs.push(data as Record<string, unknown>));
+  });
+
+  // Moves the clock without letting any timer run, as a user changing the phone's time does.
+  const setClock = (time: number) => jest.setSystemTime(time);
+
+  test('a clock set back an hour rings the alarm at its time, once', async () => {
+    const at = Date.now() + 2 * HOUR;
+    AlarmModule.setAlarm(String(at), ID, 'Class');
+    setClock(Date.now() - HOUR);
+    jest.advanceTimersByTime(2 * HOUR);
+    await Promise.resolve();
+    expect(runs).toEqual([]);
+    expect(webNativeState.alarms.get(ID)?.time).toBe(at);
+
+    jest.advanceTimersByTime(HOUR);
+    await Promise.resolve();
+    expect(runs).toEqual([{ id: ID, title: 'Class', startMillis: String(at) }]);
+  });
+
+  test('an occurrence that rang, armed again after the clock went back, rings no more', async () => {
+    const at = Date.now() + HOUR;
+    AlarmModule.setAlarm(String(at), ID, 'Class');
+    jest.advanceTimersByTime(HOUR);
+    setClock(Date.now() - HOUR);
+    AlarmModule.setAlarm(String(at), ID, 'Class');
+    jest.advanceTimersByTime(2 * HOUR);
+    await Promise.resolve();
+    expect(runs).toHaveLength(1);
+    expect(webNativeState.alarms.has(ID)).toBe(false);
+  });
+
+  test('a clock set forward past the alarm rings it within a minute', async () => {
+    const at = Date.now() + 5 * HOUR;
+    AlarmModule.setAlarm(String(at), ID, 'Class');
+    setClock(at + 1000);
+    jest.advanceTimersByTime(60_000);
+    await Promise.resolve();
+    expect(runs).toHaveLength(1);
+  });
+
+  test('an alarm beyond the longest timer delay rings at its time, not at once', async () => {
+    const at = Date.now() + 30 * DAY;
+    AlarmModule.setAlarm(String(at), ID, 'Trip');
+    jest.advanceTimersByTime(30 * DAY - 1000);
+    await Promise.resolve();
+    expect(runs).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(runs).toEqual([{ id: ID, title: 'Trip', startMillis: String(at) }]);
+  });
+});
+
 test('a cancelled alarm never rings', () => {
   const runs: unknown[] = [];
   registerBackgroundTask('BackgroundTask', async (data) => void runs.push(data));

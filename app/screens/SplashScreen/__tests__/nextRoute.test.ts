@@ -31,11 +31,17 @@ describe('where the splash leads', () => {
   test('a lock record that cannot be read keeps the app locked', async () => {
     await AsyncStorage.setItem('IntroVisited', 'true');
     failReadsOf('lockData');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await decideSplashTarget()).toBe('SecurityLock');
+    expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
+    log.mockRestore();
   });
 
   test('an intro flag that cannot be read counts as seen and goes on to the lock test', async () => {
     failReadsOf('IntroVisited');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await decideSplashTarget()).toBe('BottomTabNavigator');
+    expect(error).toHaveBeenCalledWith('Error reading setting IntroVisited: ', expect.any(Error));
+    error.mockRestore();
   });
 });

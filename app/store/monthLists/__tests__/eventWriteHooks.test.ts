@@ -4,7 +4,7 @@ import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { runEventWriteChain } from '../../../database/writeChain';
 import { registerTaskInRegistry } from '../../../platform/backgroundTaskRegistry';
 import { registerWidgetRedrawers, resetWidgetRedrawersForTests } from '../../../utils/settings/widgetRefresh';
-import { buildAppStore } from '../../createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { installEventWriteHooks } from '../eventWriteHooks';
 
 const settle = async () => {
@@ -30,7 +30,7 @@ test.each([
   [{ refreshWidgets: true, resetLists: false }, ['calendar', 'event 4'], false],
   [{ refreshWidgets: false, resetLists: false }, [], false],
 ])('an event write with %p redraws %p and resets the event lists: %p', async (options, widgets, reset) => {
-  const store = buildAppStore();
+  const store = buildWiredStore();
   const generation = store.getState().eventList.generation;
   runEventWriteChain(options);
   await settle();

@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns';
 import type { EventOccurrence } from '../../../database/events/types';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { calculateIndexForSelectedMonth, monthRangeOfSlot } from '../../../utils/monthList/monthSlots';
-import { buildAppStore } from '../../createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { updateEventListItem, type MonthListEventRow } from '../../slices/eventList';
 import { fetchEvents, setMonthOccurrenceSource } from '../fetchEvents';
 import { refreshEvents, resetListsIfMonthChanged } from '../listResets';
@@ -74,7 +74,7 @@ describe('fetchEvents widening', () => {
     ['slot 0 widens forward only', 0, {}, [0, 1, 2, 3, 4, 5, 6]],
     ['slot 2399 widens backward only', 2399, {}, [2393, 2394, 2395, 2396, 2397, 2398, 2399]],
   ])('%s', async (_case, index, counts, expected) => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const { asked, source } = countingSource(counts, 'fa');
     setMonthOccurrenceSource(source);
     await store.dispatch(fetchEvents(index));
@@ -83,7 +83,7 @@ describe('fetchEvents widening', () => {
   });
 
   test('months already held are not queried again; page heights follow the row counts', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const { asked, source } = countingSource({ 1199: 2, 1200: 3, 1201: 10 }, 'fa');
     setMonthOccurrenceSource(source);
     await store.dispatch(fetchEvents(1200));
@@ -99,7 +99,7 @@ describe('fetchEvents widening', () => {
   });
 
   test('a failed month stays not loaded and the others are kept', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { source } = countingSource({}, 'en');
     setCurrentLanguage('en');
@@ -124,7 +124,7 @@ describe('month rows', () => {
     ['en', 30, 'Wed'],
   ])('in %s a row carries the day %i and the name %s', async (language, day, dayName) => {
     setCurrentLanguage(language as 'fa' | 'en');
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const start = new Date('2026-12-30T09:30:00').getTime();
     setMonthOccurrenceSource(async (from, to) =>
       start >= from && start <= to
@@ -153,7 +153,7 @@ describe('month rows', () => {
 
 describe('stale months', () => {
   test('a load that overlaps a reset stores none of its rows', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     setMonthOccurrenceSource(async (from) => {
@@ -171,7 +171,7 @@ describe('stale months', () => {
   });
 
   test('two loads at once keep each other\u2019s months', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const { source } = countingSource({ 1200: 100, 1199: 100, 1201: 100, 1210: 100, 1209: 100, 1211: 100 }, 'fa');
     setMonthOccurrenceSource(source);
     await Promise.all([store.dispatch(fetchEvents(1200)), store.dispatch(fetchEvents(1210))]);
@@ -181,7 +181,7 @@ describe('stale months', () => {
   test('months loaded before the month turned are dropped, not shown one slot off', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'Date'] });
     try {
-      const store = buildAppStore();
+      const store = buildWiredStore();
       const { source } = countingSource({ 1200: 1 }, 'fa');
       setMonthOccurrenceSource(source);
       await store.dispatch(fetchEvents(1200));
@@ -200,7 +200,7 @@ describe('stale months', () => {
   });
 
   test('a fetch after the month turned starts from an empty cache', async () => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     setMonthOccurrenceSource(async (from) => [occurrence(from)]);
     await store.dispatch(fetchEvents(1200));
     const before = store.getState().eventList.value;
@@ -224,7 +224,7 @@ describe('updateEventListItem', () => {
     ['another time of the same event', 1200, { ...row(11, 'A'), isChecked: true }, false],
     ['another event at that time', 1200, { ...row(10, 'A'), _id: 'e2', isChecked: true }, false],
   ])('replaces the row only for %s', async (_case, monthIndex, updatedEvent, replaced) => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     setMonthOccurrenceSource(async () => []);
     await store.dispatch(fetchEvents(1200));
     const events = store.getState().eventList.value.slice();

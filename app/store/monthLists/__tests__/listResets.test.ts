@@ -1,5 +1,5 @@
 import { initialHeightsList, initialNoteHeightsList } from '../../../utils/monthList/pageLayout';
-import { buildAppStore } from '../../createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { initialMonthsList, setEventsAndHeights, setEventListLoading } from '../../slices/eventList';
 import { initialNoteMonthsList, setNoteListLoading, setNotesAndHeights } from '../../slices/noteList';
 import { refreshEvents, refreshNotes } from '../listResets';
@@ -7,10 +7,10 @@ import { refreshEvents, refreshNotes } from '../listResets';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Store = ReturnType<typeof buildAppStore>;
+type Store = ReturnType<typeof buildWiredStore>;
 
 function filledStore(): Store {
-  const store = buildAppStore();
+  const store = buildWiredStore();
   const events: never[][] = [];
   events[1200] = [];
   const eventHeights = [...initialHeightsList];

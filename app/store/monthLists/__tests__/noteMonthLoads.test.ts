@@ -1,4 +1,4 @@
-import { buildAppStore } from '../../createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { refreshNotes } from '../listResets';
 import { stopMonthChangeWatch } from '../monthChangeWatch';
 import { beginNoteMonthLoad, commitNoteMonthLoad } from '../noteMonthLoads';
@@ -9,7 +9,7 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `n${i}` 
 afterEach(() => stopMonthChangeWatch());
 
 test('loads store their months beside each other, with note page heights', () => {
-  const store = buildAppStore();
+  const store = buildWiredStore();
   const first = beginNoteMonthLoad(store.dispatch, store.getState);
   const second = beginNoteMonthLoad(store.dispatch, store.getState);
   expect(commitNoteMonthLoad(store.dispatch, store.getState, first, new Map([[1200, rows(4)]]))).toBe(true);
@@ -19,7 +19,7 @@ test('loads store their months beside each other, with note page heights', () =>
 });
 
 test('a load that overlaps a reset stores nothing', async () => {
-  const store = buildAppStore();
+  const store = buildWiredStore();
   const load = beginNoteMonthLoad(store.dispatch, store.getState);
   refreshNotes();
   await ticks();

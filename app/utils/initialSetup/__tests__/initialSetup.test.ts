@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getTranslationLanguage } from '../../../i18n';
 import * as layoutDirection from '../../../platform/layoutDirection';
-import { buildAppStore } from '../../../store/createAppStore';
+import { buildWiredStore } from '../../../../jest/wiredStore';
 import { findCityInTables } from '../cityName';
 import type { CityTables } from '../cityTables';
 import { installDateNotificationPoster } from '../dateNotification';
@@ -110,7 +110,7 @@ describe('initialSetup', () => {
     ['fa', true, 'rtl'],
     ['en', false, 'ltr'],
   ])('%s requests the direction and sets it in the state before its first wait', async (language, rtl, dir) => {
-    const store = buildAppStore();
+    const store = buildWiredStore();
     const apply = jest.spyOn(layoutDirection, 'applyLayoutDirection');
     const running = initialSetup(language);
     expect(apply).toHaveBeenCalledWith(rtl);

@@ -1,7 +1,9 @@
 import {
   calculateIndexForSelectedMonth,
   centerIndex,
+  clampMonthSlot,
   currentMonthKey,
+  holdsNoMonth,
   MONTH_SLOT_COUNT,
   monthRangeOfSlot,
   startOfNextMonth,
@@ -71,5 +73,24 @@ describe('current month key', () => {
     }
     expect(startOfNextMonth('fa', NOW)).toBe(at('2027-01-21T00:00:00'));
     expect(startOfNextMonth('en', NOW)).toBe(at('2027-01-01T00:00:00'));
+  });
+});
+
+describe('slots that a view may ask for', () => {
+  test.each([
+    [2400, 2399],
+    [-1, 0],
+    [Number.NaN, 1200],
+    [1500, 1500],
+  ])('index %p is shown at slot %p', (index, slot) => {
+    expect(clampMonthSlot(index)).toBe(slot);
+  });
+
+  test.each([
+    ['the empty cache', [], true],
+    ['a cache whose loads all failed', new Array(2400), true],
+    ['one loaded month, even empty', Object.assign(new Array(2400), { 1200: [] }), false],
+  ])('%s holds no month: %p', (_, months, none) => {
+    expect(holdsNoMonth(months as unknown[])).toBe(none);
   });
 });

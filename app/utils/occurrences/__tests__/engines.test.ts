@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Tehran
+ */
 import { CalendarKind } from '../localCalendar';
 import { findRecurrenceFault, MalformedEventError, RecurrenceFields } from '../recurrence';
 import { engines, event, isoLocal, jalali, jalaliText, local } from './support/fixtures';

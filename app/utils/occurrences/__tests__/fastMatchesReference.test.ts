@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Tehran
+ */
 import { defineEngineComparison } from './support/compareEngines';
 
 test('runs in Tehran time', () => {

@@ -237,6 +237,9 @@ describe('selected city', () => {
     ['not JSON', '{cityName: Tehran'],
     ['JSON that is not a record', '42'],
     ['JSON null', 'null'],
+    ['a text latitude', JSON.stringify({ cityName: 'Rasht', latitude: '37.28', longitude: 49.58, timeZone: 'Asia/Tehran' })],
+    ['a number city name', JSON.stringify({ cityName: 7, latitude: 37.28, longitude: 49.58, timeZone: 'Asia/Tehran' })],
+    ['no time zone', JSON.stringify({ cityName: 'Rasht', latitude: 37.28, longitude: 49.58 })],
   ])('%s gives Tehran', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem('selectedCity', stored);
     expect(await settings.getSelectedCityDetails()).toEqual(tehran);
@@ -355,6 +358,16 @@ describe('adhan settings', () => {
     expect(await settings.getAzanData()).toEqual(settings.AzanModel);
   });
 
+  test.each<[string, unknown, unknown]>([
+    ['a text volume', { volume: '55', selectedTimes: { sobh: true } }, { volume: 10, sobh: true }],
+    ['a number prayer flag', { volume: 55, selectedTimes: { sobh: 1, isha: true } }, { volume: 55, sobh: false, isha: true }],
+    ['prayer flags that are no record', { volume: 55, selectedTimes: 'all' }, { volume: 55 }],
+  ])('%s falls back field by field', async (_case, stored, expected) => {
+    await AsyncStorage.setItem('azanData', JSON.stringify(stored));
+    const { volume, ...times } = expected as { volume: number };
+    expect(await settings.getAzanData()).toEqual({ volume, selectedTimes: { ...settings.AzanModel.selectedTimes, ...times } });
+  });
+
   it('changing a default record leaves AzanModel as it was', async () => {
     const data = await settings.getAzanData();
     data.selectedTimes.sobh = true;
@@ -386,6 +399,8 @@ describe('adhan sounds', () => {
   test.each([
     ['a failed read', () => failNextRead()],
     ['a text that is not JSON', () => AsyncStorage.setItem('selectedTrack', '{id:')],
+    ['a text id', () => AsyncStorage.setItem('selectedTrack', JSON.stringify({ id: '7', title: 'اذان' }))],
+    ['no title', () => AsyncStorage.setItem('selectedTrack', JSON.stringify({ id: 7 }))],
   ])('%s of the selected track gives nothing and logs', async (_case, arrange) => {
     await arrange();
     expect(await settings.getSelectedTrack()).toBeUndefined();
@@ -407,9 +422,14 @@ describe('adhan sounds', () => {
     expect(await settings.getTrack('track_7')).toBeNull();
   });
 
-  it('a failed read of a sound gives nothing', async () => {
-    failNextRead();
+  test.each<[string, () => unknown]>([
+    ['a failed read', () => failNextRead()],
+    ['a text flag', () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 'f', isLocal: 'true', isDownloaded: true }))],
+    ['a number path', () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 3, isLocal: true, isDownloaded: true }))],
+  ])('%s of a sound gives nothing and logs', async (_case, arrange) => {
+    await arrange();
     expect(await settings.getTrack('track_3')).toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith('Error getting track data:', expect.any(Error));
   });
 });
 
@@ -448,6 +468,15 @@ describe('alarm settings', () => {
     expect(await settings.getAlarmSettings()).toEqual({ ...defaults, Uri: '' });
     expect(callsOf('RingtonePlayerModule', 'getDefaultAlarmUri')).toHaveLength(0);
     expect(consoleError).toHaveBeenCalledWith('Error retrieving alarm settings', expect.any(Error));
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number Uri', { Duration: 30, Volume: 50, Uri: 5, Name: 'Bell' }, { Duration: 30, Volume: 50, Uri: 'default-alarm', Name: 'Bell' }],
+    ['a text volume', { Duration: 30, Volume: '50', Uri: 'content://ring/5', Name: 'Bell' }, { Duration: 30, Volume: 70, Uri: 'content://ring/5', Name: 'Bell' }],
+    ['a null duration and a number name', { Duration: null, Volume: 50, Uri: 'content://ring/5', Name: 3 }, { ...defaults, Volume: 50, Uri: 'content://ring/5' }],
+  ])('%s falls back field by field, an unusable Uri filled as an empty one', async (_case, stored, expected) => {
+    await AsyncStorage.setItem('alarmSettings', JSON.stringify(stored));
+    expect(await settings.getAlarmSettings()).toEqual(expected);
   });
 
   it('round-trips a record', async () => {

@@ -1,0 +1,85 @@
+// Two tabs of the app in one browser: the first holds the database, the second waits for it.
+import type * as ClaimModule from '../databaseClaim.web';
+
+type Grant = (lock: { name: string } | null) => unknown;
+
+/** Web Locks as one browser keeps them for all its tabs: one holder per name, the rest queue. */
+function createLockManager() {
+  const held = new Set<string>();
+  const queues = new Map<string, Grant[]>();
+  return {
+    async request(name: string, optionsOrGrant: { ifAvailable?: boolean } | Grant, maybeGrant?: Grant) {
+      const grant = (maybeGrant ?? optionsOrGrant) as Grant;
+      const ifAvailable = typeof optionsOrGrant === 'object' && optionsOrGrant.ifAvailable === true;
+      if (!held.has(name)) {
+        held.add(name);
+        return grant({ name });
+      }
+      if (ifAvailable) return grant(null);
+      queues.set(name, [...(queues.get(name) ?? []), grant]);
+      return undefined;
+    },
+    /** The holding tab closes: its lock goes to the next in line. */
+    closeHolder(name: string) {
+      held.delete(name);
+      const next = queues.get(name)?.shift();
+      if (next) {
+        held.add(name);
+        next({ name });
+      }
+    },
+  };
+}
+
+function openTab(): typeof ClaimModule {
+  let module!: typeof ClaimModule;
+  jest.isolateModules(() => {
+    module = require('../databaseClaim.web');
+  });
+  return module;
+}
+
+const FILE = 'LumiVane.realm';
+let locks: ReturnType<typeof createLockManager>;
+
+beforeEach(() => {
+  locks = createLockManager();
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+});
+
+test('the first tab owns the database; a second finds it elsewhere and takes over when the first closes', async () => {
+  const first = openTab();
+  const second = openTab();
+  expect(await first.claimDatabase(FILE)).toBe('owner');
+  expect(await second.claimDatabase(FILE)).toBe('elsewhere');
+  expect(await first.claimDatabase(FILE)).toBe('owner');
+
+  const seen: string[] = [];
+  second.subscribeDatabaseClaim((claim) => seen.push(claim));
+  locks.closeHolder(`lumivane-database:${FILE}`);
+  expect(seen).toEqual(['owner']);
+  expect(second.currentDatabaseClaim()).toBe('owner');
+  expect(await second.claimDatabase(FILE)).toBe('owner');
+});
+
+test('a third tab waits behind the second, and only one tab owns the database at a time', async () => {
+  const tabs = [openTab(), openTab(), openTab()];
+  for (const tab of tabs) await tab.claimDatabase(FILE);
+  expect(tabs.map((tab) => tab.currentDatabaseClaim())).toEqual(['owner', 'elsewhere', 'elsewhere']);
+  locks.closeHolder(`lumivane-database:${FILE}`);
+  expect(tabs.slice(1).map((tab) => tab.currentDatabaseClaim())).toEqual(['owner', 'elsewhere']);
+});
+
+test('a browser without Web Locks opens the database as before', async () => {
+  Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+  expect(await openTab().claimDatabase(FILE)).toBe('owner');
+});
+
+test('a tab that finds the database elsewhere opens no database', async () => {
+  await openTab().claimDatabase(FILE);
+  let factory!: typeof import('../../database/drivers/defaultDriverFactory.web');
+  jest.isolateModules(() => {
+    factory = jest.requireActual('../../database/drivers/defaultDriverFactory.web');
+  });
+  await expect(factory.defaultDriverFactory(FILE)).rejects.toThrow('open in another tab');
+});

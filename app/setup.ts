@@ -1,0 +1,65 @@
+// The composition root. app/entry.ts imports it before anything else, so it runs once when the
+// scripts load, for every start of the app, with a screen or for a background task alone: it
+// builds the shared state, which at once starts reading the stored language and theme, and
+// installs every hook-in point through which the services, helpers and shared components reach
+// the state and the platform layers, in one order. No other module builds the store or installs
+// these.
+import { installEventEditReader } from './components/rows/eventLookup';
+import { readEvents } from './database/events';
+import { installReportFilterReader, type ReportFilters } from './database/reportFilters';
+import { bindStore, type BoundStore } from './store/boundStore';
+import { createAppStore } from './store/createAppStore';
+import { installEventWriteHooks } from './store/monthLists/eventWriteHooks';
+import { installListWriteHooks } from './store/monthLists/listWriteHooks';
+import type { RootState } from './store/rootReducer';
+import { setDirection } from './store/slices/language';
+import { installDirectionTarget } from './utils/initialSetup';
+
+function reportFiltersOf(state: RootState): ReportFilters {
+  return {
+    events: state.FilterEvents.eventFilterData.query,
+    notes: state.FilterNotes.noteFilterData.query,
+  };
+}
+
+/**
+ * Ties the services to one store. The app calls it once for `store`; a test that builds a store
+ * of its own calls it for that store. Every step may run again: the last store wins.
+ */
+export function installHookIns(target: BoundStore): void {
+  // The store's own code without a screen (list resets after writes, a language change or a turn
+  // of the month) acts on this store.
+  bindStore(target);
+
+  // The write chains: an event write redraws the widgets and resets the event lists; a note write
+  // resets the note lists; a category or label delete resets both.
+  installEventWriteHooks();
+  installListWriteHooks();
+
+  // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
+  // - installAdhanPlanner (utils/adhan/setAdhan): the prayer-times area's planner of today's adhan
+  //   alarms; none is installed, so setAdhan arms nothing.
+  // - installCityTables (utils/initialSetup/cityTables): the Persian and English city tables; the
+  //   empty default keeps the stored city as it is on a language change.
+  // - installDateNotificationPoster (utils/initialSetup/dateNotification): the notification area's
+  //   poster of today's date; none is installed, so nothing is posted.
+  // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so
+  //   a PDF export reports its failure.
+  // - installWidgetContentBuilders (widgets/backgroundTasks): the widget views' content builders
+  //   for "FetchEventsTask" and "FetchCalendarTask"; none is installed.
+  // - registerWidgetRedrawers (utils/settings/widgetRefresh): the calendar widget starts
+  //   "FetchCalendarTask" by default; the widget kit's layer adds the adhan widget's drawer.
+
+  // The report filters of the Events and Notes tabs, read each time a list query runs.
+  installReportFilterReader(() => reportFiltersOf(target.getState()));
+
+  // The layout direction that the start-up setup decides, written into the language slice.
+  installDirectionTarget((dir) => target.dispatch(setDirection(dir)));
+
+  // The agenda row reads the event it opens in the editor through the event service.
+  installEventEditReader(readEvents);
+}
+
+/** The shared state of the app, for the root component and for code without a screen. */
+export const store = createAppStore();
+installHookIns(store);

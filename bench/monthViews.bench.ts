@@ -1,0 +1,78 @@
+// Benchmark of the month views' pure work, printed by `npm run bench` beside the engine's figures:
+// the row texts of a month slot against the date library's `format`, and a Monthly page's bars
+// grouped once per slot against one filter of the slot per day cell. Each fails below 5x.
+import { format } from 'date-fns';
+
+import { getDayName } from '../app/utils/initialSetup/dayNames';
+import { barsByDay, dayBarsByFilter, type BarRow } from '../app/utils/calendar/eventBars';
+import { formatRowDateText, setEndTime } from '../app/utils/monthList/rowTimes';
+
+const TARGET = 5;
+const ROW_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
+
+function best(runs: number, work: () => unknown): number {
+  work();
+  let fastest = Infinity;
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    work();
+    fastest = Math.min(fastest, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return fastest;
+}
+
+function report(name: string, fast: number, naive: number): number {
+  const ratio = naive / fast;
+  process.stdout.write(
+    `  ${name.padEnd(32)} fast ${`${fast.toFixed(2)} ms`.padStart(11)}  naive ${`${naive.toFixed(2)} ms`.padStart(12)}  ratio ${ratio.toFixed(1)}x\n`,
+  );
+  return ratio;
+}
+
+// 2,000 occurrences a month, 40 minutes apart: a busy month of the lists.
+const START = new Date(2026, 2, 1, 8, 0).getTime();
+const times = Array.from({ length: 2000 }, (_, i) => START + i * 40 * 60_000);
+const ends = times.map((t) => setEndTime(t, 30).getTime());
+
+test('month views: row texts', () => {
+  const sink: string[] = [];
+  const fast = best(20, () => {
+    times.forEach((t, i) => sink.push(formatRowDateText(t), formatRowDateText(ends[i]), getDayName(t, 'en')));
+    sink.length = 0;
+  });
+  const naive = best(20, () => {
+    times.forEach((t, i) => sink.push(format(t, ROW_PATTERN), format(ends[i], ROW_PATTERN), format(t, 'EEE')));
+    sink.length = 0;
+  });
+  expect(report('month views: row texts', fast, naive)).toBeGreaterThanOrEqual(TARGET);
+});
+
+test("month views: a Monthly page's bars", () => {
+  // 600 rows spread over 31 days, the slot of a month shown on a Monthly page.
+  const slot: BarRow[] = Array.from({ length: 600 }, (_, i) => ({
+    day: (i % 31) + 1,
+    title: `event ${i}`,
+    color: '#4A90A4',
+    isChecked: i % 5 === 0,
+  }));
+  let shown = 0;
+  // A new slot list (as after a load) for each run, so the grouping is never served from its cache.
+  // Each run draws 20 pages, enough work for the clock to measure.
+  const PAGES = 20;
+  const copies = Array.from({ length: 101 * PAGES }, () => slot.slice());
+  let next = 0;
+  const fast = best(100, () => {
+    for (let page = 0; page < PAGES; page += 1) {
+      const days = barsByDay(copies[next++]);
+      for (let day = 1; day <= 31; day += 1) shown += days[day]?.length ?? 0;
+    }
+  });
+  const naive = best(100, () => {
+    for (let page = 0; page < PAGES; page += 1) {
+      const rows = copies[page];
+      for (let day = 1; day <= 31; day += 1) shown += dayBarsByFilter(rows, day).length;
+    }
+  });
+  expect(shown).toBeGreaterThan(0);
+  expect(report("month views: a Monthly page's bars", fast, naive)).toBeGreaterThanOrEqual(TARGET);
+});
