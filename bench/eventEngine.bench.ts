@@ -1,28 +1,41 @@
-// Benchmark of the occurrence engine on 2,000 stored events: the fast engine against the
-// step-by-step reference for one month's expansion and for aheadAlarms, against the rrule
-// library for the daily and weekly events, and the time per occurrence emitted. The figures are
-// written to test-output/bench-results.json, which scripts/bench.mjs prints.
+// Benchmark of the occurrence reads on 2,000 stored events (and a line at 8,000): each read of the
+// event service against its bare floor (bench/floors.ts), against the step-by-step reference
+// engine and a plain stepper with the same rule; the engine alone; and the engine against rrule's
+// expansion of the daily and weekly events with fresh, uncached rules in every timed call. The
+// figures are written to test-output/bench-results.json, which scripts/bench.mjs prints.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { Frequency, RRule } from 'rrule';
 import { aheadAlarms, setOccurrenceEngine, showSelectedDateEvents } from '../app/database/events';
+import { forgetEventSnapshot } from '../app/database/events/eventCache';
 import { getDatabase } from '../app/database';
-import { selectEvents } from '../app/database/records/readers';
+import { selectEvents, selectEventsWithoutNotifications } from '../app/database/records/readers';
 import { resetNativeCallLog } from '../app/platform/nativeModules/recording';
 import { setCurrentLanguage, type Language } from '../app/utils/currentLanguage';
 import { fastEngine, type OccurrenceEngine } from '../app/utils/occurrences';
 import { referenceEngine } from '../app/utils/occurrences/referenceEngine';
 import { getMonthStartAndEnd } from '../app/utils/date';
+import { convertEndDateTimeToMilliSecond, convertStartDateTimeToMilliSecond } from '../app/database/events';
+import {
+  alarmReadFloor,
+  alarmSelection,
+  buildAlarmEntries,
+  buildOccurrences,
+  listSelection,
+  occurrenceReadFloor,
+  runsOf,
+} from './floors';
+import { plainStepper } from './plainStepper';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 
 /**
  * The best wall time of `runs` calls after one warm-up call, in ms. The best run is the one least
- * disturbed by other work on the machine, for the fast and the naive path alike.
+ * disturbed by other work on the machine, for every side alike.
  */
-async function timeIt(runs: number, work: () => unknown): Promise<number> {
-  await work();
+async function timeIt(runs: number, work: () => unknown, warmUp = true): Promise<number> {
+  if (warmUp) await work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
@@ -41,12 +54,22 @@ async function withEngine<T>(engine: OccurrenceEngine, work: () => Promise<T>): 
   }
 }
 
+/** A read as the app makes it again and again (events in memory) and as the first after a write. */
+function cold<T>(read: () => Promise<T>): () => Promise<T> {
+  return () => {
+    forgetEventSnapshot();
+    return read();
+  };
+}
+
 const results: Record<string, unknown> = {};
+let seededEvents = 0;
 
 beforeAll(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   results.dataSet = await seedBenchmarkEvents(NOW);
+  seededEvents = (results.dataSet as { events: number }).events;
   results.timeZone = process.env.TZ;
 });
 
@@ -56,30 +79,93 @@ afterAll(() => {
   writeFileSync(join(folder, 'bench-results.json'), JSON.stringify(results, null, 2));
 });
 
+const RUNS = 15;
+const SLOW_RUNS = 3;
+
+interface ReadFigures {
+  fastMs: number;
+  firstReadMs: number;
+  referenceMs: number;
+  plainMs: number;
+  floorMs: number;
+  buildMs: number;
+  occurrences: number;
+}
+
+function ratios(f: ReadFigures) {
+  return {
+    ...f,
+    referenceRatio: f.referenceMs / f.fastMs,
+    plainRatio: f.plainMs / f.fastMs,
+    floorRatio: f.fastMs / f.floorMs,
+    buildRatio: f.fastMs / f.buildMs,
+  };
+}
+
+async function occurrenceRead(from: number, to: number, screen: string, slow = true): Promise<ReadFigures> {
+  const db = await getDatabase();
+  const read = () => showSelectedDateEvents(from, to, screen);
+  const answer = await read();
+  const home = screen === 'Home';
+  const runs = runsOf(answer);
+  for (const engine of slow ? [referenceEngine, plainStepper] : []) {
+    // The baselines must give the same answer, or their times would say nothing.
+    expect(await withEngine(engine, read)).toEqual(answer);
+  }
+  const fastMs = await timeIt(RUNS, read);
+  const firstReadMs = await timeIt(RUNS, cold(read));
+  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
+  const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
+  const byId = new Map(listed.map((event) => [event._id, event]));
+  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs));
+  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+}
+
+async function alarmsRead(slow = true): Promise<ReadFigures> {
+  const db = await getDatabase();
+  const read = () => {
+    resetNativeCallLog();
+    return aheadAlarms();
+  };
+  const answer = await read();
+  for (const engine of slow ? [referenceEngine, plainStepper] : []) {
+    expect(await withEngine(engine, read)).toEqual(answer);
+  }
+  const fastMs = await timeIt(RUNS, read);
+  const firstReadMs = await timeIt(RUNS, cold(read));
+  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
+  const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
+  const byId = new Map(ringing.map((event) => [event._id, event]));
+  const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
+  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+}
+
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {
   beforeAll(() => setCurrentLanguage(language));
 
-  test('one month of occurrences and the next alarms', async () => {
+  test('occurrence reads, the engine alone and rrule', async () => {
     const { startOfMonth, endOfMonth } = getMonthStartAndEnd(NOW, language);
-    const expand = (screen: string) => () => showSelectedDateEvents(startOfMonth, endOfMonth, screen);
-    const runs = 9;
-    const naiveRuns = 3;
+    const dayFrom = convertStartDateTimeToMilliSecond(NOW);
+    const dayTo = convertEndDateTimeToMilliSecond(NOW);
 
-    const listFast = await withEngine(fastEngine, () => timeIt(runs, expand('other')));
-    const listNaive = await withEngine(referenceEngine, () => timeIt(naiveRuns, expand('other')));
-    const homeFast = await withEngine(fastEngine, () => timeIt(runs, expand('Home')));
-    const homeNaive = await withEngine(referenceEngine, () => timeIt(naiveRuns, expand('Home')));
-    const occurrences = (await expand('Home')()).length;
-    const listOccurrences = (await expand('other')()).length;
+    const monthList = await occurrenceRead(startOfMonth, endOfMonth, 'other');
+    const monthHome = await occurrenceRead(startOfMonth, endOfMonth, 'Home');
+    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home');
+    const alarms = await alarmsRead();
+    // Another day at every read (the user stepping through the days), with the events in memory.
+    const days = Array.from({ length: 14 }, (_, i) => NOW + (i - 7) * 86_400_000);
+    let dayIndex = 0;
+    const newDayMs = await timeIt(RUNS, () => {
+      const time = days[dayIndex++ % days.length];
+      return showSelectedDateEvents(convertStartDateTimeToMilliSecond(time), convertEndDateTimeToMilliSecond(time), 'Home');
+    });
 
-    const alarms = () => {
-      resetNativeCallLog();
-      return aheadAlarms();
-    };
-    const alarmsFast = await withEngine(fastEngine, () => timeIt(runs, alarms));
-    const alarmsNaive = await withEngine(referenceEngine, () => timeIt(naiveRuns, alarms));
-
-    // The engines alone, on events read once, without the database work of the service.
+    // The engines alone, on events read once, without the database work of the service: each
+    // call answers one question about one event, as a caller outside the service asks it.
     const events = await selectEvents(await getDatabase(), {});
     const calendar = language === 'fa' ? 'jalali' : 'gregorian';
     const engineOnly = (engine: OccurrenceEngine) => () => {
@@ -93,59 +179,92 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
       }
       return emitted;
     };
-    const engineFast = await timeIt(runs, engineOnly(fastEngine));
-    const engineNaive = await timeIt(naiveRuns, engineOnly(referenceEngine));
     const nextOnly = (engine: OccurrenceEngine) => () => {
       for (const event of events) engine.nextPendingOccurrence(event, NOW, () => false, calendar);
     };
-    const nextFast = await timeIt(runs, nextOnly(fastEngine));
-    const nextNaive = await timeIt(naiveRuns, nextOnly(referenceEngine));
+    const engineMonth = {
+      fast: await timeIt(RUNS, engineOnly(fastEngine)),
+      reference: await timeIt(SLOW_RUNS, engineOnly(referenceEngine)),
+      plain: await timeIt(SLOW_RUNS, engineOnly(plainStepper)),
+    };
+    const engineNext = {
+      fast: await timeIt(RUNS, nextOnly(fastEngine)),
+      reference: await timeIt(SLOW_RUNS, nextOnly(referenceEngine)),
+      plain: await timeIt(SLOW_RUNS, nextOnly(plainStepper)),
+    };
+    const emitted = engineOnly(fastEngine)();
 
-    // The daily and weekly events (rule "D" and "W") against rrule's expansion of the same month.
+    // The daily and weekly events against rrule's expansion of the same month. Every timed call
+    // builds its rules afresh without rrule's result cache, starting at each event's own start,
+    // as the engine starts from nothing but the stored fields.
     const dailyWeekly = events.filter((e) => e.type === 2 && (e.rule === 'D' || e.rule === 'W'));
-    const rules = dailyWeekly.map(
-      (e) =>
-        new RRule({
-          freq: e.rule === 'D' ? Frequency.DAILY : Frequency.WEEKLY,
-          interval: e.interval,
-          dtstart: new Date(e.startDT),
-          until: e.endDT === 0 ? null : new Date(e.endDT),
-        }),
-    );
     const from = new Date(startOfMonth);
     const to = new Date(endOfMonth);
     let rruleEmitted = 0;
-    const rruleTime = await timeIt(runs, () => {
-      rruleEmitted = 0;
-      for (const rule of rules) rruleEmitted += rule.between(from, to, true).length;
-    });
+    const rruleMs = await timeIt(
+      1,
+      () => {
+        rruleEmitted = 0;
+        for (const e of dailyWeekly) {
+          const rule = new RRule(
+            {
+              freq: e.rule === 'D' ? Frequency.DAILY : Frequency.WEEKLY,
+              interval: e.interval,
+              dtstart: new Date(e.startDT),
+              until: e.endDT === 0 ? null : new Date(e.endDT),
+            },
+            true,
+          );
+          rruleEmitted += rule.between(from, to, true).length;
+        }
+      },
+      false,
+    );
     let fastEmitted = 0;
-    const fastDailyWeekly = await timeIt(runs, () => {
+    const fastDailyWeekly = await timeIt(RUNS, () => {
       fastEmitted = 0;
       for (const e of dailyWeekly)
         fastEmitted += fastEngine.occurrencesInSpan(e, startOfMonth, endOfMonth, calendar).length;
     });
 
-    const figures = {
-      monthListMs: { fast: listFast, naive: listNaive, ratio: listNaive / listFast, occurrences: listOccurrences },
-      monthHomeMs: { fast: homeFast, naive: homeNaive, ratio: homeNaive / homeFast, occurrences },
-      aheadAlarmsMs: { fast: alarmsFast, naive: alarmsNaive, ratio: alarmsNaive / alarmsFast },
-      engineMonthMs: { fast: engineFast, naive: engineNaive, ratio: engineNaive / engineFast },
-      engineNextPendingMs: { fast: nextFast, naive: nextNaive, ratio: nextNaive / nextFast },
+    results[language] = {
+      monthList: ratios(monthList),
+      monthHome: ratios(monthHome),
+      dayHome: ratios(dayHome),
+      dayHomeNewDayMs: newDayMs,
+      aheadAlarms: ratios(alarms),
+      engineMonthMs: { ...engineMonth, referenceRatio: engineMonth.reference / engineMonth.fast, plainRatio: engineMonth.plain / engineMonth.fast },
+      engineNextPendingMs: { ...engineNext, referenceRatio: engineNext.reference / engineNext.fast, plainRatio: engineNext.plain / engineNext.fast },
       rruleDailyWeekly: {
         events: dailyWeekly.length,
         fastMs: fastDailyWeekly,
-        rruleMs: rruleTime,
-        ratio: rruleTime / fastDailyWeekly,
+        rruleMs,
+        ratio: rruleMs / fastDailyWeekly,
         fastOccurrences: fastEmitted,
         rruleOccurrences: rruleEmitted,
       },
       perOccurrenceMicroseconds: {
-        serviceHome: (homeFast * 1000) / occurrences,
-        engineOnly: (engineFast * 1000) / Math.max(1, engineOnly(fastEngine)()),
+        serviceHome: (monthHome.fastMs * 1000) / monthHome.occurrences,
+        engineOnly: (engineMonth.fast * 1000) / Math.max(1, emitted),
       },
     };
-    results[language] = figures;
-    expect(figures.monthHomeMs.occurrences).toBeGreaterThan(0);
+    expect(monthHome.occurrences).toBeGreaterThan(0);
+  });
+});
+
+describe('growth with the number of events', () => {
+  beforeAll(() => setCurrentLanguage('fa'));
+
+  test('one month of Home and aheadAlarms at 2,000 and at 8,000 events', async () => {
+    const { startOfMonth, endOfMonth } = getMonthStartAndEnd(NOW, 'fa');
+    const at = async () => ({
+      monthHome: ratios(await occurrenceRead(startOfMonth, endOfMonth, 'Home', false)),
+      aheadAlarms: ratios(await alarmsRead(false)),
+    });
+    const before = { events: seededEvents, ...(await at()) };
+    await seedBenchmarkEvents(NOW, 6000, 20_260_316);
+    const after = { events: seededEvents + 6000, ...(await at()) };
+    results.growth = [before, after];
+    expect(after.monthHome.occurrences).toBeGreaterThan(before.monthHome.occurrences);
   });
 });

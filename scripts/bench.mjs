@@ -24,38 +24,74 @@ if (!ok || !existsSync(resultsFile)) {
 
 const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
 if (existsSync(chartFile)) results.chart = JSON.parse(readFileSync(chartFile, 'utf8'));
-const ms = (value) => `${value.toFixed(2)} ms`;
-const ratio = (value) => `${value.toFixed(1)}x`;
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(2)} ms` : '-');
+const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(1)}x` : '-');
 const { dataSet } = results;
 console.log('');
 console.log(`Data set: ${dataSet.events} events, ${dataSet.marks} done marks, zone ${results.timeZone}`);
 console.log(`Kinds (type+rule): ${Object.entries(dataSet.byKind).map(([k, n]) => `${k}=${n}`).join(', ')}`);
+// Reads are timed with the events in memory (as every read after the first is) and as the first
+// read after a write; "floor" reads the rows the read needs from SQLite and builds its output
+// objects, "build" only builds them.
+const goals = [
+  ['dayHome', 'buildRatio', 3, 'repeated day read within 3x of building its output rows'],
+  ['monthList', 'floorRatio', 1.5, 'month read (lists) within 1.5x of its floor'],
+  ['monthHome', 'floorRatio', 1.5, 'month read (Home) within 1.5x of its floor'],
+  ['aheadAlarms', 'floorRatio', 2, 'aheadAlarms within 2x of its floor'],
+];
 let belowTarget = false;
+const missedGoals = [];
 for (const language of ['fa', 'en']) {
   const f = results[language];
   if (!f) continue;
   console.log('');
   console.log(`Language ${language} (${language === 'fa' ? 'Jalali' : 'Gregorian'} months)`);
-  const rows = [
-    ['one month, lists (no hourly)', f.monthListMs],
-    ['one month, Home (all events)', f.monthHomeMs],
-    ['aheadAlarms', f.aheadAlarmsMs],
-    ['engine only: one month', f.engineMonthMs],
-    ['engine only: next pending', f.engineNextPendingMs],
+  const reads = [
+    ['one month, lists (no hourly)', f.monthList],
+    ['one month, Home (all events)', f.monthHome],
+    ['one day, Home', f.dayHome],
+    ['aheadAlarms', f.aheadAlarms],
   ];
-  for (const [name, row] of rows) {
-    console.log(`  ${name.padEnd(32)} fast ${ms(row.fast).padStart(11)}  naive ${ms(row.naive).padStart(12)}  ratio ${ratio(row.ratio)}`);
+  for (const [name, r] of reads) {
+    console.log(
+      `  ${name.padEnd(30)} read ${ms(r.fastMs).padStart(9)} (first after a write ${ms(r.firstReadMs)})` +
+        `  floor ${ms(r.floorMs)} -> ${ratio(r.floorRatio)}, build ${ms(r.buildMs)} -> ${ratio(r.buildRatio)}` +
+        `  | reference ${ms(r.referenceMs)} ${ratio(r.referenceRatio)}, plain stepper ${ms(r.plainMs)} ${ratio(r.plainRatio)}` +
+        `  (${r.occurrences} items)`,
+    );
+  }
+  console.log(`  ${'one day, Home, a new day each'.padEnd(30)} read ${ms(f.dayHomeNewDayMs).padStart(9)}`);
+  for (const [name, e] of [['engine only: one month', f.engineMonthMs], ['engine only: next pending', f.engineNextPendingMs]]) {
+    console.log(
+      `  ${name.padEnd(30)} fast ${ms(e.fast).padStart(9)}  reference ${ms(e.reference)} ${ratio(e.referenceRatio)}` +
+        `, plain stepper ${ms(e.plain)} ${ratio(e.plainRatio)}`,
+    );
   }
   const r = f.rruleDailyWeekly;
   console.log(
-    `  ${'rrule, daily+weekly events'.padEnd(32)} fast ${ms(r.fastMs).padStart(11)}  rrule ${ms(r.rruleMs).padStart(12)}  ratio ${ratio(r.ratio)}` +
+    `  ${'rrule, daily+weekly events'.padEnd(30)} fast ${ms(r.fastMs).padStart(9)}  rrule (fresh rules) ${ms(r.rruleMs)}  ratio ${ratio(r.ratio)}` +
       `  (${r.events} events; occurrences ${r.fastOccurrences} / ${r.rruleOccurrences})`,
   );
   console.log(
     `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service ` +
-      `(${f.monthHomeMs.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
+      `(${f.monthHome.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
   );
-  if (f.monthListMs.ratio < 20 || f.monthHomeMs.ratio < 20 || f.aheadAlarmsMs.ratio < 20) belowTarget = true;
+  if (f.monthList.referenceRatio < 20 || f.monthHome.referenceRatio < 20 || f.aheadAlarms.referenceRatio < 20) belowTarget = true;
+  for (const [read, key, goal, text] of goals) {
+    if (!(f[read][key] <= goal)) missedGoals.push(`${language}: ${text} (${ratio(f[read][key])})`);
+  }
+}
+if (results.growth) {
+  console.log('');
+  console.log('Growth (Persian, one month of Home and aheadAlarms)');
+  for (const g of results.growth) {
+    const perEvent = (value) => `${((value * 1000) / g.events).toFixed(2)} us/event`;
+    console.log(
+      `  ${String(g.events).padStart(5)} events: month read ${ms(g.monthHome.fastMs)}, first after a write ${ms(g.monthHome.firstReadMs)} ` +
+        `(${perEvent(g.monthHome.firstReadMs)}), floor ${ms(g.monthHome.floorMs)} -> ${ratio(g.monthHome.floorRatio)}; ` +
+        `aheadAlarms ${ms(g.aheadAlarms.fastMs)}, first ${ms(g.aheadAlarms.firstReadMs)} (${perEvent(g.aheadAlarms.firstReadMs)})`,
+    );
+  }
 }
 if (results.chart) {
   console.log('');
@@ -71,7 +107,8 @@ if (results.chart) {
   if (yearly && yearly.fast.heapMb > 100) belowTarget = true;
 }
 console.log('');
-console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the naive stepping on every measured call.');
+console.log(missedGoals.length === 0 ? 'Every read within its goal against its floor.' : `Goals missed: ${missedGoals.join('; ')}`);
+console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the reference stepping on every measured call.');
 const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
 await benchFirstText();
 const importWithinGoal = reportImportBench();

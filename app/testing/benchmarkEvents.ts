@@ -35,8 +35,8 @@ export interface SeededSet {
   byKind: Record<string, number>;
 }
 
-export async function seedBenchmarkEvents(now: number, count = 2000): Promise<SeededSet> {
-  const random = seededRandom(20_260_315);
+export async function seedBenchmarkEvents(now: number, count = 2000, seed = 20_260_315): Promise<SeededSet> {
+  const random = seededRandom(seed);
   const db = await getDatabase();
   const byKind: Record<string, number> = {};
   let marks = 0;

@@ -5,13 +5,9 @@
 import { AlarmModule } from '../../platform/nativeModules';
 import { whenLanguageKnown } from '../../utils/currentLanguage';
 import { getDatabase } from '../database';
-import { notDeleted } from '../records/conditions';
-import { selectEvents } from '../records/readers';
-import { allOf, condition } from '../sql';
 import { planFirstAlarmGroup } from './alarmPlan';
-import { sortByNextDate, withNextDate } from './eventRecords';
-import { nextPendingOccurrences } from './eventQueries';
-import { canOccurAfter, notEndedBefore } from './occurrenceConditions';
+import { copyOfEvent, sortByNextDate, withNextDate } from './eventRecords';
+import { eventsAhead, nextPendingOccurrences } from './eventQueries';
 import { isInstant } from '../../utils/occurrences';
 import { buildReminderAlarmTitle } from '../../utils/recurrence';
 import { calculatePreEventNotification } from './reminders';
@@ -41,21 +37,14 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
     const language = await whenLanguageKnown();
     const db = await getDatabase();
     const now = Date.now();
-    const events = await selectEvents(db, {
-      where: allOf(
-        notDeleted('Event'),
-        condition('"Event"."onTimeNotification" = 1'),
-        notEndedBefore(now),
-        canOccurAfter(now),
-      ),
-    });
-    await nextPendingOccurrences(db, events, now, (event, time) => {
-      entries.push(withNextDate(event, time));
+    const { snapshot, picked } = await eventsAhead(db, now, (event) => event.onTimeNotification === 1);
+    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
+      entries.push(withNextDate(copyOfEvent(event), time));
       for (const reminder of event.notifications) {
         const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);
         if (at === null || !isInstant(at) || at <= now) continue;
         const title = buildReminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
-        entries.push(withNextDate(event, at, title));
+        entries.push(withNextDate(copyOfEvent(event), at, title));
       }
     });
     sortByNextDate(entries);

@@ -1,17 +1,30 @@
 // The reading half of the event service: occurrences over a span, the editor's event records, the
 // event search, the done tests and the Chart tab's task reports. Every call opens the database
 // itself, and every value from the user is a bound argument.
-import { createDoneMarkIndex, DONE_WINDOW_MS, isInstant, type DoneMark } from '../../utils/occurrences';
+import {
+  createDoneMarkIndex,
+  DONE_WINDOW_MS,
+  isInstant,
+  localMoment,
+  localSpan,
+  type DoneMark,
+  type DoneMarkIndex,
+  type LocalSpan,
+  type PreparedOccurrences,
+} from '../../utils/occurrences';
+import { orderByTime } from '../../utils/occurrences/timeOrder';
 import { getDatabase } from '../database';
-import type { SqlExecutor } from '../driver';
+import type { SqlDriver, SqlExecutor } from '../driver';
 import { toObjectId } from '../objectId';
 import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
-import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents, selectEventsWithoutNotifications } from '../records/readers';
+import { isAllCategoriesRef } from '../records/values';
+import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
 import { allOf, condition, type SqlCondition } from '../sql';
-import type { CheckedEventRecord, EventRecord } from '../types';
+import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
+import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition } from './eventFilter';
-import { sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
+import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
@@ -33,6 +46,104 @@ export function categoryCondition(category: TaskCategory): SqlCondition | null {
   return inCategoryWithId('Event', category?._id ?? 1);
 }
 
+/**
+ * The task reports' category restriction on an event in memory, as `categoryCondition` puts it to
+ * the database: none for all categories, no category for null, else that category's id (a
+ * malformed id fails the call).
+ */
+export function categoryTest(category: TaskCategory): (event: EventRecord) => boolean {
+  const id = category?._id ?? 1;
+  if (isAllCategoriesRef(id)) return () => true;
+  if (id === null) return (event) => event.category === null;
+  const key = toObjectId(id);
+  return (event) => event.category !== null && event.category._id === key;
+}
+
+/** The events of the snapshot that pass `keep`, with their places in it. */
+export function pickEvents(snapshot: EventSnapshot, keep: (event: EventRecord) => boolean): number[] {
+  const picked: number[] = [];
+  const { events } = snapshot;
+  for (let i = 0; i < events.length; i += 1) if (keep(events[i])) picked.push(i);
+  return picked;
+}
+
+/** The ids of the events that the report filter lets through, or null when it sets no condition. */
+async function reportFilterIds(db: SqlExecutor): Promise<Set<ObjectId> | null> {
+  const filter = buildEventFilterCondition(reportQuery());
+  if (!filter) return null;
+  const rows = await db.all<{ _id: ObjectId }>(`SELECT "Event"."_id" FROM "Event" WHERE ${filter.sql}`, filter.params);
+  return new Set(rows.map((row) => row._id));
+}
+
+type Preparer = (index: number) => PreparedSlot;
+
+/** The prepared event at `index`, or null after logging why it cannot be expanded. */
+export function preparedAt(snapshot: EventSnapshot, prepare: Preparer, index: number): PreparedOccurrences | null {
+  const slot = prepare(index);
+  if (!(slot instanceof Error)) return slot;
+  forOneEvent(snapshot.events[index], () => {
+    throw slot;
+  });
+  return null;
+}
+
+/**
+ * The occurrences of the picked events within the span, ascending by time. Kept out of the async
+ * reads: this loop runs once per occurrence, and an async function's body costs more per step.
+ */
+function expandPicked(
+  snapshot: EventSnapshot,
+  picked: readonly number[],
+  prepare: Preparer,
+  span: LocalSpan,
+  done: DoneMarkIndex,
+): EventOccurrence[] {
+  // Every occurrence in production order (events in database order, each in time order); its
+  // place is its listId less one, and the time order is found from the times alone.
+  const times: number[] = [];
+  const runOf: number[] = [];
+  const runEvents: number[] = [];
+  for (let p = 0; p < picked.length; p += 1) {
+    const index = picked[p];
+    const prepared = preparedAt(snapshot, prepare, index);
+    if (!prepared || !prepared.mayOccurWithin(span.from, span.to)) continue;
+    let found: readonly number[];
+    try {
+      found = prepared.occurrencesIn(span);
+    } catch (error) {
+      forOneEvent(snapshot.events[index], () => {
+        throw error;
+      });
+      continue;
+    }
+    if (found.length === 0) continue;
+    const run = runEvents.length;
+    runEvents.push(index);
+    for (let i = 0; i < found.length; i += 1) {
+      times.push(found[i]);
+      runOf.push(run);
+    }
+  }
+  // Occurrences of one event share one copy of its category and its labels.
+  const shared = runEvents.map((index) => {
+    const event = snapshot.events[index];
+    return {
+      event,
+      category: event.category ? { ...event.category } : null,
+      labels: event.labels.map((label) => ({ ...label })),
+    };
+  });
+  const order = orderByTime(times);
+  const occurrences: EventOccurrence[] = new Array(times.length);
+  for (let i = 0; i < order.length; i += 1) {
+    const position = order[i];
+    const time = times[position];
+    const { event, category, labels } = shared[runOf[position]];
+    occurrences[i] = toOccurrence(event, time, position + 1, done.isDoneByWindow(event._id, time), category, labels);
+  }
+  return occurrences;
+}
+
 /** The query the event search's report mode keeps in the shared state, as it is now. */
 function reportQuery(): readonly EventFilterItem[] {
   return currentReportFilters().events;
@@ -43,21 +154,40 @@ function comingMarks(db: SqlExecutor, now: number): Promise<DoneMark[]> {
   return doneMarksWhere(db, condition('"checkedEventTime" >= ?', [now - DONE_WINDOW_MS]));
 }
 
-/** The next pending occurrence of each event: later than now and not done by the window rule. */
+/**
+ * The next pending occurrence of each picked event of the snapshot, in snapshot order: later than
+ * now and not done by the window rule.
+ */
 export async function nextPendingOccurrences(
   db: SqlExecutor,
-  events: readonly EventRecord[],
+  snapshot: EventSnapshot,
+  picked: readonly number[],
   now: number,
   onFound: (event: EventRecord, time: number) => void,
 ): Promise<void> {
   const done = createDoneMarkIndex(await comingMarks(db, now));
-  const calendar = await calendarForRun(events);
-  const engine = currentOccurrenceEngine();
-  for (const event of events) {
+  const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
+  const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
+  const moment = localMoment(now);
+  for (const index of picked) {
+    const event = snapshot.events[index];
+    const prepared = preparedAt(snapshot, prepare, index);
+    if (!prepared) continue;
     const isDone = (time: number) => done.isDoneByWindow(event._id, time);
-    const next = forOneEvent(event, () => engine.nextPendingOccurrence(event, now, isDone, calendar));
+    const next = forOneEvent(event, () => prepared.nextPending(moment, isDone));
     if (next !== null && isInstant(next)) onFound(event, next);
   }
+}
+
+/** Events not deleted that can occur later than now and have not ended before it (of the category). */
+export async function eventsAhead(
+  db: SqlDriver,
+  now: number,
+  keep: (event: EventRecord) => boolean,
+): Promise<{ snapshot: EventSnapshot; picked: number[] }> {
+  const snapshot = await readEventSnapshot(db);
+  const picked = pickEvents(snapshot, (event) => notEndedBefore(event, now) && canOccurAfter(event, now) && keep(event));
+  return { snapshot, picked };
 }
 
 /**
@@ -72,34 +202,23 @@ export async function showSelectedDateEvents(
 ): Promise<EventOccurrence[]> {
   try {
     const db = await getDatabase();
-    const parts: Array<SqlCondition | null> = [
-      notDeleted('Event'),
-      notEndedBefore(from),
-      canOccurWithin(from, to),
-    ];
-    if (screen !== 'Home') {
-      parts.push(condition('"Event"."rule" <> ?', ['H']));
-      parts.push(buildEventFilterCondition(reportQuery()));
-    }
-    if (eventId !== undefined && eventId !== null) parts.push(condition('"Event"."_id" = ?', [toObjectId(eventId)]));
-    // An occurrence carries no reminders, so none are read.
-    const events = await selectEventsWithoutNotifications(db, { where: allOf(...parts) });
+    const onlyId = eventId !== undefined && eventId !== null ? toObjectId(eventId) : null;
+    const snapshot = await readEventSnapshot(db);
+    const allowed = screen !== 'Home' ? await reportFilterIds(db) : null;
+    const picked = pickEvents(
+      snapshot,
+      (event) =>
+        notEndedBefore(event, from) &&
+        canOccurWithin(event, from, to) &&
+        (screen === 'Home' || (event.rule !== 'H' && (allowed === null || allowed.has(event._id)))) &&
+        (onlyId === null || event._id === onlyId),
+    );
     // The window rule reaches 30 s past the span's edges: an occurrence at the span's first moment
     // counts a mark made just before it, as it does in any longer span that holds both.
     const done = createDoneMarkIndex(await marksWithin(db, from - DONE_WINDOW_MS, to + DONE_WINDOW_MS));
-    const calendar = await calendarForRun(events);
-    const engine = currentOccurrenceEngine();
-    const occurrences: EventOccurrence[] = [];
-    for (const event of events) {
-      const times = forOneEvent(event, () => engine.occurrencesInSpan(event, from, to, calendar));
-      if (!times || times.length === 0) continue;
-      const category = event.category ? { ...event.category } : null;
-      for (let i = 0; i < times.length; i += 1) {
-        const time = times[i];
-        occurrences.push(toOccurrence(event, time, occurrences.length + 1, done.isDoneByWindow(event._id, time), category));
-      }
-    }
-    return occurrences.sort((a, b) => a.startDT - b.startDT);
+    const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
+    const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
+    return expandPicked(snapshot, picked, prepare, localSpan(from, to), done);
   } catch (error) {
     console.log('Error reading events:', error);
     throw error;
@@ -173,15 +292,8 @@ export async function pendingTasks(category: TaskCategory): Promise<TaskOccurren
   try {
     const now = Date.now();
     const db = await getDatabase();
-    const events = await selectEvents(db, {
-      where: allOf(
-        notDeleted('Event'),
-        notEndedBefore(now),
-        canOccurAfter(now),
-        categoryCondition(category),
-      ),
-    });
-    await nextPendingOccurrences(db, events, now, (event, time) => collected.push(withNextDate(event, time)));
+    const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
+    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => collected.push(withNextDate(copyOfEvent(event), time)));
     return sortByNextDate(collected);
   } catch (error) {
     console.log('Error in calculate nextDate in pending tasks: ', error);
@@ -195,22 +307,27 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
   try {
     const now = Date.now();
     const db = await getDatabase();
-    const events = await selectEvents(db, {
-      where: allOf(
-        notDeleted('Event'),
-        condition('"Event"."startDT" < ?', [now]),
-        canOccurWithin(from, to),
-        condition('"Event"."onTimeNotification" = 1'),
-        categoryCondition(category),
-      ),
-    });
+    const inCategory = categoryTest(category);
+    const snapshot = await readEventSnapshot(db);
+    const picked = pickEvents(
+      snapshot,
+      (event) =>
+        event.startDT < now &&
+        canOccurWithin(event, from, to) &&
+        event.onTimeNotification === 1 &&
+        inCategory(event),
+    );
     const done = createDoneMarkIndex(await marksWithin(db, from, to));
-    const calendar = await calendarForRun(events);
-    const engine = currentOccurrenceEngine();
-    for (const event of events) {
-      const times = forOneEvent(event, () => engine.pastOccurrencesInSpan(event, from, to, now, calendar));
+    const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
+    const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
+    const span = localSpan(from, to);
+    for (const index of picked) {
+      const event = snapshot.events[index];
+      const prepared = preparedAt(snapshot, prepare, index);
+      if (!prepared) continue;
+      const times = forOneEvent(event, () => prepared.pastIn(span, now));
       for (const time of times ?? []) {
-        if (!done.isDoneExactly(event._id, time)) collected.push(withNextDate(event, time));
+        if (!done.isDoneExactly(event._id, time)) collected.push(withNextDate(copyOfEvent(event), time));
       }
     }
     return sortByNextDate(collected);

@@ -2,13 +2,14 @@
 import type { EventRecord } from '../types';
 import type { EventEditRecord, EventOccurrence } from './types';
 
-/** `category` is the copy of the event's category that its occurrences share. */
+/** `category` and `labels` are the copies of the event's that its occurrences share. */
 export function toOccurrence(
   event: Omit<EventRecord, 'notifications'>,
   time: number,
   listId: number,
   isChecked: boolean,
   category: EventRecord['category'],
+  labels: EventRecord['labels'] = event.labels,
 ): EventOccurrence {
   return {
     _id: event._id,
@@ -26,7 +27,7 @@ export function toOccurrence(
     color: event.color,
     priority: event.priority,
     duration: event.duration,
-    labels: event.labels,
+    labels,
     category,
     isChecked,
   };
@@ -57,6 +58,19 @@ export function toEditRecord(event: EventRecord): EventEditRecord {
       notificationInterval,
       notificationTime,
     })),
+  };
+}
+
+/**
+ * A copy of an event that the reads keep in memory, down to its labels, reminders and category,
+ * so that a caller changing what it was given never changes what the next read answers.
+ */
+export function copyOfEvent(event: EventRecord): EventRecord {
+  return {
+    ...event,
+    labels: event.labels.map((label) => ({ ...label })),
+    category: event.category ? { ...event.category } : null,
+    notifications: event.notifications.map((reminder) => ({ ...reminder })),
   };
 }
 

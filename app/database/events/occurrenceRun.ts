@@ -1,7 +1,7 @@
 // What every occurrence run of the event service shares: the engine, the calendar of the run and
 // the rule that one malformed event is skipped (and logged) instead of ending the run.
 import { getLanguageOrDefault, whenLanguageKnown } from '../../utils/currentLanguage';
-import { fastEngine, forgetLocalDayOffsets, type CalendarKind, type OccurrenceEngine } from '../../utils/occurrences';
+import { fastEngine, type CalendarKind, type OccurrenceEngine } from '../../utils/occurrences';
 import type { EventRecord } from '../types';
 
 let engine: OccurrenceEngine = fastEngine;
@@ -27,7 +27,6 @@ function stepsMonthsOrYears(event: Pick<EventRecord, 'type' | 'rule'>): boolean 
  */
 export async function calendarForRun(events: ReadonlyArray<Pick<EventRecord, 'type' | 'rule'>>): Promise<CalendarKind> {
   if (events.some(stepsMonthsOrYears)) await whenLanguageKnown();
-  forgetLocalDayOffsets();
   return getLanguageOrDefault() === 'fa' ? 'jalali' : 'gregorian';
 }
 

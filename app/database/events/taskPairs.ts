@@ -3,14 +3,13 @@
 // gigabyte, which a phone does not survive. These answer each event once and the occurrences as
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
-import { createDoneMarkIndex } from '../../utils/occurrences';
+import { createDoneMarkIndex, localSpan } from '../../utils/occurrences';
 import { getDatabase } from '../database';
-import { notDeleted } from '../records/conditions';
-import { selectEvents } from '../records/readers';
-import { allOf, condition } from '../sql';
 import type { EventRecord } from '../types';
-import { categoryCondition, marksWithin, nextPendingOccurrences } from './eventQueries';
-import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
+import { readEventSnapshot } from './eventCache';
+import { categoryTest, eventsAhead, marksWithin, nextPendingOccurrences, pickEvents, preparedAt } from './eventQueries';
+import { copyOfEvent } from './eventRecords';
+import { canOccurWithin } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { TaskCategory } from './types';
 
@@ -48,31 +47,32 @@ function sortPairs(events: EventRecord[], eventIndex: number[], times: number[])
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
   const now = Date.now();
   const db = await getDatabase();
-  const events = await selectEvents(db, {
-    where: allOf(
-      notDeleted('Event'),
-      condition('"Event"."startDT" < ?', [now]),
-      canOccurWithin(from, to),
-      condition('"Event"."onTimeNotification" = 1'),
-      categoryCondition(category),
-    ),
-  });
+  const inCategory = categoryTest(category);
+  const snapshot = await readEventSnapshot(db);
+  const picked = pickEvents(
+    snapshot,
+    (event) => event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
+  );
   const done = createDoneMarkIndex(await marksWithin(db, from, to));
-  const calendar = await calendarForRun(events);
-  const engine = currentOccurrenceEngine();
+  const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
+  const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
+  const span = localSpan(from, to);
   const kept: EventRecord[] = [];
   const eventIndex: number[] = [];
   const times: number[] = [];
-  for (const event of events) {
-    const found = forOneEvent(event, () => engine.pastOccurrencesInSpan(event, from, to, now, calendar));
-    let index = -1;
+  for (const index of picked) {
+    const event = snapshot.events[index];
+    const prepared = preparedAt(snapshot, prepare, index);
+    if (!prepared) continue;
+    const found = forOneEvent(event, () => prepared.pastIn(span, now));
+    let keptAt = -1;
     for (const time of found ?? []) {
       if (done.isDoneExactly(event._id, time)) continue;
-      if (index < 0) {
-        index = kept.length;
-        kept.push(event);
+      if (keptAt < 0) {
+        keptAt = kept.length;
+        kept.push(copyOfEvent(event));
       }
-      eventIndex.push(index);
+      eventIndex.push(keptAt);
       times.push(time);
     }
   }
@@ -83,15 +83,13 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
 export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPairs> {
   const now = Date.now();
   const db = await getDatabase();
-  const events = await selectEvents(db, {
-    where: allOf(notDeleted('Event'), notEndedBefore(now), canOccurAfter(now), categoryCondition(category)),
-  });
+  const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
   const kept: EventRecord[] = [];
   const eventIndex: number[] = [];
   const times: number[] = [];
-  await nextPendingOccurrences(db, events, now, (event, time) => {
+  await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
     eventIndex.push(kept.length);
-    kept.push(event);
+    kept.push(copyOfEvent(event));
     times.push(time);
   });
   return sortPairs(kept, eventIndex, times);

@@ -5,7 +5,41 @@
 import { CalendarKind } from './localCalendar';
 import { RecurrenceFields } from './recurrence';
 
+/** A span with the local day numbers of its ends, converted once for every event of a read. */
+export interface LocalSpan {
+  from: number;
+  to: number;
+  fromDay: number;
+  toDay: number;
+}
+
+/** A moment with the local day numbers that the next-occurrence search starts from. */
+export interface LocalMoment {
+  now: number;
+  /** Day of `now`. */
+  nowDay: number;
+  /** Day of `now + 1`, the first instant a next occurrence may hold. */
+  dayAfterNow: number;
+}
+
+/**
+ * One event made ready for many questions: its start's local fields, its series and its last day
+ * are worked out once, so a question costs only the occurrences it returns. The answers are the
+ * engine's own for the same event and calendar, and hold while the zone's offset rules stay the
+ * same (a change of time zone needs a fresh one).
+ */
+export interface PreparedOccurrences {
+  /** False when no occurrence can lie within [from, to]; decided in constant time. */
+  mayOccurWithin(from: number, to: number): boolean;
+  /** The times within the span; the same list may be handed out again for the same span: never change it. */
+  occurrencesIn(span: LocalSpan): readonly number[];
+  nextPending(moment: LocalMoment, isDone: (time: number) => boolean): number | null;
+  pastIn(span: LocalSpan, now: number): number[];
+}
+
 export interface OccurrenceEngine {
+  /** The event ready for repeated questions; throws for a malformed event as the questions do. */
+  prepare(event: RecurrenceFields, calendar: CalendarKind): PreparedOccurrences;
   /**
    * The occurrence times within [from, to], in time order. A repeating event also stops at its
    * last day: the local date of `endDT` at the event's time of day, so the last day's occurrence

@@ -1,9 +1,20 @@
 // The engine the app runs. A repeating event jumps straight to the first occurrence at or after
 // the time asked about (series.ts), and a weekday event walks day numbers, placing only the days
 // it lists on the clock, so a call costs the occurrences it returns rather than the event's age.
+// `prepare` does the per-event work (the start's local fields, the series, the last day) once, so
+// the event service can keep prepared events between reads; the one-call questions prepare afresh.
 
-import { MAX_SEARCH_STEPS, OccurrenceEngine, SearchDidNotEndError } from './engine';
-import { atLocalTime, type CalendarKind, localDayNumber, timeOfDayOf, weekdayNumberOfDay } from './localCalendar';
+import { LocalSpan, MAX_SEARCH_STEPS, OccurrenceEngine, PreparedOccurrences, SearchDidNotEndError } from './engine';
+import {
+  atLocalTime,
+  type CalendarKind,
+  localDayNumber,
+  localMoment,
+  localSpan,
+  type TimeOfDay,
+  timeOfDayOf,
+  weekdayNumberOfDay,
+} from './localCalendar';
 import {
   assertWellFormed,
   EVENT_ONCE,
@@ -14,18 +25,19 @@ import {
   RecurrenceFields,
   RepeatRule,
 } from './recurrence';
-import { createSeries } from './series';
+import { createSeries, type OccurrenceSeries } from './series';
 
-function lastDayLimit(event: RecurrenceFields): number {
-  if (event.endDT === 0) return Infinity;
-  return atLocalTime(localDayNumber(event.endDT), timeOfDayOf(event.startDT));
-}
+const NONE: PreparedOccurrences = {
+  mayOccurWithin: () => false,
+  occurrencesIn: () => [],
+  nextPending: () => null,
+  pastIn: () => [],
+};
 
-/** The times of a repeating event from the first at or after `from` up to `bound`. */
-function seriesTimesInSpan(event: RecurrenceFields, from: number, bound: number, calendar: CalendarKind): number[] {
+/** The times of a series from the first at or after `from` (on local day `fromDay`) up to `bound`. */
+function seriesTimes(series: OccurrenceSeries, from: number, fromDay: number, bound: number): number[] {
   const found: number[] = [];
-  const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
-  const first = series.firstIndexAtOrAfter(from);
+  const first = series.firstIndexAtOrAfter(from, fromDay);
   for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
     const time = series.at(k);
     // Written so that a time that is no number (a step past the range of dates) ends it too.
@@ -35,21 +47,78 @@ function seriesTimesInSpan(event: RecurrenceFields, from: number, bound: number,
   throw new SearchDidNotEndError();
 }
 
+function prepareOnce(startDT: number): PreparedOccurrences {
+  return {
+    mayOccurWithin: (from, to) => startDT >= from && startDT <= to,
+    occurrencesIn: (span) => (startDT >= span.from && startDT <= span.to ? [startDT] : []),
+    nextPending: (moment, isDone) => (startDT > moment.now && !isDone(startDT) ? startDT : null),
+    pastIn: (span, now) => (startDT < now && startDT >= span.from && startDT <= span.to ? [startDT] : []),
+  };
+}
+
 /**
- * The times of a weekday event on its listed days from `firstDay` on, `timeOn` placing each day's
- * candidate: those within [from, bound], until the first candidate past `bound`.
+ * The range expansion's end: the local date of `endDT` at the event's time of day, so the last
+ * day's occurrence counts whatever time `endDT` holds; Infinity without an end.
  */
-function weekdayTimesInSpan(
-  event: RecurrenceFields,
+function lastDayLimit(endDT: number, timeOfDay: TimeOfDay): number {
+  return endDT === 0 ? Infinity : atLocalTime(localDayNumber(endDT), timeOfDay);
+}
+
+/**
+ * Keeps the last span's answer: the lists read the same day or month again and again (every tap,
+ * every redraw), and a prepared event's answer for a span never changes.
+ */
+function rememberingLastSpan(expand: (span: LocalSpan) => number[]): (span: LocalSpan) => number[] {
+  let lastFrom = NaN;
+  let lastTo = NaN;
+  let last: number[] = [];
+  return (span) => {
+    if (span.from !== lastFrom || span.to !== lastTo) {
+      last = expand(span);
+      lastFrom = span.from;
+      lastTo = span.to;
+    }
+    return last;
+  };
+}
+
+function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): PreparedOccurrences {
+  const { startDT, endDT } = event;
+  const series = createSeries(startDT, event.rule as RepeatRule, event.interval, calendar);
+  const limit = lastDayLimit(endDT, timeOfDayOf(startDT));
+  const ends = endDT !== 0;
+  return {
+    mayOccurWithin: (from, to) => startDT <= to && from <= limit,
+    occurrencesIn: rememberingLastSpan((span) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, limit))),
+    nextPending(moment, isDone) {
+      if (ends && startDT > endDT) return null;
+      const first = series.firstIndexAtOrAfter(moment.now + 1, moment.dayAfterNow);
+      for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
+        const time = series.at(k);
+        if (!isInstant(time) || (ends && time > endDT)) return null;
+        if (!isDone(time)) return time;
+      }
+      throw new SearchDidNotEndError();
+    },
+    pastIn: (span, now) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, now - 1, ends ? endDT : Infinity)),
+  };
+}
+
+/**
+ * The times of a weekday event on its listed days from `firstDay` to `lastDay`, `timeOn` placing
+ * each day's candidate: those within [from, bound], until the first candidate past `bound`.
+ */
+function weekdayTimes(
+  listed: readonly boolean[],
   firstDay: number,
+  lastDay: number,
   from: number,
   bound: number,
   timeOn: (day: number) => number,
 ): number[] {
   const found: number[] = [];
-  const listed = listedWeekdays(event.daysOfWeek);
-  const lastDay = Math.min(localDayNumber(bound), firstDay + MAX_SEARCH_STEPS);
-  for (let day = firstDay; day <= lastDay; day += 1) {
+  const last = Math.min(lastDay, firstDay + MAX_SEARCH_STEPS);
+  for (let day = firstDay; day <= last; day += 1) {
     if (!listed[weekdayNumberOfDay(day)]) continue;
     const time = timeOn(day);
     if (!(time <= bound) || !isInstant(time)) break;
@@ -58,79 +127,64 @@ function weekdayTimesInSpan(
   return found;
 }
 
-export const fastEngine: OccurrenceEngine = {
-  occurrencesInSpan(event, from, to, calendar) {
-    assertWellFormed(event);
-    const found: number[] = [];
-    if (event.type === EVENT_ONCE) {
-      if (event.startDT >= from && event.startDT <= to) found.push(event.startDT);
-      return found;
-    }
-    const bound = Math.min(to, lastDayLimit(event));
-    if (event.type === EVENT_REPEATING) return seriesTimesInSpan(event, from, bound, calendar);
-    if (event.type === EVENT_WEEKDAYS) {
-      const startDay = localDayNumber(event.startDT);
-      const timeOfDay = timeOfDayOf(event.startDT);
-      const startsInSpan = event.startDT >= from;
-      const firstDay = startsInSpan ? startDay : localDayNumber(from);
-      return weekdayTimesInSpan(event, firstDay, from, bound, (day) =>
-        startsInSpan && day === startDay ? event.startDT : atLocalTime(day, timeOfDay),
-      );
-    }
-    return found;
-  },
-
-  nextPendingOccurrence(event, now, isDone, calendar) {
-    assertWellFormed(event);
-    const ends = event.endDT !== 0;
-    if (event.type === EVENT_ONCE) {
-      return event.startDT > now && !isDone(event.startDT) ? event.startDT : null;
-    }
-    if (event.type === EVENT_REPEATING) {
-      if (ends && event.startDT > event.endDT) return null;
-      const series = createSeries(event.startDT, event.rule as RepeatRule, event.interval, calendar);
-      const first = series.firstIndexAtOrAfter(now + 1);
-      for (let k = first; k < first + MAX_SEARCH_STEPS; k += 1) {
-        const time = series.at(k);
-        if (!isInstant(time) || (ends && time > event.endDT)) return null;
-        if (!isDone(time)) return time;
-      }
-      throw new SearchDidNotEndError();
-    }
-    if (event.type === EVENT_WEEKDAYS) {
-      const listed = listedWeekdays(event.daysOfWeek);
-      const timeOfDay = timeOfDayOf(event.startDT);
-      const startsAhead = event.startDT >= now;
-      const firstDay = startsAhead ? localDayNumber(event.startDT) : localDayNumber(now);
+function prepareWeekdays(event: RecurrenceFields): PreparedOccurrences {
+  const { startDT, endDT } = event;
+  const listed = listedWeekdays(event.daysOfWeek);
+  const startDay = localDayNumber(startDT);
+  const timeOfDay = timeOfDayOf(startDT);
+  const limit = lastDayLimit(endDT, timeOfDay);
+  const limitDay = localDayNumber(limit);
+  const ends = endDT !== 0;
+  const placed = (day: number) => atLocalTime(day, timeOfDay);
+  // The first occurrence keeps its own time on its own day (it may lie in a clock gap).
+  const placedFromStart = (day: number) => (day === startDay ? startDT : atLocalTime(day, timeOfDay));
+  return {
+    mayOccurWithin: (from, to) => startDT <= to && from <= limit,
+    occurrencesIn: rememberingLastSpan((span) => {
+      const bound = Math.min(span.to, limit);
+      const lastDay = bound === span.to ? span.toDay : limitDay;
+      if (startDT >= span.from) return weekdayTimes(listed, startDay, lastDay, span.from, bound, placedFromStart);
+      return weekdayTimes(listed, span.fromDay, lastDay, span.from, bound, placed);
+    }),
+    nextPending(moment, isDone) {
+      const { now } = moment;
+      const startsAhead = startDT >= now;
+      const firstDay = startsAhead ? startDay : moment.nowDay;
       for (let day = firstDay; day < firstDay + MAX_SEARCH_STEPS; day += 1) {
         // Before its start the search begins at the first occurrence itself, else at today.
-        const time = startsAhead && day === firstDay ? event.startDT : atLocalTime(day, timeOfDay);
-        if (!isInstant(time) || (ends && time > event.endDT)) return null;
+        const time = startsAhead && day === firstDay ? startDT : atLocalTime(day, timeOfDay);
+        if (!isInstant(time) || (ends && time > endDT)) return null;
         if (listed[weekdayNumberOfDay(day)] && time > now && !isDone(time)) return time;
       }
       throw new SearchDidNotEndError();
-    }
-    return null;
+    },
+    pastIn(span, now) {
+      const bound = Math.min(span.to, now - 1, ends ? endDT : Infinity);
+      const firstDay = Math.max(startDay, span.fromDay);
+      return weekdayTimes(listed, firstDay, localDayNumber(bound), span.from, bound, placedFromStart);
+    },
+  };
+}
+
+export const fastEngine: OccurrenceEngine = {
+  prepare(event, calendar) {
+    assertWellFormed(event);
+    if (event.type === EVENT_ONCE) return prepareOnce(event.startDT);
+    if (event.type === EVENT_REPEATING) return prepareRepeating(event, calendar);
+    if (event.type === EVENT_WEEKDAYS) return prepareWeekdays(event);
+    return NONE;
+  },
+
+  occurrencesInSpan(event, from, to, calendar) {
+    // Prepared for this call alone, so the list is the caller's own.
+    return fastEngine.prepare(event, calendar).occurrencesIn(localSpan(from, to)) as number[];
+  },
+
+  nextPendingOccurrence(event, now, isDone, calendar) {
+    return fastEngine.prepare(event, calendar).nextPending(localMoment(now), isDone);
   },
 
   pastOccurrencesInSpan(event, from, to, now, calendar) {
-    assertWellFormed(event);
-    const found: number[] = [];
-    if (event.type === EVENT_ONCE) {
-      if (event.startDT < now && event.startDT >= from && event.startDT <= to) found.push(event.startDT);
-      return found;
-    }
-    const bound = Math.min(to, now - 1, event.endDT === 0 ? Infinity : event.endDT);
-    if (event.type === EVENT_REPEATING) return seriesTimesInSpan(event, from, bound, calendar);
-    if (event.type === EVENT_WEEKDAYS) {
-      const startDay = localDayNumber(event.startDT);
-      const timeOfDay = timeOfDayOf(event.startDT);
-      const firstDay = Math.max(startDay, localDayNumber(from));
-      // The first occurrence on its own day, else the event's time of day.
-      return weekdayTimesInSpan(event, firstDay, from, bound, (day) =>
-        day === startDay ? event.startDT : atLocalTime(day, timeOfDay),
-      );
-    }
-    return found;
+    return fastEngine.prepare(event, calendar).pastIn(localSpan(from, to), now);
   },
 };

@@ -2,4 +2,4 @@ export * from './engine';
 export * from './recurrence';
 export * from './doneMarks';
 export { fastEngine } from './fastEngine';
-export { forgetLocalDayOffsets, type CalendarKind } from './localCalendar';
+export { forgetLocalDayOffsets, localMoment, localSpan, type CalendarKind } from './localCalendar';

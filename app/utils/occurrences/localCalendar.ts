@@ -47,6 +47,16 @@ export function localDayNumber(time: number): number {
   return dayNumberFromGregorian(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
+/** The span's ends with their local day numbers. */
+export function localSpan(from: number, to: number): { from: number; to: number; fromDay: number; toDay: number } {
+  return { from, to, fromDay: localDayNumber(from), toDay: localDayNumber(to) };
+}
+
+/** The moment with the local day numbers of it and of the next millisecond. */
+export function localMoment(now: number): { now: number; nowDay: number; dayAfterNow: number } {
+  return { now, nowDay: localDayNumber(now), dayAfterNow: localDayNumber(now + 1) };
+}
+
 // Day number <-> Gregorian date by integer arithmetic (the proleptic calendar in 400-year eras),
 // so placing an occurrence on its day needs no Date object for the date part.
 export function gregorianFromDayNumber(dayNumber: number): CalendarDate {
@@ -124,8 +134,9 @@ export function leapMonthOf(calendar: CalendarKind): { month: number; commonLeng
 // UTC offsets of local days, so that most occurrences are placed by arithmetic instead of a Date.
 // A day counts as steady when the offset is the same from 14 hours before its UTC midnight to 12
 // hours after the next one (every local day lies inside that window); a day with a change of
-// offset is placed by the platform's Date. The services clear the cache at the start of every
-// run, so a change of the phone's time zone is picked up by the next run.
+// offset is placed by the platform's Date. The event service clears the cache whenever the zone's
+// offset rules differ from those of its last run, so a change of the phone's time zone is picked
+// up by the next run.
 const steadyOffsets = new Map<number, number | null>();
 const MAX_CACHED_DAYS = 50_000;
 

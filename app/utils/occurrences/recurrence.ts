@@ -32,6 +32,20 @@ export function isInstant(time: unknown): time is number {
   return typeof time === 'number' && Number.isInteger(time) && Math.abs(time) <= MAX_INSTANT_MS;
 }
 
+const DAY_MS = 86_400_000;
+
+/** More days than one period of each rule spans in either calendar, a clock change included. */
+const MORE_THAN_ONE_PERIOD_DAYS: Record<RepeatRule, number> = { H: 1, D: 2, W: 8, M: 32, Y: 367 };
+
+/**
+ * True when the first step cannot leave the range of dates in any calendar: nearly every event,
+ * and the expansion checks each event it prepares, so building two series to learn it would cost
+ * more than the rest of preparing most events.
+ */
+function firstStepSurelyInRange(startDT: number, rule: RepeatRule, interval: number): boolean {
+  return Math.abs(startDT) + (interval * MORE_THAN_ONE_PERIOD_DAYS[rule] + 1) * DAY_MS <= MAX_INSTANT_MS;
+}
+
 export function isRepeatRule(rule: unknown): rule is RepeatRule {
   return typeof rule === 'string' && REPEAT_RULES.includes(rule);
 }
@@ -61,7 +75,10 @@ export function findRecurrenceFault(event: RecurrenceFields): string | null {
       return `interval ${String(event.interval)} is not a whole number of at least 1`;
     }
     // One step in each calendar: Jalali and Gregorian months place the same step differently.
-    for (const calendar of ['gregorian', 'jalali'] as const) {
+    const calendars = firstStepSurelyInRange(event.startDT, event.rule, event.interval)
+      ? []
+      : (['gregorian', 'jalali'] as const);
+    for (const calendar of calendars) {
       if (!isInstant(createSeries(event.startDT, event.rule, event.interval, calendar).at(1))) {
         return `one step of ${event.interval} "${event.rule}" leaves the range of dates`;
       }

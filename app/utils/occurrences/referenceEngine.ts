@@ -60,6 +60,17 @@ function within(t: number, bound: number): boolean {
 }
 
 export const referenceEngine: OccurrenceEngine = {
+  // Nothing is prepared: every question steps from the first occurrence again, as the rule says.
+  prepare(event, calendar) {
+    assertWellFormed(event);
+    return {
+      mayOccurWithin: () => true,
+      occurrencesIn: (span) => referenceEngine.occurrencesInSpan(event, span.from, span.to, calendar),
+      nextPending: (moment, isDone) => referenceEngine.nextPendingOccurrence(event, moment.now, isDone, calendar),
+      pastIn: (span, now) => referenceEngine.pastOccurrencesInSpan(event, span.from, span.to, now, calendar),
+    };
+  },
+
   occurrencesInSpan(event, from, to, calendar) {
     assertWellFormed(event);
     const found: number[] = [];

@@ -25,8 +25,11 @@ const HOUR_MS = 3_600_000;
 export interface OccurrenceSeries {
   /** Time of occurrence k (k = 0 is the first occurrence itself). */
   at(k: number): number;
-  /** The smallest k whose occurrence is at or after `time`. */
-  firstIndexAtOrAfter(time: number): number;
+  /**
+   * The smallest k whose occurrence is at or after `time`; `dayOfTime`, the local day number of
+   * `time`, saves a conversion when the caller already knows it.
+   */
+  firstIndexAtOrAfter(time: number, dayOfTime?: number): number;
 }
 
 export function createSeries(
@@ -69,9 +72,9 @@ export function dailySeries(startDT: number, stepDays: number): OccurrenceSeries
   const timeOfDay = timeOfDayOf(startDT);
   const series = {
     at: (k: number) => (k === 0 ? startDT : atLocalTime(startDay + k * stepDays, timeOfDay)),
-    firstIndexAtOrAfter(time: number): number {
+    firstIndexAtOrAfter(time: number, dayOfTime = localDayNumber(time)): number {
       if (time <= startDT) return 0;
-      return settleIndex(series, Math.floor((localDayNumber(time) - startDay) / stepDays), time);
+      return settleIndex(series, Math.floor((dayOfTime - startDay) / stepDays), time);
     },
   };
   return series;
@@ -82,6 +85,23 @@ function greatestCommonDivisor(a: number, b: number): number {
   let y = Math.abs(b);
   while (y !== 0) [x, y] = [y, x % y];
   return x;
+}
+
+// Every event of a read asks for the month of the same day: the last answer is kept. It depends
+// on the day number and the calendar alone, never on the zone.
+let lastMonthDay = NaN;
+let lastMonthCalendar: CalendarKind | null = null;
+let lastMonthIndex = 0;
+
+/** year * 12 + (month - 1) of a day number in the calendar. */
+function monthIndexOfDay(dayNumber: number, calendar: CalendarKind): number {
+  if (dayNumber !== lastMonthDay || calendar !== lastMonthCalendar) {
+    const date = calendarDateFromDayNumber(dayNumber, calendar);
+    lastMonthIndex = date.year * 12 + (date.month - 1);
+    lastMonthDay = dayNumber;
+    lastMonthCalendar = calendar;
+  }
+  return lastMonthIndex;
 }
 
 function monthlySeries(startDT: number, stepMonths: number, calendar: CalendarKind): OccurrenceSeries {
@@ -124,10 +144,9 @@ function monthlySeries(startDT: number, stepMonths: number, calendar: CalendarKi
       const dayNumber = dayNumberFromCalendarDate({ year, month, day: dayAt(k) }, calendar);
       return atLocalTime(dayNumber, timeOfDay);
     },
-    firstIndexAtOrAfter(time: number): number {
+    firstIndexAtOrAfter(time: number, dayOfTime = localDayNumber(time)): number {
       if (time <= startDT) return 0;
-      const date = calendarDateFromDayNumber(localDayNumber(time), calendar);
-      const month = date.year * 12 + (date.month - 1);
+      const month = monthIndexOfDay(dayOfTime, calendar);
       return settleIndex(series, Math.floor((month - startMonth) / stepMonths), time);
     },
   };

@@ -132,6 +132,22 @@ describe('stepping near the end of the range of dates', () => {
   });
 });
 
+describe('a first step that only just leaves the range of dates', () => {
+  const HOUR_MS = 3_600_000;
+  // Each start lies less than the rule's shortest period before the end of the range.
+  test.each<[string, number, number]>([
+    ['H', 1, HOUR_MS / 2],
+    ['D', 1, 20 * HOUR_MS],
+    ['W', 1, 6 * 24 * HOUR_MS],
+    ['M', 1, 27 * 24 * HOUR_MS],
+    ['Y', 1, 364 * 24 * HOUR_MS],
+    ['Y', 3, 3 * 364 * 24 * HOUR_MS],
+  ])('every %s (interval %d) is malformed', (rule, interval, before) => {
+    const event = { type: 2, rule, interval, startDT: 8.64e15 - before, endDT: 0, daysOfWeek: '' };
+    expect(findRecurrenceFault(event)).not.toBeNull();
+  });
+});
+
 describe('a refused alarm', () => {
   test('does not keep the rest of its group from being armed', async () => {
     const first = await storeEvent({ title: 'first', startDT: local(2025, 6, 15, 13) });

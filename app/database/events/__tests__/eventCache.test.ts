@@ -1,0 +1,183 @@
+// The occurrence reads keep the stored events in memory between calls: after every kind of write
+// a read must answer exactly as a read that starts from the database does.
+import * as fs from 'fs';
+import * as path from 'path';
+import Database from 'better-sqlite3';
+import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
+import { setCurrentLanguage } from '../../../utils/currentLanguage';
+import { createCategory, deleteCategory } from '../../categories';
+import { DATABASE_FILE_NAME, getDatabase, withDatabaseClosed } from '../../database';
+import { createLabel, deleteLabel } from '../../labels';
+import { installReportFilterReader } from '../../reportFilters';
+import { upsertEvent } from '../../records/writers';
+import { aheadAlarms } from '../alarms';
+import { forgetEventSnapshot } from '../eventCache';
+import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
+import { createEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
+import type { EditedEvent, EventFilterItem } from '../types';
+import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel } from './support/storedEvents';
+
+let reportQuery: EventFilterItem[] = [];
+installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
+
+const NOW = local(2026, 3, 15, 12);
+const FROM = local(2026, 3, 1);
+const TO = local(2026, 4, 30, 23, 59, 59) + 999;
+
+interface Fixture {
+  daily: string;
+  monthly: string;
+  once: string;
+  category: string;
+  label: string;
+}
+
+async function seed(): Promise<Fixture> {
+  const category = await storeCategory('Work');
+  const label = await storeLabel('urgent');
+  const daily = await storeEvent({
+    title: 'Standup',
+    type: 2,
+    rule: 'D',
+    interval: 1,
+    startDT: local(2025, 12, 1, 9),
+    category,
+    labels: [label],
+  });
+  const monthly = await storeEvent({ title: 'Rent', type: 2, rule: 'M', interval: 1, startDT: local(2025, 1, 31, 8) });
+  const once = await storeEvent({
+    title: 'Dentist',
+    startDT: local(2026, 4, 2, 15),
+    notifications: [{ referenceTime: 0, notificationRule: 'H', notificationInterval: 1, notificationTime: 0, DateModified: 0 }],
+  });
+  return { daily, monthly, once, category, label };
+}
+
+/** Everything the reads answer, in one value. */
+async function answers() {
+  const pick = <T extends { _id: string }>(items: T[], time: (item: T) => number) =>
+    items.map((item) => JSON.stringify([item._id, time(item), item]));
+  return {
+    lists: pick(await showSelectedDateEvents(FROM, TO, 'other'), (o) => o.startDT),
+    home: pick(await showSelectedDateEvents(FROM, TO, 'Home'), (o) => o.startDT),
+    alarms: pick(await aheadAlarms(), (e) => e.nextDate),
+    pending: pick(await pendingTasks({ _id: 1 }), (t) => t.nextDate),
+    uncompleted: pick(await uncompletedTasks({ _id: 1 }, FROM, NOW), (t) => t.nextDate),
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A read once the copy in memory is in use (the first read of a connection reads afresh). */
+async function warmAnswers() {
+  await answers();
+  await settle();
+  return answers();
+}
+
+let fixture: Fixture;
+
+beforeEach(async () => {
+  await resetTestDatabase();
+  reportQuery = [];
+  setCurrentLanguage('en');
+  pinNow(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fixture = await seed();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a repeated read with nothing written reads no event rows again', async () => {
+  await warmAnswers();
+  const db = await getDatabase();
+  const all = jest.spyOn(db, 'all');
+  const again = await answers();
+  expect(all.mock.calls.filter(([sql]) => /FROM "Event"/.test(sql))).toEqual([]);
+  forgetEventSnapshot();
+  expect(again).toEqual(await answers());
+});
+
+const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
+  ['an event created', () => createEvent(eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent, [], null, [])],
+  ['an event edited', async (f) => upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) })],
+  ['an event deleted', (f) => deleteEvent(f.daily)],
+  ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
+  ['a category renamed', () => createCategory('Work', 'Event', 'Office')],
+  ['a category deleted', (f) => deleteCategory(f.category)],
+  ['a label renamed', () => createLabel('urgent', 'Event', 'later')],
+  ['a label deleted', (f) => deleteLabel(f.label)],
+  ['reminders replaced outside the service', async (f) =>
+    upsertEvent(await getDatabase(), {
+      _id: f.once,
+      notifications: [{ referenceTime: 0, notificationRule: 'D', notificationInterval: 1, notificationTime: 0, DateModified: 0 }],
+    })],
+  ['an import writing past the write chain', async () => {
+    const db = await getDatabase();
+    await db.transaction((tx) => upsertEvent(tx, eventFields({ title: 'Imported', type: 2, rule: 'W', interval: 1, startDT: local(2024, 5, 1, 7) })));
+  }],
+  ['the language changed', async () => setCurrentLanguage('fa')],
+  ['the report filter changed', async () => {
+    reportQuery = [{ field: 'title', value: 'Rent' }];
+  }],
+];
+
+test.each(writes)('after %s a read answers as a fresh read does', async (_name, write) => {
+  const before = await warmAnswers();
+  await write(fixture);
+  await settle();
+  const cached = await answers();
+  forgetEventSnapshot();
+  const fresh = await answers();
+  expect(cached).toEqual(fresh);
+  expect(cached).not.toEqual(before);
+});
+
+test('a write rolled back after a read inside it leaves no stale copy behind', async () => {
+  const before = await warmAnswers();
+  const db = await getDatabase();
+  await db
+    .transaction(async (tx) => {
+      await upsertEvent(tx, { _id: fixture.daily, title: 'Never saved' });
+      await answers();
+      throw new Error('rolled back');
+    })
+    .catch(() => undefined);
+  expect(await answers()).toEqual(before);
+  await upsertEvent(db, { _id: fixture.monthly, title: 'Rent paid' });
+  const cached = await answers();
+  forgetEventSnapshot();
+  expect(cached).toEqual(await answers());
+});
+
+test('a write through another connection (another tab) is seen by the next read', async () => {
+  const before = await warmAnswers();
+  const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
+  other.prepare('UPDATE "Event" SET "title" = ? WHERE "_id" = ?').run('Renamed elsewhere', fixture.daily);
+  other.close();
+  const cached = await answers();
+  expect(cached).not.toEqual(before);
+  forgetEventSnapshot();
+  expect(cached).toEqual(await answers());
+});
+
+test('a restore that puts another file in place is read from the new file', async () => {
+  await warmAnswers();
+  await withDatabaseClosed(async () => {
+    fs.rmSync(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME), { force: true });
+  });
+  expect(await answers()).toEqual({ lists: [], home: [], alarms: [], pending: [], uncompleted: [] });
+});
+
+test('what a caller changes in an answer never reaches the next one', async () => {
+  const before = await warmAnswers();
+  const [first] = await showSelectedDateEvents(FROM, TO, 'other');
+  first.labels[0].name = 'changed';
+  first.labels.push({ ...first.labels[0] });
+  const [alarm] = await aheadAlarms();
+  alarm.notifications.length = 0;
+  if (alarm.category) alarm.category.name = 'changed';
+  expect(await answers()).toEqual(before);
+});
