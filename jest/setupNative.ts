@@ -5,3 +5,8 @@ jest.mock('../app/platform/nativeModules', () => {
   return { ...types, ...recordingModules };
 });
 
+// The phone's file system is a set of paths that a test fills (jest/fakeFiles.ts).
+jest.mock('../app/platform/files', () => {
+  const { fakeFiles } = jest.requireActual('./fakeFiles');
+  return { ...fakeFiles, files: fakeFiles };
+});
