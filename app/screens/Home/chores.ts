@@ -118,7 +118,10 @@ export async function checkAppVersion(buildNumber: number, { dialogs }: Pick<Cho
  * The automatic Drive backup while it is switched on. It waits for a running import, so it never
  * uploads a database that is half imported.
  */
-export async function uploadFileToGoogleDrive({ dialogs }: Pick<ChoreContext, 'dialogs'>, now: () => number = Date.now): Promise<void> {
+export async function uploadFileToGoogleDrive(
+  { dialogs }: Pick<ChoreContext, 'dialogs'>,
+  now: () => number = Date.now,
+): Promise<void> {
   let switchedOn: string | null;
   try {
     switchedOn = await readText('isAutBackupSwitchOn');
