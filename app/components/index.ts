@@ -11,10 +11,13 @@ export { LoadingComponent } from '../navigation/LoadingComponent';
 
 export { AddOrRenameDialog } from './dialogs/AddOrRenameDialog';
 export { AlertDialog } from './dialogs/AlertDialog';
+export { CustomLottieDialog } from './dialogs/CustomLottieDialog';
 export { CustomListModal } from './dialogs/CustomListModal';
 export { DeleteDialog } from './dialogs/DeleteDialog';
 export { Dialog } from './dialogs/Dialog';
 export { RadioButtonDialog } from './dialogs/RadioButtonDialog';
+export { UpdateAppChangesModal } from './dialogs/UpdateAppChangesModal';
+export { UpdateAppModal } from './dialogs/UpdateAppModal';
 
 export { ColorModal } from './pickers/ColorModal';
 export { DropDown } from './pickers/DropDown';
@@ -39,6 +42,9 @@ export * from '../utils/calendar/constants';
 export { EventItem } from './rows/EventItem';
 export { EventItemDetail } from './rows/EventItemDetail';
 export { NoItem } from './rows/NoItem';
+export { NoteItem } from './rows/NoteItem';
+export { CitiesModal } from './prayer/CitiesModal';
+export { PrayerTimesRow } from './prayer/PrayerTimesRow';
 export { TaskItem } from './rows/TaskItem';
 
 export type { ActionButtonsProps } from './ActionButtons';
@@ -48,6 +54,9 @@ export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
 export type { AddOrRenameDialogProps } from './dialogs/AddOrRenameDialog';
 export type { AlertDialogProps } from './dialogs/AlertDialog';
+export type { CustomLottieDialogProps } from './dialogs/CustomLottieDialog';
+export type { UpdateAppChangesModalProps } from './dialogs/UpdateAppChangesModal';
+export type { UpdateAppModalProps } from './dialogs/UpdateAppModal';
 export type { CustomListModalProps, NamedOption } from './dialogs/CustomListModal';
 export type { DeleteDialogProps } from './dialogs/DeleteDialog';
 export type { DialogProps } from './dialogs/Dialog';
@@ -73,4 +82,7 @@ export type {
 export type { EventCardRecord, EventItemProps } from './rows/EventItem';
 export type { AgendaRow, EventItemDetailProps } from './rows/EventItemDetail';
 export type { NoItemProps } from './rows/NoItem';
+export type { NoteCard, NoteItemProps } from './rows/NoteItem';
+export type { CitiesModalProps } from './prayer/CitiesModal';
+export type { PrayerTimesRowProps } from './prayer/PrayerTimesRow';
 export type { TaskItemProps, TaskRecord } from './rows/TaskItem';

@@ -1,5 +1,5 @@
 // Android: the phone's file system through expo-file-system.
-import { File } from 'expo-file-system';
+import { getInfoAsync } from 'expo-file-system/legacy';
 
 import type { FileAccess } from './types';
 
@@ -8,6 +8,6 @@ function toFileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-export const fileExists: FileAccess['fileExists'] = async (path) => new File(toFileUri(path)).exists;
+export const fileExists: FileAccess['fileExists'] = async (path) => (await getInfoAsync(toFileUri(path))).exists;
 
 export const files = { fileExists } satisfies FileAccess;
