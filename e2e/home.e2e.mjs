@@ -70,9 +70,12 @@ export default [
       assert.equal((await heightOf(page, 'home-fold-arrow')) > 0, true);
       await page.getByTestId('home-fold').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="home-go-to-date"]'));
+      assert.equal((await heightOf(page, 'calendar-view')) <= 160, true);
+      await page.waitForTimeout(400);
       await screenshot('fa-folded');
       await page.getByTestId('home-fold').click();
       await page.getByTestId('home-go-to-date').waitFor();
+      await page.waitForTimeout(400);
       await screenshot('fa-unfolded');
 
       await page.getByTestId('home-go-to-date').click();

@@ -39,7 +39,9 @@ export function Home({ appCurrentMomentRef }: HomeProps) {
 
   return (
     <View testID="home" style={styles.screen}>
-      <View style={[styles.calendarBox, { height: home.fold.calendarHeight }]}>
+      <View
+        style={[styles.calendarBox, { height: home.fold.calendarHeight }, !home.fold.showFullMonth && styles.clipped]}
+      >
         <CalendarView
           currentMoment={home.selectedDay}
           setCurrentMoment={home.handleMomentChange}

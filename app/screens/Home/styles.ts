@@ -12,7 +12,9 @@ export const InactiveIconColor = '#aaaaaa';
 export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: PlainColors.white },
-    calendarBox: { overflow: 'hidden', backgroundColor: colors.primaryLight },
+    // Above the band and the bar: the calendar's back-to-today button hangs below its box.
+    calendarBox: { backgroundColor: colors.primaryLight, zIndex: 1 },
+    clipped: { overflow: 'hidden' },
     occasions: { backgroundColor: colors.primaryLight, paddingHorizontal: 12 },
     occasionText: { fontSize: 12, color: PlainColors.red, lineHeight: 20 },
     bar: {
