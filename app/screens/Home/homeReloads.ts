@@ -75,17 +75,20 @@ export function createHomeReloads(actions: HomeReloadActions): HomeReloads {
   };
 }
 
-/** Hands out request numbers; only the latest one's answer may replace the list. */
-export function createLatestRequest() {
+/**
+ * Runs loads one after another may overlap: only the answer of the latest started load is handed
+ * to `apply`, so a slow load for a day that is no longer selected never replaces the list. A
+ * failed load applies nothing and rejects as its work did.
+ */
+export function createLatestLoader<T>(apply: (value: T) => void) {
   let latest = 0;
-  return {
-    begin(): number {
-      latest += 1;
-      return latest;
-    },
-    isLatest(request: number): boolean {
-      return request === latest;
-    },
+  return async (work: () => Promise<T>): Promise<boolean> => {
+    latest += 1;
+    const request = latest;
+    const value = await work();
+    if (request !== latest) return false;
+    apply(value);
+    return true;
   };
 }
 

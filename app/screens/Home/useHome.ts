@@ -16,7 +16,7 @@ import { updateEventListItem, type MonthListEventRow } from '../../store/slices/
 import { useTheme } from '../../theme';
 import { getSelectedCityDetails, getUserIsVisitedTutorialScreen } from '../../utils/settings';
 import { toggleDoneMark } from './doneMark';
-import { createHomeReloads, createLatestRequest, initialFold, scrollFolds, toggledFold } from './homeReloads';
+import { createHomeReloads, createLatestLoader, initialFold, scrollFolds, toggledFold } from './homeReloads';
 
 export type HomeView = 'alarm' | 'note' | 'adhan';
 
@@ -55,36 +55,34 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
   const current = useRef({ selectedDay, activeView, language, fold });
   current.current = { selectedDay, activeView, language, fold };
 
-  const eventRequests = useRef(createLatestRequest()).current;
-  const noteRequests = useRef(createLatestRequest()).current;
+  const [runEventLoad] = useState(() => createLatestLoader(setEvents));
+  const [runNoteLoad] = useState(() => createLatestLoader(setNotes));
 
   const loadSelectedDateEvents = useCallback(
     async (day: Date) => {
-      const request = eventRequests.begin();
       try {
         const [from, to] = dayBounds(day);
-        const occurrences = await showSelectedDateEvents(from, to, 'Home');
-        if (!eventRequests.isLatest(request)) return;
-        setEvents(occurrences.map((occurrence) => toMonthListEventRow(occurrence, current.current.language)));
+        await runEventLoad(async () => {
+          const occurrences = await showSelectedDateEvents(from, to, 'Home');
+          return occurrences.map((occurrence) => toMonthListEventRow(occurrence, current.current.language));
+        });
       } catch (error) {
         console.log('Error loading ss:', error);
       }
     },
-    [eventRequests],
+    [runEventLoad],
   );
 
   const loadSelectedDateNotes = useCallback(
     async (day: Date) => {
-      const request = noteRequests.begin();
       try {
         const [from, to] = dayBounds(day);
-        const dayNotes = await showNotesByDateRange(from, to, 'home');
-        if (noteRequests.isLatest(request)) setNotes(dayNotes);
+        await runNoteLoad(() => showNotesByDateRange(from, to, 'home'));
       } catch (error) {
         console.log('Error loading ss:', error);
       }
     },
-    [noteRequests],
+    [runNoteLoad],
   );
 
   const loadCityDetails = useCallback(async () => {

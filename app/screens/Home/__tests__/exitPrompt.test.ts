@@ -81,6 +81,7 @@ describe('"commentStatus" moves with the answers', () => {
   beforeEach(async () => {
     await AsyncStorage.setItem('commentStatus', 'true');
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
   });
 
   it.each([

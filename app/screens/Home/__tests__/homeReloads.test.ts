@@ -1,6 +1,6 @@
 import {
   createHomeReloads,
-  createLatestRequest,
+  createLatestLoader,
   scrollFolds,
   SETTLE_MS,
   toggledFold,
@@ -87,11 +87,35 @@ describe("Home's reload matrix", () => {
 });
 
 describe('stale loads', () => {
-  it('only the latest request may replace the list', () => {
-    const requests = createLatestRequest();
-    const first = requests.begin();
-    const second = requests.begin();
-    expect([requests.isLatest(first), requests.isLatest(second)]).toEqual([false, true]);
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it('a slow load for an earlier day never replaces the list of the day on screen', async () => {
+    const shown: string[] = [];
+    const run = createLatestLoader((rows: string) => shown.push(rows));
+    const earlier = deferred<string>();
+    const later = deferred<string>();
+    const first = run(() => earlier.promise);
+    const second = run(() => later.promise);
+    later.resolve('day 12');
+    earlier.resolve('day 10');
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(shown).toEqual(['day 12']);
+  });
+
+  it('a failed load applies nothing and keeps what was shown', async () => {
+    const shown: string[] = [];
+    const run = createLatestLoader((rows: string) => shown.push(rows));
+    await run(async () => 'day 10');
+    const failing = deferred<string>();
+    const attempt = run(() => failing.promise);
+    failing.reject(new Error('database closed'));
+    await expect(attempt).rejects.toThrow('database closed');
+    expect(shown).toEqual(['day 10']);
   });
 });
 
