@@ -67,14 +67,21 @@ export default [
       );
       await screenshot('fa-day-tapped');
 
-      assert.equal((await heightOf(page, 'home-fold-arrow')) > 0, true);
+      // The fold arrow stands at 180 degrees over the full month and turns to 0 in 300 ms.
+      const arrowTurn = () =>
+        page
+          .getByTestId('home-fold-arrow')
+          .evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).a));
+      assert.equal(await arrowTurn(), -1);
       await page.getByTestId('home-fold').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="home-go-to-date"]'));
-      assert.equal((await heightOf(page, 'calendar-view')) <= 160, true);
+      assert.equal(await heightOf(page, 'home-calendar-box'), 160);
       await page.waitForTimeout(400);
+      assert.equal(await arrowTurn(), 1);
       await screenshot('fa-folded');
       await page.getByTestId('home-fold').click();
       await page.getByTestId('home-go-to-date').waitFor();
+      assert.equal(await heightOf(page, 'home-calendar-box'), 360);
       await page.waitForTimeout(400);
       await screenshot('fa-unfolded');
 

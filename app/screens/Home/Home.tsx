@@ -40,6 +40,7 @@ export function Home({ appCurrentMomentRef }: HomeProps) {
   return (
     <View testID="home" style={styles.screen}>
       <View
+        testID="home-calendar-box"
         style={[styles.calendarBox, { height: home.fold.calendarHeight }, !home.fold.showFullMonth && styles.clipped]}
       >
         <CalendarView

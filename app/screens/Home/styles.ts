@@ -16,7 +16,7 @@ export function getStyles(colors: ThemeColors) {
     calendarBox: { backgroundColor: colors.primaryLight, zIndex: 1 },
     clipped: { overflow: 'hidden' },
     occasions: { backgroundColor: colors.primaryLight, paddingHorizontal: 12 },
-    occasionText: { fontSize: 12, color: PlainColors.red, lineHeight: 20 },
+    occasionText: { fontSize: 12, lineHeight: 20 },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
