@@ -104,6 +104,16 @@ export default [
       assert.match(await page.getByTestId('header-month').first().textContent(), /۱۴۰۲/);
       await screenshot('fa-esfand-29');
 
+      // The other two views: the day's notes (none yet) and the prayer times of Tehran.
+      await page.getByTestId('home-view-note').click();
+      await page.getByText('یادداشتی', { exact: false }).first().waitFor();
+      await page.getByTestId('home-view-adhan').click();
+      const prayers = page.getByTestId('prayer-times-row');
+      await prayers.getByText('تهران').waitFor();
+      assert.match(await prayers.textContent(), /صبح[۰-۹]{2}:[۰-۹]{2}/);
+      await screenshot('fa-prayer-times');
+      await page.getByTestId('home-view-alarm').click();
+
       await page.getByTestId('home-add').click();
       await page.getByTestId('home-add-event').waitFor();
       assert.ok(await page.getByText('رویداد جدید').first().isVisible());
