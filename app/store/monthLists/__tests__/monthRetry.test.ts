@@ -5,6 +5,7 @@
 import type { EventOccurrence } from '../../../database/events/types';
 import { resetCurrentLanguageForTests } from '../../../utils/currentLanguage';
 import { calculateIndexForSelectedMonth } from '../../../utils/monthList/monthSlots';
+import { bindStore } from '../../boundStore';
 import { buildAppStore } from '../../createAppStore';
 import { fetchEvents, setMonthOccurrenceSource } from '../fetchEvents';
 import { refreshEvents } from '../listResets';
@@ -82,6 +83,8 @@ describe('a month that keeps failing', () => {
     }],
   ])('is read again once its retries are spent when %s', async (_, next) => {
     const store = buildAppStore();
+    // The reset acts on the store that the app binds (refreshEvents finds it there).
+    bindStore(store);
     const failing = flakySource(new Set([1200]));
     setMonthOccurrenceSource(failing.source);
     await store.dispatch(fetchEvents(1200));
