@@ -8,6 +8,13 @@ import { checkAppUpdate, openBazaarCommentIntent } from '../../utils/storeBridge
 import { BazaarIntentModule, UpdateModule } from '../../platform/nativeModules';
 import { i18n } from '../../i18n';
 import { renderWithProviders } from './renderWithProviders';
+import { UpdateAppModal } from '../dialogs/UpdateAppModal';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,5 +87,38 @@ describe("the what's-new notice", () => {
 
   it('the Persian warning keeps its non-joiner right after the Arabic comma', () => {
     expect(BUILD_57_WARNING.fa).toContain('\u060c\u200c');
+  });
+});
+
+describe('the update prompt', () => {
+  beforeEach(() => Object.values(mockNavigation).forEach((fn) => fn.mockClear()));
+
+  it.each([
+    ['profile', [['Profile']], 0],
+    ['home', [], 1],
+  ])('Cancel from %s closes it and leads on', async (context, navigated, wentBack) => {
+    const setModalVisible = jest.fn();
+    await renderWithProviders(
+      <UpdateAppModal isModalVisible setModalVisible={setModalVisible} versionCode={58} context={context} />,
+      { language: 'en' },
+    );
+    expect(screen.queryByText('58')).toBeNull();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(mockNavigation.navigate.mock.calls).toEqual(navigated);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(wentBack);
+  });
+
+  it('the backdrop only closes it', async () => {
+    const setModalVisible = jest.fn();
+    await renderWithProviders(
+      <UpdateAppModal isModalVisible setModalVisible={setModalVisible} versionCode={0} context="home" />,
+      {
+        language: 'en',
+      },
+    );
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
+import { ComponentColors, PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
 import { showSnackbar } from '../../utils/snackbar';
 import { BAZAAR_APP_LINK } from '../../utils/storeBridge';
 import { ModalDialog } from '../kit/ModalDialog';
@@ -57,6 +57,7 @@ export function UpdateAppModal({ isModalVisible, setModalVisible, context }: Upd
       visible={isModalVisible}
       onDismiss={() => setModalVisible(false)}
       cardStyle={styles.card}
+      backdropColor={ComponentColors.promptBackdrop}
     >
       <View style={styles.head}>
         <MaterialCommunityIcons name="update" size={26} color={colors.primary} />
