@@ -24,7 +24,11 @@ export function ModalDialog({ visible, onDismiss, cardStyle, children, testID, b
         <Pressable
           testID="dialog-backdrop"
           accessibilityLabel="backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            backdropColor !== undefined && { backgroundColor: backdropColor },
+          ]}
           onPress={onDismiss}
         />
         <View style={[styles.card, cardStyle]}>{children}</View>
