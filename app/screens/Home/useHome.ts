@@ -52,8 +52,8 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
   const lastOffsets = useRef({ events: 0, notes: 0 });
 
   // What the timers read when they fire: the day and view as they then stand.
-  const current = useRef({ selectedDay, activeView, language, fold });
-  current.current = { selectedDay, activeView, language, fold };
+  const current = useRef({ selectedDay, activeView, language, fold, colors });
+  current.current = { selectedDay, activeView, language, fold, colors };
 
   const [runEventLoad] = useState(() => createLatestLoader(setEvents));
   const [runNoteLoad] = useState(() => createLatestLoader(setNotes));
@@ -116,7 +116,7 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
         if (current.current.activeView === 'alarm') lastOffsets.current = { events: 0, notes: 0 };
       },
       paintStatusBar: () => {
-        StatusBar.setBackgroundColor(colors.primaryLight, true);
+        StatusBar.setBackgroundColor(current.current.colors.primaryLight, true);
         StatusBar.setBarStyle('dark-content');
       },
     }),
