@@ -9,6 +9,7 @@ import { DatabaseClaimGate } from './app/navigation/DatabaseClaimGate';
 import { DirectionRoot } from './app/navigation/DirectionRoot';
 import { LoadingComponent } from './app/navigation/LoadingComponent';
 import { Navigator } from './app/navigation/Navigator';
+import { SnackbarView } from './app/components/kit/SnackbarView';
 import { store } from './app/setup';
 import { useAppFonts } from './app/theme/fonts';
 
@@ -21,7 +22,10 @@ export default function App() {
       <Provider store={store}>
         <DatabaseClaimGate>
           <AppInitializer>
-            <DirectionRoot>{fontsReady ? <Navigator /> : <LoadingComponent />}</DirectionRoot>
+            <DirectionRoot>
+              {fontsReady ? <Navigator /> : <LoadingComponent />}
+              <SnackbarView />
+            </DirectionRoot>
           </AppInitializer>
         </DatabaseClaimGate>
       </Provider>

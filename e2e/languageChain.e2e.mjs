@@ -23,6 +23,7 @@ export default ['en', 'fa'].map((language) => ({
     await page.goto(url);
     await page.evaluate((code) => {
       localStorage.setItem('IntroVisited', 'true');
+      localStorage.setItem('isShowUpdateAppChanges', 'false');
       localStorage.setItem('userLang', code);
     }, language);
     await page.addInitScript(recordWrites);

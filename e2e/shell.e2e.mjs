@@ -42,7 +42,7 @@ export default [
   {
     name: 'an English start runs left to right from the splash to the tabs',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { userLang: 'en', IntroVisited: 'true' });
+      await setStored(page, url, { userLang: 'en', IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.reload();
       await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -57,7 +57,7 @@ export default [
   {
     name: 'in Persian the tabs run from the right edge, Home first',
     async run({ page, url, consoleErrors }) {
-      await setStored(page, url, { IntroVisited: 'true' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.reload();
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       const order = [];
@@ -69,7 +69,7 @@ export default [
   {
     name: 'with a lock record stored, an ordinary start leads from the splash to the lock',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', lockData: '{"passwordHash":"x"}' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"passwordHash":"x"}' });
       await page.reload();
       await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       await page.getByTestId('placeholder-SecurityLock').waitFor({ timeout: WAIT });
@@ -81,7 +81,7 @@ export default [
   {
     name: 'with a lock record stored, the alarm screen still opens through its link',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', lockData: '{"passwordHash":"x"}' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"passwordHash":"x"}' });
       await page.goto(`${url}/AlarmScreen?alarmId=65a1b2c3d4e5f60718293a4b&title=${encodeURIComponent('<b>Class</b>')}`);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.getByTestId('lock-cover').count(), 0);
@@ -92,7 +92,7 @@ export default [
   {
     name: 'a day link into the past is shared by the Events and Notes tabs',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.goto(`${url}/bottomTabNavigator/dayFromWidget=-3`);
       await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
       assert.equal(await listDayText(page), await persianDay(page, -3));
@@ -106,7 +106,7 @@ export default [
   {
     name: 'the Events tab link opens the Events tab',
     async run({ page, url, consoleErrors }) {
-      await setStored(page, url, { IntroVisited: 'true' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.goto(`${url}/topTabNavigator`);
       await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
       assert.equal(await listDayText(page), await persianDay(page, 0));

@@ -33,13 +33,6 @@ async function waitFor(check, timeoutMs) {
   }
 }
 
-function localDay(offsetDays) {
-  const date = new Date();
-  date.setDate(date.getDate() + offsetDays);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The day number on the List view's placeholder row (an empty database has no other row). */
 async function listDayText(page) {
   const row = page.getByTestId('timeline-placeholder-row');
@@ -74,7 +67,7 @@ export default [
   {
     name: 'the stored language holds after a reload, and the database opens in the browser',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', userLang: 'en' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en' });
       await page.reload();
       await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -89,7 +82,7 @@ export default [
   {
     name: 'with the intro seen, the five tabs in Persian and a tab switch',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.reload();
       await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
       for (const title of ['صفحه اصلی', 'رویدادها', 'یادداشت\u200cها', 'چارت', 'سایر']) {
@@ -105,21 +98,23 @@ export default [
   {
     name: 'the widget day link moves the shared date and opens the Events tab',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.goto(`${url}/bottomTabNavigator/dayFromWidget=3`);
       await page.getByTestId('timeline-view').waitFor({ timeout: SPLASH_WAIT });
       assert.equal(await listDayText(page), await persianDay(page, 3));
       await screenshot('day-link');
       await page.getByTestId('tab-Home').click();
-      await page.getByTestId('placeholder-Home').waitFor();
-      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(3));
+      await page.getByTestId('home').waitFor();
+      // Home shows the day that the link set: its day of the Jalali month in the header.
+      const jalaliDay = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(new Date(Date.now() + 3 * 86400000));
+      assert.equal(await page.getByTestId('header-day').first().textContent(), jalaliDay);
       assert.deepEqual(consoleErrors, []);
     },
   },
   {
     name: 'with a lock record stored, a linked screen does not open before the lock',
     async run({ page, url, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', lockData: '{"password":"x"}' });
+      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"password":"x"}' });
       await page.goto(`${url}/EventPreview/65a1b2c3d4e5f60718293a4b/1735000000000`);
       await page.getByTestId('lock-cover').waitFor({ timeout: SPLASH_WAIT });
       await page.getByTestId('placeholder-SecurityLock').waitFor();

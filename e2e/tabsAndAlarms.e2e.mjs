@@ -35,7 +35,7 @@ export default [
   {
     name: 'an alarm a few seconds ahead opens the alarm screen',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
+      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en' });
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       assert.equal(await seedAlarm(page, 'Standup', 4), true);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
@@ -47,7 +47,7 @@ export default [
   {
     name: 'under a stored lock the alarm opens, and a move back to the tabs never paints them uncovered',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en', lockData: LOCK });
+      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en', lockData: LOCK });
       await page.goto(`${hooksUrl}/bottomTabNavigator/dayFromWidget=0`);
       await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
       await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
@@ -63,7 +63,7 @@ export default [
             const seen = [];
             const visible = (id) =>
               [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0);
-            const look = (when) => ({ when, tabs: visible('tab-Home') || visible('placeholder-Home'), cover: visible('lock-cover') });
+            const look = (when) => ({ when, tabs: visible('tab-Home') || visible('home'), cover: visible('lock-cover') });
             // Frames show what paints; the observer also sees each DOM change before any paint.
             const observer = new MutationObserver(() => seen.push(look('change')));
             observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -94,7 +94,7 @@ export default [
   {
     name: 'a second tab shows that the app is open elsewhere, the first keeps working, the second takes over',
     async run({ page, context, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'fa' });
+      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'fa' });
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
 
       const second = await context.newPage();

@@ -2,12 +2,13 @@
 import { ComponentType } from 'react';
 import { Chart } from '../screens/Chart/Chart';
 import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
+import { Home } from '../screens/Home';
 import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
 import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
-  Home: createTabPlaceholderScreen('Home'),
+  Home,
   EventReport: TopTabNavigator,
   NoteReport: createTabPlaceholderScreen('NoteReport'),
   Chart,

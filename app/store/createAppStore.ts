@@ -12,9 +12,13 @@ import { initializeThemeState } from './slices/theme';
 export function buildAppStore() {
   return configureStore({
     reducer: rootReducer,
-    // Screens hand over records as they are (labels, categories, fields of a stored event).
+    // Screens hand over records as they are (labels, categories, fields of a stored event). The
+    // development build's state check walks the whole state after each action; on a busy machine
+    // that walk passes its 32 ms warning mark on the month caches alone, so it warns later.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).prepend(createSideEffectsMiddleware()),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }).prepend(
+        createSideEffectsMiddleware(),
+      ),
   });
 }
 

@@ -279,6 +279,8 @@ export const ComponentColors = Object.freeze({
   shadowColor: '#000',
   /** Behind a dialog card or the progress modal. */
   dialogBackdrop: 'rgba(0,0,0,0.5)',
+  /** Behind the update prompt, a lighter dim. */
+  promptBackdrop: 'rgba(0,0,0,0.4)',
   /** Behind a bottom sheet. */
   sheetBackdrop: 'rgba(0,0,0,0.7)',
   /** Behind the open list of a drop-down select. */

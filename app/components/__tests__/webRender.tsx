@@ -17,6 +17,14 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: moc
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: mockIcon }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: mockIcon }));
 jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: mockIcon }));
+// The calendar components take their sets from the package's index.
+jest.mock('@expo/vector-icons', () => ({
+  __esModule: true,
+  Ionicons: mockIcon,
+  MaterialIcons: mockIcon,
+  MaterialCommunityIcons: mockIcon,
+  FontAwesome: mockIcon,
+}));
 
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';

@@ -73,6 +73,7 @@ function CalendarSwiperView({
   const lastIndex = useRef(-1);
   const ownChange = useRef(false);
   const laidOut = useRef(false);
+  const jump = useRef<{ index: number; until: number } | null>(null);
   const moment = useRef(currentMoment);
   moment.current = currentMoment;
   const persian = isPersian(language);
@@ -96,11 +97,22 @@ function CalendarSwiperView({
     const index = calculateCurrentIndex(currentMoment, language);
     // The scroll this causes is no swipe: it must not set the date again.
     lastIndex.current = index;
+    jump.current = { index, until: Date.now() + JUMP_SETTLE_MS };
     list.current?.scrollToOffset({ offset: index * width, animated: false });
   }, [currentMoment, language, width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Chromium snaps a far jump back to a page that was drawn before it (measured: to page 0)
+      // while the list draws the new window: such a report is no swipe, the jump is made again.
+      const pending = jump.current;
+      if (pending && Date.now() < pending.until) {
+        const reported = pageAtLtrOffset(event.nativeEvent.contentOffset.x, width);
+        if (reported !== null && reported !== pending.index) {
+          list.current?.scrollToOffset({ offset: pending.index * width, animated: false });
+          return;
+        }
+      }
       if (!following.current) {
         followTimers.current.push(
           setTimeout(() => {
@@ -193,6 +205,8 @@ function CalendarSwiperView({
 }
 
 const keyOf = (index: number) => String(index);
+/** How long after a jump a report of another page counts as the browser's snap, not a swipe. */
+const JUMP_SETTLE_MS = 600;
 const LTR_BOX = boxDirectionProps('ltr');
 const RTL_PAGE = boxDirectionProps('rtl');
 

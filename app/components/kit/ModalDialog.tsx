@@ -12,9 +12,11 @@ export type ModalDialogProps = {
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The dim behind the card; the dialogs' usual one when not given. */
+  backdropColor?: string;
 };
 
-export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }: ModalDialogProps) {
+export function ModalDialog({ visible, onDismiss, cardStyle, children, testID, backdropColor }: ModalDialogProps) {
   const covered = useCovered();
   return (
     <Modal testID={testID} visible={visible && !covered} transparent statusBarTranslucent animationType="fade" onRequestClose={onDismiss}>
@@ -22,7 +24,11 @@ export function ModalDialog({ visible, onDismiss, cardStyle, children, testID }:
         <Pressable
           testID="dialog-backdrop"
           accessibilityLabel="backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            backdropColor !== undefined && { backgroundColor: backdropColor },
+          ]}
           onPress={onDismiss}
         />
         <View style={[styles.card, cardStyle]}>{children}</View>

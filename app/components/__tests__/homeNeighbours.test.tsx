@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CustomLottieDialog } from '../dialogs/CustomLottieDialog';
+import { pickableCities } from '../prayer/CitiesModal';
+import { noteCardItems, noteCardText } from '../rows/NoteItem';
+import { renderWithProviders } from './renderWithProviders';
+
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View };
+});
+
+describe('note cards', () => {
+  it.each([
+    ['<p>Buy <b>milk</b></p><p>and bread</p>', 'Buy milk\nand bread'],
+    ['a &amp; b &lt;tag&gt;', 'a & b <tag>'],
+    [null, ''],
+  ])('the text of %j is %j', (html, text) => {
+    expect(noteCardText(html)).toBe(text);
+  });
+
+  it('shows at most 250 characters of the text', () => {
+    expect(noteCardText(`<p>${'x'.repeat(400)}</p>`)).toHaveLength(250);
+  });
+
+  it('lists the open items first and at most five', () => {
+    expect(noteCardItems({ uncheckedItems: 'a, b, c, d', checkedItems: 'e, f' })).toEqual([
+      { text: 'a', done: false },
+      { text: 'b', done: false },
+      { text: 'c', done: false },
+      { text: 'd', done: false },
+      { text: 'e', done: true },
+    ]);
+    expect(noteCardItems({ uncheckedItems: null, checkedItems: '' })).toEqual([]);
+  });
+});
+
+describe('the city picker', () => {
+  it.each([
+    ['fa', 'تهران'],
+    ['en', 'Tehran'],
+  ])('in %s offers Tehran first, then the Iranian places in Tehran time and the world cities in their zones, once each', (language, name) => {
+    const cities = pickableCities(language);
+    expect(cities[0]).toEqual({ cityName: name, latitude: 35.69, longitude: 51.39, timeZone: 'Asia/Tehran' });
+    const keys = cities.map((c) => `${c.cityName}|${c.latitude}|${c.longitude}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(cities.some((c) => c.timeZone !== 'Asia/Tehran')).toBe(true);
+    expect(cities.length).toBeGreaterThan(1000);
+  });
+});
+
+describe('the rating dialog', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('hands every answer to its host and closes nothing itself', async () => {
+    const calls: string[] = [];
+    const props = {
+      title: 'Leave a Comment',
+      content: 'Support us',
+      showDialog: true,
+      confirmBtnTitle: 'Satisfied',
+      dismissBtnTitle: 'Not Satisfied',
+      confirmFunction: () => calls.push('confirm'),
+      confirmDismiss: () => calls.push('dismiss'),
+      confirmLater: () => calls.push('later'),
+      onExitApp: () => calls.push('exit'),
+    };
+    await renderWithProviders(<CustomLottieDialog {...props} />, { language: 'en' });
+    await fireEvent.press(screen.getByText('Satisfied'));
+    await fireEvent.press(screen.getByText('Not Satisfied'));
+    await fireEvent.press(screen.getByText('Exit'));
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(calls).toEqual(['confirm', 'dismiss', 'exit', 'later']);
+    expect(screen.getByText('Leave a Comment')).toBeTruthy();
+  });
+});

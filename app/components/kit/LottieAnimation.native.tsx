@@ -1,0 +1,17 @@
+// Android: the Lottie player of lottie-react-native.
+import React from 'react';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { LottieAnimationProps } from './LottieAnimation.types';
+
+export function LottieAnimation({ source, size, testID }: LottieAnimationProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source as unknown as AnimationObject}
+      autoPlay
+      loop
+      style={{ width: size, height: size }}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+// The browser: the dotLottie player, whose renderer is a WebAssembly module. It is pointed at the
+// copy that the bundle ships; left alone it would fetch the module from a public CDN.
+import React from 'react';
+import { View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+import type { LottieAnimationProps } from './LottieAnimation.types';
+
+// Metro bundles the player's module as an asset of the app (wasm is one of its asset types).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const playerModule = require('../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+setWasmUrl(Asset.fromModule(playerModule).uri);
+
+export function LottieAnimation({ source, size, testID }: LottieAnimationProps) {
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <DotLottieReact data={source} autoplay loop style={{ width: size, height: size }} />
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+// Home's style sheet, built once per theme through useThemedStyles.
+import { StyleSheet } from 'react-native';
+
+import { PlainColors, type ThemeColors } from '../../theme';
+
+/** The add actions' own colours, the same under every theme. */
+export const AddActionColors = Object.freeze({ event: '#3498db', note: '#9b59b6' });
+
+/** The inactive icons of the view switch. */
+export const InactiveIconColor = '#aaaaaa';
+
+export function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: PlainColors.white },
+    // Above the band and the bar: the calendar's back-to-today button hangs below its box.
+    calendarBox: { backgroundColor: colors.primaryLight, zIndex: 1 },
+    clipped: { overflow: 'hidden' },
+    occasions: { backgroundColor: colors.primaryLight, paddingHorizontal: 12 },
+    occasionText: { fontSize: 12, lineHeight: 20 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.primaryLight,
+      paddingHorizontal: 8,
+      height: 44,
+    },
+    barGroup: { flexDirection: 'row', alignItems: 'center' },
+    barButton: { paddingHorizontal: 8, paddingVertical: 6 },
+    body: { flex: 1 },
+    eventList: { paddingTop: 5 },
+    eventRow: { height: 75, paddingBottom: 5 },
+    listEnd: { height: 80 },
+    prayerBox: { height: 85 },
+    primaryIcon: { color: colors.primary },
+    fab: {
+      position: 'absolute',
+      bottom: 3,
+      end: 3,
+      alignItems: 'flex-end',
+    },
+    fabButton: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      margin: 16,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 6,
+    },
+    fabAction: { flexDirection: 'row', alignItems: 'center', marginEnd: 22, marginBottom: 12 },
+    fabLabel: {
+      fontSize: 14,
+      color: PlainColors.black,
+      backgroundColor: PlainColors.white,
+      borderRadius: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      marginEnd: 10,
+      elevation: 2,
+    },
+    fabActionButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+    fabBackdrop: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  });
+}

@@ -1,0 +1,6 @@
+// The file access of the tests: no file exists until a test places one.
+export const fakeFilePaths = new Set<string>();
+
+export const fakeFiles = {
+  fileExists: async (path: string): Promise<boolean> => fakeFilePaths.has(path),
+};
