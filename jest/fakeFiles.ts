@@ -1,4 +1,5 @@
-// The file access of the tests: no file exists until a test places one.
+// The file access of the tests: no file exists until a test places one (a test mocks the
+// platform's file layer with it).
 export const fakeFilePaths = new Set<string>();
 
 export const fakeFiles = {

@@ -18,6 +18,11 @@ import {
   type ChoreDialogs,
 } from '../chores';
 
+// The phone's file system as a set of paths that a test fills.
+jest.mock('../../../platform/files', () => {
+  const { fakeFiles } = jest.requireActual('../../../../jest/fakeFiles');
+  return { ...jest.requireActual('../../../platform/files'), ...fakeFiles };
+});
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
