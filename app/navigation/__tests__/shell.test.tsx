@@ -286,16 +286,19 @@ describe('the hardware back button', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  test('a cold start through the new-event link: back closes the editor and shows Home', async () => {
+  test('a cold start through the new-event link: back closes the editor, drops its draft and shows Home', async () => {
     const exit = spy(BackHandler, 'exitApp').mockImplementation(() => undefined);
     setLaunchLink('lumivane://newEvent');
-    await start({ IntroVisited: 'true' });
+    const store = await start({ IntroVisited: 'true', userVisitedFirstNewEvent: 'true' });
     expect(visible('new-event')).toBe(true);
     expect(visible('splash-screen')).toBe(false);
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Unsaved');
+    expect(store.getState().NewEvent.eventData.title).toBe('Unsaved');
     await pressBack();
     expect(visible('new-event')).toBe(false);
     expect(visible('screen-Home')).toBe(true);
     expect(exit).not.toHaveBeenCalled();
+    expect(store.getState().NewEvent.eventData.title).toBe('');
   });
 });
 
