@@ -8,6 +8,7 @@ import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { readEvents } from '../../../database/events';
@@ -178,5 +179,53 @@ describe('the event editor', () => {
     expect(store.getState().NewEvent.eventData.endDT).toBe(0);
     await fireEvent.press(screen.getByTestId('add-reminder-row'));
     expect(screen.getAllByTestId(/^reminder-option-/)).toHaveLength(3);
+  });
+});
+
+describe('the hint keys, read after the first drawing', () => {
+  // [stored keys, attention icon, hint dialog opens by itself]
+  it.each([
+    ['nothing stored', {}, true, true],
+    ['confirmed unticked', { userVisitedFirstNewEvent: 'true', ShowingAlarmDialog: 'true' }, true, false],
+    ['confirmed ticked', { userVisitedFirstNewEvent: 'true', ShowingAlarmDialog: 'false' }, false, false],
+  ])('%p: icon %p, dialog %p', async (_case, keys, icon, dialog) => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    await AsyncStorage.multiSet(Object.entries(keys));
+    await open();
+    expect(screen.queryByTestId('hint-icon') !== null).toBe(icon);
+    expect(screen.queryByTestId('alert-confirm') !== null).toBe(dialog);
+  });
+
+  it('a read that fails shows the icon and opens no dialog', async () => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    const getItem = AsyncStorage.getItem as unknown as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'ShowingAlarmDialog' || key === 'userVisitedFirstNewEvent') throw new Error('unreadable');
+      return original(key);
+    });
+    expectLoggedError(/ShowingAlarmDialog/, /userVisitedFirstNewEvent/);
+    try {
+      await open();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(screen.getByTestId('hint-icon')).toBeTruthy();
+    expect(screen.queryByTestId('alert-confirm')).toBeNull();
+  });
+
+  it.each([
+    ['ticked', true, 'false', false],
+    ['unticked', false, 'true', true],
+  ])('confirmed %p stores the keys and leaves the icon %p', async (_case, tick, stored, icon) => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    await open();
+    if (tick) await fireEvent.press(screen.getByTestId('alert-show-again'));
+    await fireEvent.press(screen.getByTestId('alert-confirm'));
+    await settle();
+    expect(await AsyncStorage.getItem('ShowingAlarmDialog')).toBe(stored);
+    expect(await AsyncStorage.getItem('userVisitedFirstNewEvent')).toBe('true');
+    expect(screen.queryByTestId('alert-confirm')).toBeNull();
+    expect(screen.queryByTestId('hint-icon') !== null).toBe(icon);
   });
 });
