@@ -74,12 +74,15 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
 
   await page.getByTestId('label-row').click();
   await page.getByTestId('label-sheet-input').fill(names.label);
+  // A trial click waits until the sheet has stopped sliding in.
+  await page.getByTestId('label-sheet-add').click({ trial: true });
   await screenshot(`${lang}-label-sheet`);
   await page.getByTestId('label-sheet-add').click();
   await page.getByTestId('event-label-0').waitFor();
   assert.match(await textOf(page, 'event-label-0'), new RegExp(names.label));
 
   await page.getByTestId('color-row').click();
+  await page.getByTestId('color-bgRedColor').click({ trial: true });
   await screenshot(`${lang}-colours`);
   await page.getByTestId('color-bgRedColor').click();
 
@@ -88,6 +91,7 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
   await page.getByTestId('repetition-count-wheel-5').click();
   await screenshot(`${lang}-end-sheet`);
   await page.getByTestId('end-date-sheet').getByTestId('action-confirm').click();
+  await page.getByTestId('end-date-sheet').waitFor({ state: 'detached' });
   await screenshot(`${lang}-filled`);
   await page.getByTestId('save-event').click();
   await page.getByTestId('new-event').waitFor({ state: 'detached', timeout: WAIT });
@@ -180,6 +184,7 @@ export default [
       await page.getByTestId('default-time-picker').getByTestId('minute-wheel-30').click();
       await page.getByTestId('default-time-picker').getByTestId('action-confirm').click();
       await page.getByTestId('default-time').waitFor();
+      await page.getByTestId('default-time-picker').waitFor({ state: 'hidden' });
       assert.equal(await page.getByTestId('default-time').textContent(), '۰۷:۳۰');
       await screenshot('fa-defaults');
       const stored = await page.evaluate(() =>

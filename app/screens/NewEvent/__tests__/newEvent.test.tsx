@@ -15,6 +15,7 @@ import { readEvents } from '../../../database/events';
 import * as eventService from '../../../database/events';
 import { i18n } from '../../../i18n';
 import { setLanguage } from '../../../store/slices/language';
+import { initializeEventData } from '../../../store/slices/newEvent';
 import { NewEvent } from '../NewEvent';
 
 jest.mock('@react-navigation/native', () => {
@@ -227,5 +228,76 @@ describe('the hint keys, read after the first drawing', () => {
     expect(await AsyncStorage.getItem('userVisitedFirstNewEvent')).toBe('true');
     expect(screen.queryByTestId('alert-confirm')).toBeNull();
     expect(screen.queryByTestId('hint-icon') !== null).toBe(icon);
+  });
+});
+
+describe('the reminder section', () => {
+  const chosen = () => screen.queryAllByTestId(/^reminder-\d+$/).map((row) => row.props.testID as string);
+
+  it('takes three at most: the "+" goes, the row opens nothing, a removal brings it back', async () => {
+    await open();
+    for (const option of [0, 0, 0]) {
+      await fireEvent.press(screen.getByTestId('add-reminder-row'));
+      await fireEvent.press(screen.getByTestId(`reminder-option-${option}`));
+    }
+    expect(chosen()).toEqual(['reminder-1', 'reminder-2', 'reminder-3']);
+    expect(screen.queryByTestId('add-reminder-plus')).toBeNull();
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    expect(screen.queryAllByTestId(/^reminder-option-/)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('remove-reminder-2'));
+    expect(screen.getByTestId('add-reminder-plus')).toBeTruthy();
+  });
+
+  it('the alarm switch clears the reminders and keeps the end; on again, the cleared one is offered again', async () => {
+    const { store } = await open();
+    await act(
+      async () => void store.dispatch(initializeEventData({ type: 2, rule: 'D', endDT: Date.now() + 86_400_000 })),
+    );
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    await fireEvent.press(screen.getByTestId('reminder-option-0'));
+    await fireEvent.press(screen.getByTestId('alarm-row'));
+    await settle();
+    expect(store.getState().NewEvent.eventData.onTimeNotification).toBe(0);
+    expect(screen.queryByTestId('add-reminder-row')).toBeNull();
+    expect(store.getState().NewEvent.eventData.endDT).not.toBe(0);
+    await fireEvent.press(screen.getByTestId('alarm-row'));
+    await settle();
+    expect(chosen()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    // A daily event is offered minutes and hours, the cleared 10 minutes among them.
+    expect(screen.getAllByTestId(/^reminder-option-/)).toHaveLength(6);
+    expect(screen.getByTestId('reminder-option-0')).toHaveTextContent('10 minutes before', { exact: false });
+  });
+
+  it('an edited event whose alarm is off opens with no reminders and saves none', async () => {
+    const start = new Date(2025, 2, 1, 9, 0).getTime();
+    await eventService.createEvent(
+      {
+        title: 'Quiet',
+        type: 1,
+        startDT: start,
+        note: '',
+        nextDate: 0,
+        rule: '',
+        interval: 0,
+        daysOfWeek: '',
+        endDT: 0,
+        onTimeNotification: 0,
+        color: 'bgBlueColor',
+        priority: 4,
+        duration: 0,
+      },
+      [{ rule: 'H', interval: 1 }],
+      null,
+      [],
+    );
+    const [record] = await readEvents();
+    expect(record.notifications).toHaveLength(1);
+    await open({ EventEditData: record });
+    expect(chosen()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('save-event'));
+    await settle();
+    const [saved] = await readEvents();
+    expect(saved.notifications).toEqual([]);
   });
 });
