@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { buildWiredStore } from '../../../../jest/wiredStore';
@@ -299,5 +299,21 @@ describe('the reminder section', () => {
     await settle();
     const [saved] = await readEvents();
     expect(saved.notifications).toEqual([]);
+  });
+});
+
+describe('a stored duration of a day or more', () => {
+  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected as boolean;
+
+  it.each([
+    ['Cancel keeps it', 'action-cancel', 1500],
+    ['Done stores the 23:59 shown', 'action-confirm', 1439],
+  ])('opens the wheels at 23:59; %p', async (_case, button, duration) => {
+    const { store } = await open();
+    await act(async () => void store.dispatch(initializeEventData({ duration: 1500 })));
+    await fireEvent.press(screen.getByTestId('duration-card'));
+    expect([selected('duration-hour-wheel-23'), selected('duration-minute-wheel-59')]).toEqual([true, true]);
+    await fireEvent.press(within(screen.getByTestId('duration-picker')).getByTestId(button));
+    expect(store.getState().NewEvent.eventData.duration).toBe(duration);
   });
 });
