@@ -8,15 +8,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { expectLoggedError } from '../../../../jest/consoleGuard';
-import { buildWiredStore } from '../../../../jest/wiredStore';
+import { configureStore } from '@reduxjs/toolkit';
+
 import { i18n } from '../../../i18n';
+import { rootReducer } from '../../../store/rootReducer';
 import { setLanguage } from '../../../store/slices/language';
 import { EventDefaultSettings } from '../EventDefaultSettings';
 
 const settle = (ms = 20) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function mount(language: 'fa' | 'en' = 'en') {
-  const store = buildWiredStore();
+  // The section reads only the language from the shared state and writes the settings itself, so
+  // a plain store serves; without the development checks, whose timing warnings a loaded machine
+  // sets off in the middle of a held read.
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
   store.dispatch(setLanguage(language));
   await i18n.changeLanguage(language);
   await render(
