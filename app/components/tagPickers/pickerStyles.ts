@@ -7,7 +7,7 @@ export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     sheet: { minHeight: '40%', maxHeight: '80%' },
     inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    input: { flex: 1 },
+    input: { flex: 1, paddingHorizontal: 10 },
     addButton: {
       width: 44,
       height: 44,

@@ -42,7 +42,11 @@ jest.mock('../tabScreens', () => {
         mockStackDepths.push(navigation.getParent()?.getState()?.routes.length ?? -1);
       }, [navigation]);
       const holder = props.appCurrentMomentRef ?? props.currentMomentRef;
-      return React.createElement(Text, { testID: `screen-${name}` }, holder ? holder.current.toDateString() : 'no date');
+      return React.createElement(
+        Text,
+        { testID: `screen-${name}` },
+        holder ? holder.current.toDateString() : 'no date',
+      );
     };
   return {
     tabScreens: {
@@ -162,20 +166,23 @@ describe('the walk from the first screen', () => {
   test.each([
     ['en', 'App Features', 'Done'],
     ['fa', 'امکانات برنامه', 'تایید'],
-  ] as const)('a first start in %s reaches the tabs through the intro stand-in, storing nothing', async (language, title, done) => {
-    (isLayoutRtl as jest.Mock).mockReturnValue(language === 'fa');
-    await start({}, { language });
-    await settle(2100);
-    expect(visible('placeholder-IntroScreen')).toBe(true);
-    expect(screen.getByText(title)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(done)));
-    await settle();
-    expect(visible('placeholder-IntroScreen')).toBe(false);
-    expect(visible('screen-Home')).toBe(true);
-    // The tabs replaced the intro: the stack holds the tab shell alone.
-    expect(mockStackDepths).toEqual([1]);
-    expect(await AsyncStorage.getItem('IntroVisited')).toBeNull();
-  });
+  ] as const)(
+    'a first start in %s reaches the tabs through the intro stand-in, storing nothing',
+    async (language, title, done) => {
+      (isLayoutRtl as jest.Mock).mockReturnValue(language === 'fa');
+      await start({}, { language });
+      await settle(2100);
+      expect(visible('placeholder-IntroScreen')).toBe(true);
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(done)));
+      await settle();
+      expect(visible('placeholder-IntroScreen')).toBe(false);
+      expect(visible('screen-Home')).toBe(true);
+      // The tabs replaced the intro: the stack holds the tab shell alone.
+      expect(mockStackDepths).toEqual([1]);
+      expect(await AsyncStorage.getItem('IntroVisited')).toBeNull();
+    },
+  );
 
   test('the first start stores that no what-is-new notice is due', async () => {
     await start({});
@@ -205,7 +212,7 @@ describe('the walk from the first screen', () => {
 
   test('the first screen waits for the stored language and never stores an empty one', async () => {
     const store = buildAppStore();
-        await render(
+    await render(
       <Provider store={store}>
         <Navigator />
       </Provider>,
@@ -286,16 +293,19 @@ describe('the hardware back button', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  test('a cold start through the new-event link: back closes the editor and shows Home', async () => {
+  test('a cold start through the new-event link: back closes the editor, drops its draft and shows Home', async () => {
     const exit = spy(BackHandler, 'exitApp').mockImplementation(() => undefined);
     setLaunchLink('lumivane://newEvent');
-    await start({ IntroVisited: 'true' });
+    const store = await start({ IntroVisited: 'true', userVisitedFirstNewEvent: 'true' });
     expect(visible('new-event')).toBe(true);
     expect(visible('splash-screen')).toBe(false);
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Unsaved');
+    expect(store.getState().NewEvent.eventData.title).toBe('Unsaved');
     await pressBack();
     expect(visible('new-event')).toBe(false);
     expect(visible('screen-Home')).toBe(true);
     expect(exit).not.toHaveBeenCalled();
+    expect(store.getState().NewEvent.eventData.title).toBe('');
   });
 });
 
@@ -306,7 +316,9 @@ describe('links', () => {
     expect(visible('screen-EventReport')).toBe(true);
     await fireEvent.press(screen.getByTestId('tab-Profile'));
     await settle();
-    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map(
+      (call) => call[1] as (event: { url: string }) => void,
+    );
     await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://topTabNavigator' })));
     await settle();
     expect(visible('screen-EventReport')).toBe(true);
@@ -339,8 +351,12 @@ describe('the widgets day link', () => {
     await settle(2100);
     await fireEvent.press(screen.getByTestId('tab-Chart'));
     await settle();
-    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
-    await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=4' })));
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map(
+      (call) => call[1] as (event: { url: string }) => void,
+    );
+    await act(async () =>
+      listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=4' })),
+    );
     await settle();
     expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(4));
     expect(screen.queryByTestId('screen-Chart', { includeHiddenElements: true })).toBeNull();
@@ -350,8 +366,12 @@ describe('the widgets day link', () => {
     setLaunchLink('lumivane://newEvent');
     await start({ IntroVisited: 'true' });
     expect(visible('new-event')).toBe(true);
-    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
-    await act(async () => listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=1' })));
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map(
+      (call) => call[1] as (event: { url: string }) => void,
+    );
+    await act(async () =>
+      listeners.forEach((listener) => listener({ url: 'lumivane://bottomTabNavigator/dayFromWidget=1' })),
+    );
     await settle();
     expect(visible('new-event')).toBe(false);
     expect(screen.getAllByTestId('screen-EventReport')).toHaveLength(1);
@@ -432,7 +452,9 @@ describe('the app lock', () => {
 
   // A link that arrives while the app runs reaches every listener: the container's and the tab shell's.
   function urlListener(): (event: { url: string }) => void {
-    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (event: { url: string }) => void);
+    const listeners = (Linking.addEventListener as jest.Mock).mock.calls.map(
+      (call) => call[1] as (event: { url: string }) => void,
+    );
     return (event) => listeners.forEach((listener) => listener(event));
   }
 
@@ -468,8 +490,23 @@ describe('the app lock', () => {
   });
 
   test.each([
-    ['a dialog', <DeleteDialog key="d" showDialog title="Delete the note?" content="" setShowDialog={() => undefined} deleteFunc={() => undefined} />, 'Delete the note?'],
-    ['a sheet', <SortModal key="s" isModalVisible setModalVisible={() => undefined} onSort={() => undefined} />, 'Sort By'],
+    [
+      'a dialog',
+      <DeleteDialog
+        key="d"
+        showDialog
+        title="Delete the note?"
+        content=""
+        setShowDialog={() => undefined}
+        deleteFunc={() => undefined}
+      />,
+      'Delete the note?',
+    ],
+    [
+      'a sheet',
+      <SortModal key="s" isModalVisible setModalVisible={() => undefined} onSort={() => undefined} />,
+      'Sort By',
+    ],
     ['a progress modal', <UploadModal key="u" isModalVisible title1="Backing Up Data..." />, 'Backing Up Data...'],
   ])('%s open on a covered screen stays hidden until the unlock', async (_name, modal, text) => {
     await AsyncStorage.setItem('lockData', LOCK);

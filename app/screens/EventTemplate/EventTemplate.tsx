@@ -38,6 +38,8 @@ export function EventTemplate({ navigation }: Props) {
       <Text style={styles.warning}>{t('EventTemplate.warning')}</Text>
       <FlatList
         data={EVENT_TEMPLATES}
+        // Eleven short rows: all drawn at once, none waits for a scroll.
+        initialNumToRender={EVENT_TEMPLATES.length}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <TouchableOpacity

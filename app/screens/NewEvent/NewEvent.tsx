@@ -123,6 +123,7 @@ export function NewEvent(props: Props) {
           style={styles.description}
           multiline
           numberOfLines={4}
+          textAlignVertical="top"
           autoCapitalize="none"
           placeholder={t('Event.eventDescription')}
           value={draft.note}

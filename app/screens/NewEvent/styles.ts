@@ -25,11 +25,22 @@ export function getStyles(colors: ThemeColors) {
       marginHorizontal: 12,
       marginTop: 12,
     },
-    titleInput: { flex: 1 },
+    titleInput: { flex: 1, paddingHorizontal: 10 },
     templateButton: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     titleError: { color: PlainColors.red, fontSize: 12, marginHorizontal: 16, marginTop: 4 },
     divider: { height: 1, backgroundColor: BaseColor.dividerColor, marginHorizontal: 16, marginVertical: 4 },
     hourlyHint: { color: BaseColor.grayColor, fontSize: 12, marginHorizontal: 16, marginVertical: 4 },
-    description: { marginHorizontal: 12, marginTop: 8, minHeight: 96 },
+    // The shared field frame is a full-width single row: margins on it would push the form wider than
+    // the screen, so the box takes its width from the margins and grows with its text.
+    description: {
+      width: 'auto',
+      height: 'auto',
+      minHeight: 96,
+      alignItems: 'stretch',
+      marginHorizontal: 12,
+      marginTop: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+    },
   });
 }

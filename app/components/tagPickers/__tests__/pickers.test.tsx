@@ -8,16 +8,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { showCategories } from '../../../database/categories';
-import { showLabels } from '../../../database/labels';
+import { createCategory, showCategories } from '../../../database/categories';
+import { createLabel, showLabels } from '../../../database/labels';
 import { i18n } from '../../../i18n';
 import faCategory from '../../../i18n/fa/Category.json';
 import { convertToPersianNumber } from '../../../utils/numbers';
+import { setNewCategoryDate } from '../../../store/slices/changeTokens';
+import { setFilterEvents, setFilterNotes } from '../../../store/slices/filters';
 import { setLanguage } from '../../../store/slices/language';
 import { subscribeSnackbar, type SnackbarRequest } from '../../../utils/snackbar';
-import { CategoryModal } from '../CategoryModal';
+import { CategoryHeader } from '../CategoryHeader';
+import { CategoryModal, type CategoryEntry } from '../CategoryModal';
 import { LabelModal } from '../LabelModal';
 import { createLatestGate, isChosenName } from '../tagNames';
+import { installTagServices, tagServices } from '../tagServices';
+
+/** The text a chip shows. */
+function textOf(node: { children: unknown[] }): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child as never))).join('');
+}
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -141,11 +150,125 @@ describe('choices and answers', () => {
     expect(isChosenName(entry, chosen)).toBe(expected);
   });
 
+  it('the label sheet keeps the list of the text in its field when an older search answers last', async () => {
+    await createLabel('Word', 'Event');
+    await createLabel('Work', 'Event');
+    await mount(
+      <LabelModal isModalVisible setModalVisible={jest.fn()} newLabelSelected={jest.fn()} labelType="Event" />,
+      'en',
+    );
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = tagServices();
+    installTagServices({
+      ...real,
+      showLabels: async (search, type) => {
+        const found = await real.showLabels(search, type);
+        if (search === 'Wo') await held;
+        return found;
+      },
+    });
+    try {
+      await fireEvent.changeText(screen.getByTestId('label-sheet-input'), 'Wo');
+      await fireEvent.changeText(screen.getByTestId('label-sheet-input'), 'Work');
+      await settle();
+      await act(async () => release());
+      await settle();
+    } finally {
+      installTagServices(real);
+    }
+    expect(screen.getAllByTestId(/^label-chip-/).map((chip) => textOf(chip))).toEqual(['#Work']);
+  });
+
   it('drops an answer to an older search text that arrives after the newer one', () => {
     const gate = createLatestGate();
     const older = gate.draw();
     const newer = gate.draw();
     expect(gate.isCurrent(newer)).toBe(true);
     expect(gate.isCurrent(older)).toBe(false);
+  });
+});
+
+describe('the category chip row', () => {
+  const chipTexts = () => screen.getAllByTestId(/^category-header-chip-/).map((chip) => textOf(chip));
+  const chosenTexts = () =>
+    screen
+      .getAllByTestId(/^category-header-chip-/)
+      .filter((chip) => chip.props.accessibilityState?.selected)
+      .map((chip) => textOf(chip));
+
+  function header(context: string, changeCategory?: CategoryEntry | null, picked = jest.fn()) {
+    return (
+      <CategoryHeader
+        onCategorySelected={picked}
+        categoryType="Event"
+        context={context}
+        changeCategory={changeCategory}
+      />
+    );
+  }
+
+  async function mountHeader(ui: React.ReactElement, prepare?: (store: ReturnType<typeof buildWiredStore>) => void) {
+    const store = buildWiredStore();
+    store.dispatch(setLanguage('en'));
+    prepare?.(store);
+    await i18n.changeLanguage('en');
+    const view = await render(<Provider store={store}>{ui}</Provider>);
+    await settle();
+    return { store, view };
+  }
+
+  beforeEach(async () => {
+    await createCategory('Work', 'Event');
+    await createCategory('Diary', 'Note');
+  });
+
+  // [context, the stored filter categories (events, notes), chosen chip]
+  it.each([
+    ['EventReport', { name: 'Work' }, { name: 'Diary' }, ['Work']],
+    ['NoteReport', { name: 'Work' }, { name: 'All' }, ['All']],
+    ['Chart', { name: 'Work' }, { name: 'Work' }, ['All']],
+    ['EventManagement', { name: 'Work' }, { name: 'Work' }, ['All']],
+  ])('in %p the first choice follows %p / %p: %p', async (context, events, notes, chosen) => {
+    await mountHeader(header(context), (store) => {
+      store.dispatch(setFilterEvents({ category: { _id: 'x', ...events } }));
+      store.dispatch(setFilterNotes({ category: { _id: 'y', ...notes } }));
+    });
+    expect(chipTexts()).toEqual(['All', 'Work']);
+    expect(chosenTexts()).toEqual(chosen);
+  });
+
+  it('an imposed category wins over the context, at the first show and on every change', async () => {
+    const { store, view } = await mountHeader(header('EventReport', { _id: 'z', name: 'Work' }), (s) =>
+      s.dispatch(setFilterEvents({ category: { _id: '1', name: 'All' } })),
+    );
+    expect(chosenTexts()).toEqual(['Work']);
+    await view.rerender(<Provider store={store}>{header('EventReport', { _id: '1', name: 'All' })}</Provider>);
+    expect(chosenTexts()).toEqual(['All']);
+  });
+
+  it('a tap chooses a chip and hands its entry over', async () => {
+    const picked = jest.fn();
+    await mountHeader(header('Chart', null, picked));
+    await fireEvent.press(screen.getByTestId('category-header-chip-1'));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ name: 'Work' }));
+    expect(chosenTexts()).toEqual(['Work']);
+  });
+
+  it('reloads its chips when the change token moves', async () => {
+    const { store } = await mountHeader(header('Chart'));
+    await createCategory('Gym', 'Event');
+    expect(chipTexts()).toEqual(['All', 'Work']);
+    await act(async () => void store.dispatch(setNewCategoryDate(Date.now())));
+    await settle();
+    expect(chipTexts()).toEqual(['All', 'Work', 'Gym']);
+  });
+
+  it('shows stored names as they are, also of lengths the sheet refuses, and chooses them by name', async () => {
+    const odd = ['ab', 'a'.repeat(16), '  Gym  '];
+    for (const name of odd) await createCategory(name, 'Event');
+    await mountHeader(header('Chart', { _id: 'other-id', name: '  Gym  ' }));
+    expect(chipTexts()).toEqual(['All', 'Work', ...odd]);
+    expect(chosenTexts()).toEqual(['  Gym  ']);
   });
 });

@@ -6,14 +6,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { readEvents } from '../../../database/events';
 import * as eventService from '../../../database/events';
 import { i18n } from '../../../i18n';
 import { setLanguage } from '../../../store/slices/language';
+import { initializeEventData } from '../../../store/slices/newEvent';
 import { NewEvent } from '../NewEvent';
 
 jest.mock('@react-navigation/native', () => {
@@ -178,5 +180,140 @@ describe('the event editor', () => {
     expect(store.getState().NewEvent.eventData.endDT).toBe(0);
     await fireEvent.press(screen.getByTestId('add-reminder-row'));
     expect(screen.getAllByTestId(/^reminder-option-/)).toHaveLength(3);
+  });
+});
+
+describe('the hint keys, read after the first drawing', () => {
+  // [stored keys, attention icon, hint dialog opens by itself]
+  it.each([
+    ['nothing stored', {}, true, true],
+    ['confirmed unticked', { userVisitedFirstNewEvent: 'true', ShowingAlarmDialog: 'true' }, true, false],
+    ['confirmed ticked', { userVisitedFirstNewEvent: 'true', ShowingAlarmDialog: 'false' }, false, false],
+  ])('%p: icon %p, dialog %p', async (_case, keys, icon, dialog) => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    await AsyncStorage.multiSet(Object.entries(keys));
+    await open();
+    expect(screen.queryByTestId('hint-icon') !== null).toBe(icon);
+    expect(screen.queryByTestId('alert-confirm') !== null).toBe(dialog);
+  });
+
+  it('a read that fails shows the icon and opens no dialog', async () => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    const getItem = AsyncStorage.getItem as unknown as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'ShowingAlarmDialog' || key === 'userVisitedFirstNewEvent') throw new Error('unreadable');
+      return original(key);
+    });
+    expectLoggedError(/ShowingAlarmDialog/, /userVisitedFirstNewEvent/);
+    try {
+      await open();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(screen.getByTestId('hint-icon')).toBeTruthy();
+    expect(screen.queryByTestId('alert-confirm')).toBeNull();
+  });
+
+  it.each([
+    ['ticked', true, 'false', false],
+    ['unticked', false, 'true', true],
+  ])('confirmed %p stores the keys and leaves the icon %p', async (_case, tick, stored, icon) => {
+    await AsyncStorage.removeItem('userVisitedFirstNewEvent');
+    await open();
+    if (tick) await fireEvent.press(screen.getByTestId('alert-show-again'));
+    await fireEvent.press(screen.getByTestId('alert-confirm'));
+    await settle();
+    expect(await AsyncStorage.getItem('ShowingAlarmDialog')).toBe(stored);
+    expect(await AsyncStorage.getItem('userVisitedFirstNewEvent')).toBe('true');
+    expect(screen.queryByTestId('alert-confirm')).toBeNull();
+    expect(screen.queryByTestId('hint-icon') !== null).toBe(icon);
+  });
+});
+
+describe('the reminder section', () => {
+  const chosen = () => screen.queryAllByTestId(/^reminder-\d+$/).map((row) => row.props.testID as string);
+
+  it('takes three at most: the "+" goes, the row opens nothing, a removal brings it back', async () => {
+    await open();
+    for (const option of [0, 0, 0]) {
+      await fireEvent.press(screen.getByTestId('add-reminder-row'));
+      await fireEvent.press(screen.getByTestId(`reminder-option-${option}`));
+    }
+    expect(chosen()).toEqual(['reminder-1', 'reminder-2', 'reminder-3']);
+    expect(screen.queryByTestId('add-reminder-plus')).toBeNull();
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    expect(screen.queryAllByTestId(/^reminder-option-/)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('remove-reminder-2'));
+    expect(screen.getByTestId('add-reminder-plus')).toBeTruthy();
+  });
+
+  it('the alarm switch clears the reminders and keeps the end; on again, the cleared one is offered again', async () => {
+    const { store } = await open();
+    await act(
+      async () => void store.dispatch(initializeEventData({ type: 2, rule: 'D', endDT: Date.now() + 86_400_000 })),
+    );
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    await fireEvent.press(screen.getByTestId('reminder-option-0'));
+    await fireEvent.press(screen.getByTestId('alarm-row'));
+    await settle();
+    expect(store.getState().NewEvent.eventData.onTimeNotification).toBe(0);
+    expect(screen.queryByTestId('add-reminder-row')).toBeNull();
+    expect(store.getState().NewEvent.eventData.endDT).not.toBe(0);
+    await fireEvent.press(screen.getByTestId('alarm-row'));
+    await settle();
+    expect(chosen()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('add-reminder-row'));
+    // A daily event is offered minutes and hours, the cleared 10 minutes among them.
+    expect(screen.getAllByTestId(/^reminder-option-/)).toHaveLength(6);
+    expect(screen.getByTestId('reminder-option-0')).toHaveTextContent('10 minutes before', { exact: false });
+  });
+
+  it('an edited event whose alarm is off opens with no reminders and saves none', async () => {
+    const start = new Date(2025, 2, 1, 9, 0).getTime();
+    await eventService.createEvent(
+      {
+        title: 'Quiet',
+        type: 1,
+        startDT: start,
+        note: '',
+        nextDate: 0,
+        rule: '',
+        interval: 0,
+        daysOfWeek: '',
+        endDT: 0,
+        onTimeNotification: 0,
+        color: 'bgBlueColor',
+        priority: 4,
+        duration: 0,
+      },
+      [{ rule: 'H', interval: 1 }],
+      null,
+      [],
+    );
+    const [record] = await readEvents();
+    expect(record.notifications).toHaveLength(1);
+    await open({ EventEditData: record });
+    expect(chosen()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('save-event'));
+    await settle();
+    const [saved] = await readEvents();
+    expect(saved.notifications).toEqual([]);
+  });
+});
+
+describe('a stored duration of a day or more', () => {
+  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected as boolean;
+
+  it.each([
+    ['Cancel keeps it', 'action-cancel', 1500],
+    ['Done stores the 23:59 shown', 'action-confirm', 1439],
+  ])('opens the wheels at 23:59; %p', async (_case, button, duration) => {
+    const { store } = await open();
+    await act(async () => void store.dispatch(initializeEventData({ duration: 1500 })));
+    await fireEvent.press(screen.getByTestId('duration-card'));
+    expect([selected('duration-hour-wheel-23'), selected('duration-minute-wheel-59')]).toEqual([true, true]);
+    await fireEvent.press(within(screen.getByTestId('duration-picker')).getByTestId(button));
+    expect(store.getState().NewEvent.eventData.duration).toBe(duration);
   });
 });
