@@ -60,6 +60,9 @@ export { EventItem } from './rows/EventItem';
 export { EventItemDetail } from './rows/EventItemDetail';
 export { NoItem } from './rows/NoItem';
 export { TaskItem } from './rows/TaskItem';
+export { NoteItem } from './notes/NoteItem';
+export { NoteChecklist } from './notes/NoteChecklist';
+export { HtmlPreview } from './notes/HtmlPreview';
 
 export type { ActionButtonsProps } from './ActionButtons';
 export type { ButtonProps } from './Button';

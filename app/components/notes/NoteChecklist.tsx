@@ -1,0 +1,3 @@
+export function NoteChecklist() {
+  return null;
+}
