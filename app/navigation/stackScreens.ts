@@ -8,6 +8,7 @@ import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
+import { NewNote } from '../screens/NewNote/NewNote';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -27,6 +28,7 @@ const built: Partial<StackScreens> = {
   IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   NewEvent,
+  NewNote,
   SecurityLock: SecurityLockScreen,
   SettingsScreen,
 };
