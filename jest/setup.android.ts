@@ -13,3 +13,9 @@ jest.mock('../app/platform/sound', () => {
   const { recordingSoundPlayer } = jest.requireActual('../app/platform/sound/recording');
   return { ...types, soundPlayer: recordingSoundPlayer };
 });
+
+// The webview has no native module under Jest: the rich-text editor draws a plain view instead.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -11,6 +11,7 @@ import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
+import { NewNote } from '../screens/NewNote/NewNote';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -34,6 +35,7 @@ const built: Partial<StackScreens> = {
   IntroScreen: IntroPlaceholderScreen,
   SplashScreen,
   NewEvent,
+  NewNote,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,

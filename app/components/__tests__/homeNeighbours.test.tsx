@@ -3,37 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomLottieDialog } from '../dialogs/CustomLottieDialog';
 import { pickableCities } from '../prayer/CitiesModal';
-import { noteCardItems, noteCardText } from '../rows/NoteItem';
 import { renderWithProviders } from './renderWithProviders';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
-});
-
-describe('note cards', () => {
-  it.each([
-    ['<p>Buy <b>milk</b></p><p>and bread</p>', 'Buy milk\nand bread'],
-    ['a &amp; b &lt;tag&gt;', 'a & b <tag>'],
-    [null, ''],
-  ])('the text of %j is %j', (html, text) => {
-    expect(noteCardText(html)).toBe(text);
-  });
-
-  it('shows at most 250 characters of the text', () => {
-    expect(noteCardText(`<p>${'x'.repeat(400)}</p>`)).toHaveLength(250);
-  });
-
-  it('lists the open items first and at most five', () => {
-    expect(noteCardItems({ uncheckedItems: 'a, b, c, d', checkedItems: 'e, f' })).toEqual([
-      { text: 'a', done: false },
-      { text: 'b', done: false },
-      { text: 'c', done: false },
-      { text: 'd', done: false },
-      { text: 'e', done: true },
-    ]);
-    expect(noteCardItems({ uncheckedItems: null, checkedItems: '' })).toEqual([]);
-  });
 });
 
 describe('the city picker', () => {

@@ -8,7 +8,7 @@ import { CalendarView } from '../../components/calendar/CalendarView';
 import { GoToDateModal } from '../../components/calendar/GoToDateModal';
 import { PrayerTimesRow } from '../../components/prayer/PrayerTimesRow';
 import { NoItem } from '../../components/rows/NoItem';
-import { NoteItem } from '../../components/rows/NoteItem';
+import { NoteItem } from '../../components/notes/NoteItem';
 import { Text } from '../../components/Text';
 import { createCurrentMomentHolder, type CurrentMomentHolder } from '../../navigation/currentMoment';
 import { useTheme, useThemedStyles } from '../../theme';

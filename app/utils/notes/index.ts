@@ -13,3 +13,12 @@ export {
   notePdfFileName,
   setNotePdfPlatform,
 } from './notePdf';
+export { sanitizeNoteHtml } from './sanitizeNoteHtml';
+export type { ChecklistPreviewLine } from './notePreview';
+export {
+  CARD_PREVIEW_LENGTH,
+  ROW_PREVIEW_LENGTH,
+  cardChecklistLines,
+  richTextPreview,
+  rowChecklistLines,
+} from './notePreview';
