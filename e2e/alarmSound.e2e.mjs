@@ -7,9 +7,10 @@ const WAIT = 15000;
 
 async function startAt(page, hooksUrl, entries) {
   await page.goto(hooksUrl);
+  // The what's-new dialog of Home would stand over the tabs.
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(entries));
+  }, Object.entries({ isShowUpdateAppChanges: 'false', ...entries }));
   await page.reload();
   await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
   await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });

@@ -10,7 +10,7 @@ async function startAt(page, hooksUrl, path, entries) {
     (pairs) => {
       for (const [key, value] of pairs) localStorage.setItem(key, value);
     },
-    Object.entries({ IntroVisited: 'true', userVisitedFirstNewEvent: 'true', ...entries }),
+    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', userVisitedFirstNewEvent: 'true', ...entries }),
   );
   await page.goto(`${hooksUrl}${path}`);
   await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });

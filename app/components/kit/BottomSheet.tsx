@@ -40,7 +40,10 @@ export function BottomSheet({
       return undefined;
     }
     const slide = Animated.timing(translateY, { toValue: offscreen, duration: SHEET_SLIDE_MS, useNativeDriver });
-    slide.start(() => setMounted(false));
+    // A slide stopped by a newer change (or by leaving) keeps the modal; only a finished one removes it.
+    slide.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
     return () => slide.stop();
   }, [visible, offscreen, translateY]);
 
