@@ -21,6 +21,10 @@ export { DropDown } from './pickers/DropDown';
 export { SortModal } from './pickers/SortModal';
 
 export { AlarmDefaultSettings } from './settings/AlarmDefaultSettings';
+export { AzanDefaultSettings } from './settings/AzanDefaultSettings';
+
+export { CitiesModal } from './prayer/CitiesModal';
+export { PrayerTimesRow } from './prayer/PrayerTimesRow';
 
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
@@ -80,6 +84,8 @@ export type { NoteSortOrder } from './pickers/sortOptions';
 export type { SelectTimeModalProps } from './forms/SelectTimeModal';
 export type { SendEmailModalProps } from './forms/SendEmailModal';
 export type { UploadModalProps } from './forms/UploadModal';
+export type { CitiesModalProps } from './prayer/CitiesModal';
+export type { PrayerTimesRowProps } from './prayer/PrayerTimesRow';
 export type {
   CalendarViewProps,
   FloatingActionButtonProps,
