@@ -2,7 +2,10 @@
 // placeholder, so that every route and link already resolves.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
+import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
+import { Compass } from '../screens/Compass/Compass';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
@@ -19,7 +22,10 @@ import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
 
 const built: Partial<StackScreens> = {
+  AdhanScreen,
   AlarmScreen,
+  Azan: AzanScreen,
+  Compass,
   BottomTabNavigator,
   EventPreview,
   EventTemplate,
