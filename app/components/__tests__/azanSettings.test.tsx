@@ -75,12 +75,21 @@ describe('AzanDefaultSettings', () => {
     await press('azan-broadcast-row');
     scheduled.length = 0;
     await press('azan-time-sobh');
-    const expected = { volume: 10, selectedTimes: { sobh: true, zohr: false, asr: false, maghrib: false, isha: false } };
+    const expected = {
+      volume: 10,
+      selectedTimes: { sobh: true, zohr: false, asr: false, maghrib: false, isha: false },
+    };
     expect(JSON.stringify(await storedAzan())).toBe(JSON.stringify(expected));
     expect(scheduled).toEqual([JSON.stringify(expected)]);
     expect(AzanModel.selectedTimes.sobh).toBe(false);
     await press('azan-time-isha');
-    expect((await storedAzan()).selectedTimes).toEqual({ sobh: true, zohr: false, asr: false, maghrib: false, isha: true });
+    expect((await storedAzan()).selectedTimes).toEqual({
+      sobh: true,
+      zohr: false,
+      asr: false,
+      maghrib: false,
+      isha: true,
+    });
   });
 
   it('stores every reported slider value exactly', async () => {

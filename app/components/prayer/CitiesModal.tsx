@@ -8,7 +8,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
 import { setAdhan } from '../../utils/adhan/setAdhan';
-import { chosenCity, initialPickerState, pickerKeys, pickerReducer, rowName, type PickerKind } from '../../utils/cityPicker';
+import {
+  chosenCity,
+  initialPickerState,
+  pickerKeys,
+  pickerReducer,
+  rowName,
+  type PickerKind,
+} from '../../utils/cityPicker';
 import type { Language } from '../../utils/currentLanguage';
 import { cityTablesFor } from '../../utils/initialSetup';
 import { storeSelectedCityDetails } from '../../utils/settings';

@@ -22,7 +22,15 @@ export type PrayerTimesRowProps = {
   onCityChange: () => void;
 };
 
-export function PrayerTimesRow({ date, latitude, longitude, timeZone, language, city, onCityChange }: PrayerTimesRowProps) {
+export function PrayerTimesRow({
+  date,
+  latitude,
+  longitude,
+  timeZone,
+  language,
+  city,
+  onCityChange,
+}: PrayerTimesRowProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();

@@ -142,7 +142,11 @@ export function AzanDefaultSettings() {
                     style={[styles.box, on && styles.boxOn]}
                   >
                     <NativeText
-                      style={[labelFont, { fontFamily: getFontFamily(language) }, on ? styles.labelOn : styles.labelOff]}
+                      style={[
+                        labelFont,
+                        { fontFamily: getFontFamily(language) },
+                        on ? styles.labelOn : styles.labelOff,
+                      ]}
                     >
                       {t(label)}
                     </NativeText>

@@ -33,7 +33,9 @@ export function updateRow(rows: CatalogueRow[], id: number, fields: Partial<Cata
 
 /** Only `playingId` is marked playing; null marks none. */
 export function markPlaying(rows: CatalogueRow[], playingId: number | null): CatalogueRow[] {
-  return rows.map((row) => (row.isPlaying === (row.id === playingId) ? row : { ...row, isPlaying: row.id === playingId }));
+  return rows.map((row) =>
+    row.isPlaying === (row.id === playingId) ? row : { ...row, isPlaying: row.id === playingId },
+  );
 }
 
 /** The download's share done; 0 while the server has given no length. */

@@ -23,9 +23,20 @@ export function getStyles(colors: ThemeColors) {
     title: { fontSize: 14 },
     size: { fontSize: 12, marginTop: 2, color: BaseColor.grayColor },
     controls: { alignItems: 'center', gap: 6, minWidth: 36 },
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ComponentColors.dialogBackdrop },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: ComponentColors.dialogBackdrop,
+    },
     progressBox: { backgroundColor: PlainColors.white, borderRadius: 10, padding: 20, alignItems: 'center', gap: 14 },
-    progressTrack: { width: 200, height: 6, borderRadius: 3, backgroundColor: PlainColors.lightgray, overflow: 'hidden' },
+    progressTrack: {
+      width: 200,
+      height: 6,
+      borderRadius: 3,
+      backgroundColor: PlainColors.lightgray,
+      overflow: 'hidden',
+    },
     progressFill: { height: 6, backgroundColor: colors.primary },
   });
 }

@@ -14,7 +14,14 @@ import { downloadTrackFile } from '../../utils/adhan/trackDownload';
 import { getSelectedTrack, getTrack, storeSelectedTrack, storeTrack } from '../../utils/settings';
 import { showSnackbar } from '../../utils/snackbar';
 import { useAppSelector } from '../../store/hooks';
-import { canSelectAtOnce, markPlaying, progressShare, updateRow, type CatalogueRow, type Selection } from './catalogueRows';
+import {
+  canSelectAtOnce,
+  markPlaying,
+  progressShare,
+  updateRow,
+  type CatalogueRow,
+  type Selection,
+} from './catalogueRows';
 
 // Set once, when the catalogue's code is first loaded.
 void soundPlayer.setPlaybackCategory();

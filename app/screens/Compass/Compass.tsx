@@ -41,7 +41,10 @@ export function Compass() {
             resizeMode="contain"
             style={[styles.dial, { transform: [{ rotate: `${headingAngle(reading)}deg` }] }]}
           />
-          <View testID="compass-marker-frame" style={[styles.frame, { transform: [{ rotate: `${markerTurn(bearing)}deg` }] }]}>
+          <View
+            testID="compass-marker-frame"
+            style={[styles.frame, { transform: [{ rotate: `${markerTurn(bearing)}deg` }] }]}
+          >
             <Image source={KAABA} resizeMode="contain" style={styles.marker} />
           </View>
         </View>

@@ -19,7 +19,15 @@ export type TrackItemProps = {
   openDelete: (id: number) => void;
 };
 
-export function TrackItem({ row, selection, colors, handleSelectTrack, togglePlay, downloadFile, openDelete }: TrackItemProps) {
+export function TrackItem({
+  row,
+  selection,
+  colors,
+  handleSelectTrack,
+  togglePlay,
+  downloadFile,
+  openDelete,
+}: TrackItemProps) {
   const styles = useThemedStyles(getStyles);
   const chosen = row.id === selection.id;
   const controls = rowControls(row);
@@ -45,7 +53,11 @@ export function TrackItem({ row, selection, colors, handleSelectTrack, togglePla
           </Pressable>
         ) : (
           <Pressable testID={`track-play-${row.id}`} accessibilityRole="button" onPress={() => togglePlay(row)}>
-            <MaterialCommunityIcons name={row.isPlaying ? 'stop-circle-outline' : 'play-circle-outline'} size={26} color={colors.primary} />
+            <MaterialCommunityIcons
+              name={row.isPlaying ? 'stop-circle-outline' : 'play-circle-outline'}
+              size={26}
+              color={colors.primary}
+            />
           </Pressable>
         )}
         {controls === 'play-delete' ? (
