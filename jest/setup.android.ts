@@ -13,3 +13,9 @@ jest.mock('../app/platform/sound', () => {
   const { recordingSoundPlayer } = jest.requireActual('../app/platform/sound/recording');
   return { ...types, soundPlayer: recordingSoundPlayer };
 });
+// expo-sensors has no native module under Jest: the compass reads a still magnetometer that tests
+// turn by pushing readings.
+jest.mock('../app/platform/magnetometer', () => {
+  const { createStillMagnetometer } = jest.requireActual('../app/platform/magnetometer/stillMagnetometer');
+  return { magnetometer: createStillMagnetometer() };
+});
