@@ -19,3 +19,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// expo-sensors has no native module under Jest: the compass reads a still magnetometer that tests
+// turn by pushing readings.
+jest.mock('../app/platform/magnetometer', () => {
+  const { createStillMagnetometer } = jest.requireActual('../app/platform/magnetometer/stillMagnetometer');
+  return { magnetometer: createStillMagnetometer() };
+});

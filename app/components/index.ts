@@ -24,6 +24,10 @@ export { DropDown } from './pickers/DropDown';
 export { SortModal } from './pickers/SortModal';
 
 export { AlarmDefaultSettings } from './settings/AlarmDefaultSettings';
+export { AzanDefaultSettings } from './settings/AzanDefaultSettings';
+
+export { CitiesModal } from './prayer/CitiesModal';
+export { PrayerTimesRow } from './prayer/PrayerTimesRow';
 
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
@@ -62,8 +66,6 @@ export { LabelModal } from './tagPickers/LabelModal';
 export { EventItem } from './rows/EventItem';
 export { EventItemDetail } from './rows/EventItemDetail';
 export { NoItem } from './rows/NoItem';
-export { CitiesModal } from './prayer/CitiesModal';
-export { PrayerTimesRow } from './prayer/PrayerTimesRow';
 export { TaskItem } from './rows/TaskItem';
 export { NoteItem } from './notes/NoteItem';
 export { NoteChecklist } from './notes/NoteChecklist';
@@ -91,6 +93,8 @@ export type { NoteSortOrder } from './pickers/sortOptions';
 export type { SelectTimeModalProps } from './forms/SelectTimeModal';
 export type { SendEmailModalProps } from './forms/SendEmailModal';
 export type { UploadModalProps } from './forms/UploadModal';
+export type { CitiesModalProps } from './prayer/CitiesModal';
+export type { PrayerTimesRowProps } from './prayer/PrayerTimesRow';
 export type {
   CalendarViewProps,
   FloatingActionButtonProps,
@@ -119,6 +123,4 @@ export type { EventCardRecord, EventItemProps } from './rows/EventItem';
 export type { AgendaRow, EventItemDetailProps } from './rows/EventItemDetail';
 export type { NoItemProps } from './rows/NoItem';
 export type { NoteCardData, NoteItemProps } from './notes/NoteItem';
-export type { CitiesModalProps } from './prayer/CitiesModal';
-export type { PrayerTimesRowProps } from './prayer/PrayerTimesRow';
 export type { TaskItemProps, TaskRecord } from './rows/TaskItem';

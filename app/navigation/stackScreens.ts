@@ -2,7 +2,10 @@
 // placeholder, so that every route and link already resolves.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
+import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
+import { Compass } from '../screens/Compass/Compass';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
 import { EventManagement } from '../screens/EventManagement/EventManagement';
@@ -24,7 +27,10 @@ import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
 
 const built: Partial<StackScreens> = {
+  AdhanScreen,
   AlarmScreen,
+  Azan: AzanScreen,
+  Compass,
   BottomTabNavigator,
   ChartGuide,
   EventManagement,

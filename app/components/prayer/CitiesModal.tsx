@@ -1,15 +1,27 @@
-// The city picker of the prayer times: Tehran and the cities of the installed city tables. A
-// choice is stored as the prayer city; the picker then closes.
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+// The one place where the prayer city is chosen: Iran or abroad, then a province or a country,
+// then a city. Choosing a city stores it, re-plans today's adhan alarms for it and closes the
+// picker; the host re-reads the stored city when the flag turns false.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlainColors } from '../../theme';
-import { cityTablesFor } from '../../utils/initialSetup/cityTables';
-import { TEHRAN_CITY, type SelectedCityDetails } from '../../utils/settings/cityRecord';
-import { storeSelectedCityDetails } from '../../utils/settings/records';
-import { ModalDialog } from '../kit/ModalDialog';
+import { PlainColors, useTheme, useThemedStyles, type ThemeColors } from '../../theme';
+import { setAdhan } from '../../utils/adhan/setAdhan';
+import {
+  chosenCity,
+  initialPickerState,
+  pickerKeys,
+  pickerReducer,
+  rowName,
+  type PickerKind,
+} from '../../utils/cityPicker';
+import type { Language } from '../../utils/currentLanguage';
+import { cityTablesFor } from '../../utils/initialSetup';
+import { storeSelectedCityDetails } from '../../utils/settings';
+import { BottomSheet } from '../kit/BottomSheet';
 import { useLanguage } from '../kit/useLanguage';
+import { DropDown } from '../pickers/DropDown';
 import { Text } from '../Text';
 
 export type CitiesModalProps = {
@@ -17,57 +29,131 @@ export type CitiesModalProps = {
   setModalVisible: (visible: boolean) => void;
 };
 
-const IRAN_ZONE = 'Asia/Tehran';
-
-/** Tehran first, then the Iranian places by province and the world cities by country. */
-export function pickableCities(language: string): SelectedCityDetails[] {
-  const tables = cityTablesFor(language);
-  const tehran = { ...TEHRAN_CITY, cityName: language === 'fa' ? TEHRAN_CITY.cityName : 'Tehran' };
-  const iranian = Object.values(tables.provinces).flatMap((places) =>
-    places.map((p) => ({ cityName: p.city, latitude: p.lat, longitude: p.lon, timeZone: IRAN_ZONE })),
-  );
-  const world = Object.values(tables.countries).flatMap((cities) =>
-    cities.map((c) => ({ cityName: c.City, latitude: c.Lat, longitude: c.Lon, timeZone: c.TimeZone })),
-  );
-  const seen = new Set<string>();
-  return [tehran, ...iranian, ...world].filter((city) => {
-    const key = `${city.cityName}|${city.latitude}|${city.longitude}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+const KINDS: readonly { value: PickerKind; key: string }[] = [
+  { value: 'Iran', key: 'CitiesScreen.IranCities' },
+  { value: 'Foreign', key: 'CitiesScreen.ForeignCities' },
+];
 
 export function CitiesModal({ isModalVisible, setModalVisible }: CitiesModalProps) {
+  // Each opening starts afresh: the picker's state lives only while the host shows it.
+  if (!isModalVisible) return null;
+  return <CitiesPanel setModalVisible={setModalVisible} />;
+}
+
+function CitiesPanel({ setModalVisible }: Pick<CitiesModalProps, 'setModalVisible'>) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const language = useLanguage();
-  const cities = useMemo(() => pickableCities(language), [language]);
-  const choose = async (city: SelectedCityDetails) => {
-    await storeSelectedCityDetails(city.cityName, city.latitude, city.longitude, city.timeZone);
+  const appLanguage: Language = language === 'en' ? 'en' : 'fa';
+  const tables = cityTablesFor(language);
+  const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
+  const close = () => setModalVisible(false);
+
+  const keyLabel = t(state.kind === 'Iran' ? 'CitiesScreen.Province' : 'CitiesScreen.Country');
+  const keys = pickerKeys(state.kind, tables).map((key) => ({ label: key, value: key }));
+  const names = state.rows.map((row) => ({ label: rowName(row), value: rowName(row) }));
+
+  const chooseCity = async (name: string) => {
+    dispatch({ type: 'city', city: name });
+    const city = chosenCity(state, name);
+    if (!city) return;
+    const stored = await storeSelectedCityDetails(
+      city.cityName,
+      city.latitude,
+      city.longitude,
+      city.timeZone,
+      appLanguage,
+    );
+    // Today's alarms follow the new city whichever host opened the picker.
+    if (stored) void setAdhan(appLanguage);
     setModalVisible(false);
   };
+
   return (
-    <ModalDialog testID="cities-modal" visible={isModalVisible} onDismiss={() => setModalVisible(false)}>
-      <Text bold style={styles.title}>
-        {t('CitiesScreen.SelectCity')}
+    <BottomSheet visible onBackdropPress={close} sheetStyle={styles.panel} testID="cities-modal">
+      <View style={styles.header}>
+        <Pressable testID="cities-close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <MaterialCommunityIcons name="close" size={24} color={colors.primary} />
+        </Pressable>
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons name="city-variant-outline" size={22} color={colors.primary} />
+          <Text bold style={styles.title}>
+            {t('CitiesScreen.SelectCity')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.switch}>
+        {KINDS.map(({ value, key }) => {
+          const on = state.kind === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`cities-kind-${value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => dispatch({ type: 'kind', kind: value })}
+              style={[styles.option, on && styles.optionOn]}
+            >
+              <Text textAlign="center" style={on ? styles.optionTextOn : styles.optionText}>
+                {t(key)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text bold textAlign="center" style={styles.heading} testID="cities-heading">
+        {t(state.kind === 'Iran' ? 'CitiesScreen.IranCities' : 'CitiesScreen.ForeignCities')}
       </Text>
-      <FlatList
-        style={styles.list}
-        data={cities}
-        keyExtractor={(city) => `${city.cityName}|${city.latitude}|${city.longitude}`}
-        renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => void choose(item)}>
-            <Text style={styles.city}>{item.cityName}</Text>
-          </TouchableOpacity>
-        )}
-      />
-    </ModalDialog>
+      <View style={styles.field} testID="cities-key">
+        <DropDown
+          data={keys}
+          initialValue={state.key ?? undefined}
+          title={keyLabel}
+          label={keyLabel}
+          onValueChange={(key) => dispatch({ type: 'key', key, tables })}
+        />
+      </View>
+      <View style={styles.field} testID="cities-city">
+        <DropDown
+          data={names}
+          initialValue={state.city ?? undefined}
+          title={t('CitiesScreen.City')}
+          label={t('CitiesScreen.City')}
+          onValueChange={(name) => void chooseCity(name)}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 16, marginBottom: 10 },
-  list: { maxHeight: 360 },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: PlainColors.lightgray },
-  city: { fontSize: 14 },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    panel: {
+      backgroundColor: PlainColors.white,
+      borderTopStartRadius: 15,
+      borderTopEndRadius: 15,
+      paddingBottom: 24,
+      paddingHorizontal: 16,
+    },
+    header: { height: 50, justifyContent: 'center' },
+    close: { position: 'absolute', top: 12, end: 0, padding: 2 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+    title: { fontSize: 15 },
+    switch: {
+      width: '75%',
+      alignSelf: 'center',
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: colors.primary,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    option: { flex: 1, paddingVertical: 8 },
+    optionOn: { backgroundColor: colors.primary },
+    optionText: { fontSize: 13, color: colors.primary },
+    optionTextOn: { fontSize: 13, color: PlainColors.white },
+    heading: { marginTop: 14, fontSize: 14 },
+    field: { marginTop: 8 },
+  });
+}

@@ -1,39 +1,25 @@
-// The prayer times of a day at the chosen city in one row of columns, with a settings icon, the
-// city's name and a location icon that opens the city picker. It reports the city to the caller
-// when it mounts and each time the picker closes, so the caller reloads it.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+// The band of the day's prayer times on Home: the city, a gear to the adhan settings, a pin to the
+// city picker, and one column per time in the city's own zone. Home reads the stored city and
+// hands it in; the band computes the times afresh at every draw.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { PlainColors, useTheme } from '../../theme';
-import { prayerTimesOf, type PrayerName } from '../../utils/adhan/prayerTimes';
+import { useTheme, useThemedStyles, type ThemeColors } from '../../theme';
+import { prayerRowColumns } from '../../utils/prayerTimes/rowColumns';
 import { Text } from '../Text';
 import { CitiesModal } from './CitiesModal';
 
 export type PrayerTimesRowProps = {
   date: Date;
-  latitude?: number;
-  longitude?: number;
-  timeZone?: string;
+  latitude?: number | null;
+  longitude?: number | null;
+  timeZone?: string | null;
   language: string;
-  city: string;
+  city?: string | null;
   onCityChange: () => void;
-};
-
-const NAMES: Record<'fa' | 'en', Partial<Record<PrayerName, string>>> = {
-  fa: {
-    fajr: 'صبح',
-    sunrise: 'طلوع',
-    dhuhr: 'ظهر',
-    asr: 'عصر',
-    sunset: 'غروب',
-    maghrib: 'مغرب',
-    isha: 'عشاء',
-    midnight: 'نیمه‌شب',
-  },
-  en: { fajr: 'Fajr', sunrise: 'Sunrise', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' },
 };
 
 export function PrayerTimesRow({
@@ -46,66 +32,64 @@ export function PrayerTimesRow({
   onCityChange,
 }: PrayerTimesRowProps) {
   const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const reported = useRef(onCityChange);
-  reported.current = onCityChange;
-  const wasOpen = useRef(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const latestOnCityChange = useRef(onCityChange);
+  latestOnCityChange.current = onCityChange;
 
+  // On first show and each time the picker closes, never when it opens.
   useEffect(() => {
-    reported.current();
-  }, []);
-  useEffect(() => {
-    if (wasOpen.current && !pickerOpen) reported.current();
-    wasOpen.current = pickerOpen;
-  }, [pickerOpen]);
+    if (!isModalVisible) latestOnCityChange.current();
+  }, [isModalVisible]);
 
-  const time = date.getTime();
-  const times = useMemo(
-    () =>
-      latitude === undefined || longitude === undefined
-        ? []
-        : prayerTimesOf(new Date(time), latitude, longitude, timeZone ?? 'Asia/Tehran', language),
-    [time, latitude, longitude, timeZone, language],
-  );
-  const names = NAMES[language === 'fa' ? 'fa' : 'en'];
+  const columns = prayerRowColumns(date, { latitude, longitude, timeZone }, language);
 
   return (
-    <View testID="prayer-times-row" style={styles.box}>
-      <View style={styles.head}>
-        <TouchableOpacity
-          testID="prayer-settings"
+    <View style={styles.band} testID="prayer-times-row">
+      <View style={styles.bar}>
+        <Pressable
+          testID="prayer-row-settings"
           accessibilityRole="button"
           onPress={() => navigation.navigate('SettingsScreen', { scrollToBottom: true })}
         >
-          <Ionicons name="settings-outline" size={18} color={colors.primary} />
-        </TouchableOpacity>
-        <Text style={styles.city}>{city}</Text>
-        <TouchableOpacity testID="prayer-city" accessibilityRole="button" onPress={() => setPickerOpen(true)}>
-          <Ionicons name="location-outline" size={18} color={colors.primary} />
-        </TouchableOpacity>
+          <MaterialCommunityIcons name="cog-outline" size={20} color={colors.primary} />
+        </Pressable>
+        <Text footnote testID="prayer-row-city">
+          {city ?? ''}
+        </Text>
+        <Pressable testID="prayer-row-pin" accessibilityRole="button" onPress={() => setModalVisible(true)}>
+          <MaterialCommunityIcons name="map-marker-outline" size={20} color={colors.primary} />
+        </Pressable>
       </View>
       <View style={styles.columns}>
-        {times.map(({ name, time: text }) => (
-          <View key={name} style={styles.column}>
-            <Text style={styles.name}>{names[name]}</Text>
-            <Text bold style={styles.time}>
-              {text}
+        {columns.map((column) => (
+          <View key={column.label} style={styles.column} testID="prayer-row-column">
+            <Text caption2 textAlign="center">
+              {column.label}
+            </Text>
+            <Text caption2 textAlign="center" testID="prayer-row-time">
+              {column.time}
             </Text>
           </View>
         ))}
       </View>
-      {pickerOpen ? <CitiesModal isModalVisible={pickerOpen} setModalVisible={setPickerOpen} /> : null}
+      <CitiesModal isModalVisible={isModalVisible} setModalVisible={setModalVisible} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 6 },
-  city: { fontSize: 13 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center', flex: 1 },
-  name: { fontSize: 11, color: PlainColors.gray },
-  time: { fontSize: 12 },
-});
+function getStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    band: { backgroundColor: colors.primaryLight, paddingBottom: 4 },
+    bar: {
+      height: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+    },
+    columns: { flexDirection: 'row' },
+    column: { flex: 1, minWidth: 40, marginHorizontal: 2, alignItems: 'center' },
+  });
+}

@@ -410,7 +410,7 @@ describe('the app lock', () => {
 
   test.each([
     ['AlarmScreen', 'alarm-screen'],
-    ['AdhanScreen', 'placeholder-AdhanScreen'],
+    ['AdhanScreen', 'adhan-screen'],
   ])('%s rings before an unlock', async (route, testId) => {
     setLaunchLink(`lumivane://${route}?alarmId=3&title=Asr`);
     await start({ IntroVisited: 'true', lockData: LOCK });

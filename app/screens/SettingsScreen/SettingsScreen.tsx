@@ -3,11 +3,11 @@
 // sections still to come join it as they are built.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { AlarmDefaultSettings, EventDefaultSettings, Header } from '../../components';
+import { AlarmDefaultSettings, AzanDefaultSettings, EventDefaultSettings, Header } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme, useThemedStyles } from '../../theme';
@@ -15,11 +15,20 @@ import { getStyles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsScreen'>;
 
-export function SettingsScreen({ navigation }: Props) {
+export function SettingsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
   const language = useAppSelector((state) => state.language.value);
+  const scroller = useRef<ScrollView>(null);
+  const scrollToBottom = route.params?.scrollToBottom === true;
+
+  // The prayer times row's gear opens the page at its end, where the adhan section stands.
+  useEffect(() => {
+    if (!scrollToBottom) return undefined;
+    const timer = setTimeout(() => scroller.current?.scrollToEnd({ animated: true }), 300);
+    return () => clearTimeout(timer);
+  }, [scrollToBottom]);
 
   return (
     <View style={styles.container} testID="settings-screen">
@@ -36,11 +45,13 @@ export function SettingsScreen({ navigation }: Props) {
           onPressLeft={() => navigation.goBack()}
         />
       </View>
-      <ScrollView style={styles.content}>
+      <ScrollView ref={scroller} style={styles.content}>
         <View style={styles.divider} />
         <AlarmDefaultSettings />
         <View style={styles.divider} />
         <EventDefaultSettings />
+        <View style={styles.divider} />
+        <AzanDefaultSettings />
       </ScrollView>
     </View>
   );
