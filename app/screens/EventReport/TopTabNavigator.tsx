@@ -11,18 +11,18 @@ import { getFontFamily, PlainColors, useTheme } from '../../theme';
 import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { MonthlyCalendar } from '../MonthlyCalendar/MonthlyCalendar';
 import { TimelineView } from '../TimelineView/TimelineView';
-import { DayRangePlaceholder } from './DayRangePlaceholder';
+import { WeeklyAgenda } from '../WeeklyAgenda/WeeklyAgenda';
 import { topTabFontSize, topTabName, topTabs, type TopTabKey } from './topTabs';
 
 export type TopTabNavigatorProps = { appCurrentMomentRef?: CurrentMomentHolder };
 
 const TopTab = createMaterialTopTabNavigator();
 
-/** One component per tab, made once per selected-date holder and language. */
-function tabViews(holder: CurrentMomentHolder, language: string): Record<TopTabKey, React.ComponentType> {
-  const dayRange = (days: number | undefined, key: TopTabKey) =>
+/** One component per tab, made once per selected-date holder. */
+function tabViews(holder: CurrentMomentHolder): Record<TopTabKey, React.ComponentType> {
+  const dayRange = (days: 1 | 3 | undefined) =>
     function DayRangeTab() {
-      return <DayRangePlaceholder appCurrentMomentRef={holder} numberOfDays={days} title={topTabName(key, language)} />;
+      return <WeeklyAgenda appCurrentMomentRef={holder} numberOfDays={days} />;
     };
   return {
     list: function ListTab() {
@@ -31,9 +31,9 @@ function tabViews(holder: CurrentMomentHolder, language: string): Record<TopTabK
     monthly: function MonthlyTab() {
       return <MonthlyCalendar appCurrentMomentRef={holder} />;
     },
-    oneDay: dayRange(1, 'oneDay'),
-    threeDays: dayRange(3, 'threeDays'),
-    weekly: dayRange(undefined, 'weekly'),
+    oneDay: dayRange(1),
+    threeDays: dayRange(3),
+    weekly: dayRange(undefined),
   };
 }
 
@@ -42,7 +42,7 @@ export function TopTabNavigator({ appCurrentMomentRef }: TopTabNavigatorProps) {
   const dir = useAppSelector((state) => state.language.dir);
   const { colors } = useTheme();
   const holder = useMemo(() => appCurrentMomentRef ?? { current: new Date() }, [appCurrentMomentRef]);
-  const views = useMemo(() => tabViews(holder, language), [holder, language]);
+  const views = useMemo(() => tabViews(holder), [holder]);
 
   useFocusEffect(
     useCallback(() => {

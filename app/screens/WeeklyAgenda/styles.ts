@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ComponentColors, PlainColors, type ThemeColors } from '../../theme/palette';
+import { ComponentColors, PlainColors } from '../../theme/palette';
 
-export function getStyles(colors: ThemeColors) {
+export function getStyles() {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: PlainColors.white },
     hint: { color: PlainColors.gray, fontSize: 11, paddingHorizontal: 8, paddingVertical: 2 },
@@ -17,18 +17,6 @@ export function getStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: ComponentColors.loadingLayer,
     },
-    addButton: {
-      position: 'absolute',
-      bottom: 20,
-      end: 20,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primary,
-    },
-    addText: { color: PlainColors.white, fontSize: 28, lineHeight: 32 },
     headerCell: { backgroundColor: ComponentColors.agendaHeaderColor, borderColor: ComponentColors.agendaHeaderColor },
     headerText: { color: PlainColors.black },
   });

@@ -9,6 +9,7 @@ import { readEvents, showSelectedDateEvents } from '../../database/events/eventQ
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import { useAppSelector } from '../../store/hooks';
 import { i18n } from '../../i18n';
+import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { PlainColors } from '../../theme/palette';
 import { showSnackbar } from '../../utils/snackbar';
 import { createAgendaLoader, type AgendaRecord } from './agendaLoad';
@@ -25,7 +26,7 @@ function sameDay(a: Date, b: Date): boolean {
 export function useWeeklyAgenda({ appCurrentMomentRef, numberOfDays = 7 }: WeeklyAgendaProps) {
   // The editor's route is registered by the stack; this view only names it.
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const language = useAppSelector((state) => state.language.value);
+  const language = useAppSelector((state) => state.language.value) || getLanguageOrDefault();
   const cacheGeneration = useAppSelector((state) => state.eventList.generation);
   const cacheEmpty = useAppSelector((state) => !state.eventList.value.some(Boolean));
   const [date, setDate] = useState(() => new Date(appCurrentMomentRef.current.getTime()));
@@ -121,7 +122,31 @@ export function useWeeklyAgenda({ appCurrentMomentRef, numberOfDays = 7 }: Weekl
     navigation.navigate('NewEvent', { currentMomentRef: dateRef.current });
   }, [navigation]);
 
+  // A touch outside any control, while the calendar is open, is the screen's own: it folds the
+  // calendar once the finger lifts.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+  const claimsOutsideTouch = useCallback(() => calendarOpenRef.current, []);
+  const onOutsideTouchEnd = useCallback(() => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      setCalendarOpen(false);
+    }, 0);
+  }, []);
+
+  const openSearch = useCallback(
+    (route: 'EventSearch' | 'NoteSearch', params: { isFromReport: true }) => navigation.navigate(route, params),
+    [navigation],
+  );
+
   return {
+    language,
     date,
     numberOfDays,
     records,
@@ -135,5 +160,8 @@ export function useWeeklyAgenda({ appCurrentMomentRef, numberOfDays = 7 }: Weekl
     onEventPress,
     onGridClick,
     onAddPress,
+    openSearch,
+    claimsOutsideTouch,
+    onOutsideTouchEnd,
   };
 }

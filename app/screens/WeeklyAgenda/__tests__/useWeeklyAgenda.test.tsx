@@ -121,3 +121,17 @@ test('while the calendar is open, taps only close it; else they open the editor'
     ['NewEvent', { currentMomentRef: at(5, 6, 14, 0) }],
   ]);
 });
+
+test('a touch outside any control is claimed only while the calendar is open, and folds it once the finger lifts', async () => {
+  const { view } = await setup();
+  await settle();
+  expect(view.result.current.claimsOutsideTouch()).toBe(false);
+  await act(async () => view.result.current.setCalendarOpen(true));
+  expect(view.result.current.claimsOutsideTouch()).toBe(true);
+  await act(async () => view.result.current.onOutsideTouchEnd());
+  expect(view.result.current.isCalendarOpen).toBe(true);
+  await settle();
+  expect(view.result.current.isCalendarOpen).toBe(false);
+  expect(view.result.current.claimsOutsideTouch()).toBe(false);
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
