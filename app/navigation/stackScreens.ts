@@ -3,6 +3,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { App } from '../screens/App/App';
+import { Backup } from '../screens/Backup/Backup';
+import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
@@ -20,11 +23,14 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 
 const built: Partial<StackScreens> = {
   AlarmScreen,
+  Backup,
   BottomTabNavigator,
+  CloudSync,
   EventPreview,
   EventTemplate,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
+  MigrateSqliteToRealm: App,
   SplashScreen,
   NewEvent,
   SecurityLock: SecurityLockScreen,
