@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, root, serveDist } from '../scripts/lib.mjs';
+import { importTs } from './loadTs.mjs';
 
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const only = process.argv.find((arg) => arg.startsWith('--grep='))?.slice('--grep='.length);
@@ -23,6 +24,9 @@ if (!executablePath) {
 // keeps its dist/), and the same build with the test hooks for the service tests.
 const { server, url } = await serveDist(0, 'dist-test');
 const { server: hooksServer, url: hooksUrl } = await serveDist(0, 'dist-e2e');
+// The fake Google of the Jest tests; the test-hooks build is pointed at it at run time.
+const { startFakeGoogle } = await importTs('jest/fakeGoogle.ts');
+const google = await startFakeGoogle();
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -55,7 +59,8 @@ for (const file of files) {
       page.screenshot({ path: join(shotsDir, `${name.replace(/[^\w-]+/g, '_')}_${label}.png`) });
     const started = Date.now();
     try {
-      await test.run({ page, context, url, hooksUrl, consoleErrors, screenshot });
+      google.reset();
+      await test.run({ page, context, url, hooksUrl, google, consoleErrors, screenshot });
       const unexpected = unexpectedErrors(consoleErrors, test.expectedConsoleErrors);
       if (unexpected.length) throw new Error(`errors on the page's console:\n${unexpected.join('\n')}`);
       passed += 1;
@@ -74,6 +79,7 @@ for (const file of files) {
 await browser.close();
 server.close();
 hooksServer.close();
+await google.close();
 console.log(`Browser tests: ${passed} passed, ${failed} failed`);
 if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify({ passed, failed }));
 process.exit(failed === 0 ? 0 : 1);

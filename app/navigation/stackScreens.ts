@@ -4,7 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { App } from '../screens/App/App';
 import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
+import { Backup } from '../screens/Backup/Backup';
+import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { Compass } from '../screens/Compass/Compass';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
@@ -31,14 +34,17 @@ const built: Partial<StackScreens> = {
   AlarmScreen,
   Azan: AzanScreen,
   Compass,
+  Backup,
   BottomTabNavigator,
   ChartGuide,
+  CloudSync,
   EventManagement,
   EventPreview,
   EventSearch,
   EventTemplate,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
+  MigrateSqliteToRealm: App,
   SplashScreen,
   NewEvent,
   NewNote,

@@ -4,12 +4,19 @@
 import * as categories from '../database/categories';
 import { closeDatabase, getDatabase } from '../database/database';
 import * as events from '../database/events';
+import { configureDriveClient } from '../database/drive/driveClient';
+import { googleSettingsFromExtra } from '../database/drive/googleSettings';
+import { createGoogleSignIn } from '../platform/googleSignIn';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
+import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 
 export function installTestHooks(): void {
+  // No snackbar view is mounted yet; the tests read the requests here.
+  const snackbars: SnackbarRequest[] = [];
+  subscribeSnackbar((request) => snackbars.push(request));
   (globalThis as Record<string, unknown>).lumivaneTestHooks = {
     ...notes,
     ...categories,
@@ -24,5 +31,20 @@ export function installTestHooks(): void {
     seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
     /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
     nativeState: webNativeState,
+    /** Every snackbar asked for since the page loaded, oldest first. */
+    snackbars,
+    /** Points the Drive client and the sign-in at the fake Google the test runner started. */
+    useFakeGoogle(address: string): void {
+      const { drive, oauth } = googleSettingsFromExtra({
+        google: {
+          driveEndpoint: address,
+          webClientId: 'e2e-client',
+          authorizeEndpoint: `${address}/o/oauth2/v2/auth`,
+          userInfoEndpoint: `${address}/oauth2/v3/userinfo`,
+          revokeEndpoint: `${address}/revoke`,
+        },
+      });
+      configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
+    },
   };
 }

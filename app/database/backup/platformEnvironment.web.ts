@@ -42,7 +42,9 @@ export function createPlatformEnvironment(): BackupEnvironment {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: true });
       if (result.canceled || !result.assets?.length) return null;
       const [asset] = result.assets;
-      const base64 = asset.base64 ?? asset.uri.slice(asset.uri.indexOf(',') + 1);
+      // The web picker hands its "base64" over as a whole data URL; only the part after the comma is base64.
+      const dataUrl = asset.base64 ?? asset.uri;
+      const base64 = dataUrl.startsWith('data:') ? dataUrl.slice(dataUrl.indexOf(',') + 1) : dataUrl;
       return { uri: asset.uri, name: asset.name, base64 };
     },
   };

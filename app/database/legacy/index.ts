@@ -5,9 +5,11 @@ export {
   fetchAllData,
   importLegacyDatabase,
   importPickedLegacyFile,
+  legacyDatabaseExists,
   migrateAlarmsToEvents,
   migrateLabels,
   migrateNotes,
+  pickLegacyDocument,
   sanitizeTitle,
 } from './legacyImport';
 export { convertLegacyDate, DEFAULT_EVENT_TITLE } from './convert';

@@ -339,3 +339,14 @@ export async function importPickedLegacyFile(picked: { uri: string; base64?: str
   if (!(await copyFile(picked.uri, destination))) return false;
   return fetchAllData(true, LEGACY_IMPORT_FILE_NAME);
 }
+
+/** Whether the previous generation left its database in place (never in the browser). */
+export function legacyDatabaseExists(): Promise<boolean> {
+  const environment = backupEnvironment();
+  return environment.files.fileExists(environment.legacyDatabasePath);
+}
+
+/** The document picker for one file of any type; null when the user cancels. */
+export function pickLegacyDocument(): ReturnType<ReturnType<typeof backupEnvironment>['pickDocument']> {
+  return backupEnvironment().pickDocument();
+}

@@ -7,7 +7,7 @@ import { aheadAlarms } from '../../database/events';
 import { fileExists } from '../../platform/files';
 import { AlarmModule, UpdateModule } from '../../platform/nativeModules';
 import type { AppDispatch } from '../../store';
-import { refreshEvents, refreshNotes, setNewEventDate, setNewNoteDate } from '../../store';
+import { refreshEvents, refreshNotes, runFullRefresh as runRefreshSteps, setNewEventDate, setNewNoteDate } from '../../store';
 import type { Language } from '../../utils/currentLanguage';
 import {
   getShowUpdateAppChanges,
@@ -45,13 +45,19 @@ export interface ChoreContext {
 
 /** After a restore, an import or the what's-new notice: every list, alarm and widget afresh. */
 export function runFullRefresh(dispatch: AppDispatch, language: Language, now: number = Date.now()): void {
-  dispatch(setNewEventDate(now));
-  dispatch(setNewNoteDate(now));
-  refreshEvents();
-  refreshNotes();
-  AlarmModule.cancelAllAlarms();
-  aheadAlarms().catch((error) => console.log('Error arming alarms after a refresh:', error));
-  refreshWidgets(language).catch((error) => console.log('Error refreshing widgets after a refresh:', error));
+  runRefreshSteps(
+    {
+      setNewEventDate: (ms) => dispatch(setNewEventDate(ms)),
+      setNewNoteDate: (ms) => dispatch(setNewNoteDate(ms)),
+      refreshEvents,
+      refreshNotes,
+      cancelAllAlarms: () => AlarmModule.cancelAllAlarms(),
+      aheadAlarms,
+      refreshWidgets,
+      now: () => now,
+    },
+    language,
+  ).catch((error) => console.log('Error in the full refresh:', error));
 }
 
 /**

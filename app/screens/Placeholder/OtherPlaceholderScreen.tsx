@@ -7,7 +7,12 @@ import { Text } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 
 /** The stack routes the list leads to, with the title key of each entry. */
-export const otherTabEntries: readonly { route: 'SettingsScreen' | 'EventManagement'; titleKey: string }[] = [
+export const otherTabEntries: readonly {
+  route: 'SettingsScreen' | 'EventManagement' | 'CloudSync' | 'Backup';
+  titleKey: string;
+}[] = [
+  { route: 'CloudSync', titleKey: 'ProfilePage.CloudSync' },
+  { route: 'Backup', titleKey: 'ProfilePage.Backup' },
   { route: 'SettingsScreen', titleKey: 'ProfilePage.Settings' },
   { route: 'EventManagement', titleKey: 'ProfilePage.EventManagement' },
 ];

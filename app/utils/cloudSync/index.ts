@@ -1,2 +1,3 @@
 export * from './cloudSync';
 export * from './cloudSyncFlows';
+export * from './cloudSyncStorage';
