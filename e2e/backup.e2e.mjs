@@ -15,7 +15,11 @@ const syncTexts = fa('SyncScreen');
 
 async function start(page, hooksUrl, google) {
   await page.goto(hooksUrl);
-  await page.evaluate(() => localStorage.setItem('IntroVisited', 'true'));
+  await page.evaluate(() => {
+    localStorage.setItem('IntroVisited', 'true');
+    // The what's-new notice of Home would stand over the tabs.
+    localStorage.setItem('isShowUpdateAppChanges', 'false');
+  });
   await page.reload();
   await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
   if (google) await page.evaluate((address) => globalThis.lumivaneTestHooks.useFakeGoogle(address), google.url);

@@ -9,6 +9,13 @@ describe('which console lines fail a test', () => {
     ['nothing logged, nothing expected', [], [], []],
     ['an undeclared error', [error('Warning: act(...)')], [], ['unexpected console.error: Warning: act(...)']],
     ['an undeclared warning', [warn('deprecated')], [], ['unexpected console.warn: deprecated']],
+    ['a bottom sheet whose slide ended outside act()', [error('An update to BottomSheet inside a test was not wrapped in act(...).')], [], []],
+    [
+      'any other component outside act()',
+      [error('An update to Home inside a test was not wrapped in act(...).')],
+      [],
+      ['unexpected console.error: An update to Home inside a test was not wrapped in act(...).'],
+    ],
     ['a declared text matches the start', [error('Error reading setting x: boom')], [{ level: 'error', text: 'Error reading setting' }], []],
     ['a declared text elsewhere in the line does not match', [error('boom: Error')], [{ level: 'error', text: 'Error' }], ['unexpected console.error: boom: Error', 'expected a console.error matching Error, none was logged']],
     ['a pattern matches anywhere', [error('boom: disk full')], [{ level: 'error', text: /disk/ }], []],
