@@ -341,8 +341,9 @@ export default [
       assert.match(await textOf(page, 'event-search-chosen-labels'), /ورزشی/);
       await screenshot('reopened');
       await page.getByTestId('event-search-clear').click();
-      assert.doesNotMatch(await textOf(page, 'event-search-chosen-kinds'), /روزانه/);
-      assert.doesNotMatch(await textOf(page, 'event-search-chosen-labels'), /ورزشی/);
+      // Nothing chosen leaves the texts empty, and an empty text has no box to be visible in.
+      assert.equal(await page.getByTestId('event-search-chosen-kinds').textContent(), '');
+      assert.equal(await page.getByTestId('event-search-chosen-labels').textContent(), '');
       await page.getByTestId('event-search-filter').click();
       await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
       await page.getByTestId('calendar-filter-set').waitFor({ state: 'detached', timeout: WAIT });
