@@ -21,8 +21,9 @@ async function startAt(page, hooksUrl, entries = {}) {
 }
 
 /**
- * A daily event in the category "کار" with the label "ورزشی", a weekly one and a weekday one, all
- * started seven days ago, and the daily one's last three occurrences (before today) marked done.
+ * A daily event in the category "کار" with the label "ورزشی", a weekly one and a weekday one with
+ * its alarm, all started seven days ago, and the daily one's last three occurrences (before today)
+ * marked done.
  */
 async function seedWeek(
   page,
@@ -69,7 +70,10 @@ async function seedWeek(
           rule: '',
           interval: 0,
           daysOfWeek: '0,1,2,3,4,5,6',
-          startDT: at(7, 17),
+          // With its on-time alarm, so its undone past occurrences count as unfinished; three hours
+          // before now, so its next alarm is a day away and never rings during the test.
+          onTimeNotification: 1,
+          startDT: at(7, (new Date().getHours() + 21) % 24),
           color: 'bgYellowColor',
         },
         [],
@@ -157,7 +161,14 @@ export default [
       // This week's bars hold the marks made in it; the axis labels are Persian.
       const barsText = await page.getByTestId('chart-bars').innerText();
       assert.doesNotMatch(barsText, LATIN_DIGIT);
+      assert.notEqual(daily.uncompleted, '۰');
       await screenshot('daily');
+      const screenBox = await page.getByTestId('chart-screen').boundingBox();
+      await page.mouse.move(screenBox.x + screenBox.width / 2, screenBox.y + 300);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await screenshot('daily-bars');
+      await page.getByTestId('chart-period-switch').scrollIntoViewIfNeeded();
 
       await page.getByTestId('chart-period-2').click();
       const weekly = await counts(page);
