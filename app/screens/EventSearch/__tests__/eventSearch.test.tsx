@@ -40,7 +40,9 @@ jest.mock('../../../store/monthLists/listResets', () => {
   };
 });
 
-const filter = events.filterEvents as jest.MockedFunction<(query: unknown, screen?: string) => Promise<unknown[]>>;
+const filter = events.filterEvents as unknown as jest.MockedFunction<
+  (query: unknown, screen?: string) => Promise<unknown[]>
+>;
 const showLabels = labels.showLabels as jest.MockedFunction<typeof labels.showLabels>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
