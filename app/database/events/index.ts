@@ -1,7 +1,15 @@
 // The event service: occurrences, search and reports, writes, done marks and the next alarms.
 export * from './eventQueries';
 export * from './eventWrites';
-export { emptyTaskPairs, pendingTaskPairs, taskPairCount, uncompletedTaskPairs, type TaskPairs } from './taskPairs';
+export {
+  completedTasksWithEvents,
+  emptyTaskPairs,
+  pendingTaskPairs,
+  taskPairCount,
+  uncompletedTaskPairs,
+  type CompletedTask,
+  type TaskPairs,
+} from './taskPairs';
 export { aheadAlarms, cancelEventAlarms } from './alarms';
 export { calculatePreEventNotification } from './reminders';
 export { buildEventFilterCondition } from './eventFilter';

@@ -5,9 +5,17 @@
 // builds a row only when it draws it.
 import { createDoneMarkIndex, localSpan } from '../../utils/occurrences';
 import { getDatabase } from '../database';
-import type { EventRecord } from '../types';
+import type { CheckedEventRecord, EventRecord } from '../types';
 import { readEventSnapshot } from './eventCache';
-import { categoryTest, eventsAhead, marksWithin, nextPendingOccurrences, pickEvents, preparedAt } from './eventQueries';
+import {
+  allCompletedTasks,
+  categoryTest,
+  eventsAhead,
+  marksWithin,
+  nextPendingOccurrences,
+  pickEvents,
+  preparedAt,
+} from './eventQueries';
 import { copyOfEvent } from './eventRecords';
 import { canOccurWithin } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
@@ -51,7 +59,8 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   const snapshot = await readEventSnapshot(db);
   const picked = pickEvents(
     snapshot,
-    (event) => event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
+    (event) =>
+      event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
   );
   const done = createDoneMarkIndex(await marksWithin(db, from, to));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
@@ -93,4 +102,23 @@ export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPair
     times.push(time);
   });
   return sortPairs(kept, eventIndex, times);
+}
+
+/** A done mark with the event it marks (null once that event is gone), as the completed list draws it. */
+export type CompletedTask = Omit<CheckedEventRecord, 'event'> & { event: EventRecord | null };
+
+/**
+ * `allCompletedTasks` with each mark's event joined from the event snapshot: a mark stores only
+ * the event's id, and the completed list shows the event's title, colour and kind.
+ */
+export async function completedTasksWithEvents(
+  category: TaskCategory,
+  from: number,
+  to: number,
+): Promise<CompletedTask[]> {
+  const marks = await allCompletedTasks(category, from, to);
+  if (marks.length === 0) return [];
+  const snapshot = await readEventSnapshot(await getDatabase());
+  const byId = new Map(snapshot.events.map((event) => [String(event._id), event]));
+  return marks.map((mark) => ({ ...mark, event: mark.event === null ? null : (byId.get(String(mark.event)) ?? null) }));
 }

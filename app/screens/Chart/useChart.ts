@@ -6,15 +6,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  allCompletedTasks,
+  completedTasksWithEvents,
   emptyTaskPairs,
   pendingTaskPairs,
   uncompletedTaskPairs,
   weeklyCompletedTasks,
+  type CompletedTask,
   type TaskPairs,
   type WeeklyCompletedCounts,
 } from '../../database/events';
-import type { CheckedEventRecord } from '../../database/types';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
@@ -48,7 +48,7 @@ export function useChart() {
   const [period, setPeriod] = useState<Bounds>(() => periodBounds(3, Date.now(), language));
   const [week, setWeek] = useState<Bounds>(() => periodBounds(2, Date.now(), language));
   const [category, setCategory] = useState<ChartCategory>(() => ({ _id: 1, name: t('Event.All'), type: 'Event' }));
-  const [completed, setCompleted] = useState<CheckedEventRecord[]>([]);
+  const [completed, setCompleted] = useState<CompletedTask[]>([]);
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
   const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
@@ -89,7 +89,7 @@ export function useChart() {
             setUncompleted(pairs ?? emptyTaskPairs());
             setLoading((flags) => ({ ...flags, uncompleted: false }));
           });
-        allCompletedTasks(category, period.start, period.end)
+        completedTasksWithEvents(category, period.start, period.end)
           .catch((error) => {
             console.log('Error loading Completed Tasks List:', error);
             return [];

@@ -63,12 +63,15 @@ export function EventManagement(props: Props) {
           onPressRight={() => list.setMenuOpen(true)}
         />
       </View>
-      <CategoryHeader
-        categoryType="Event"
-        context="EventManagement"
-        changeCategory={list.category as never}
-        onCategorySelected={list.chooseCategory}
-      />
+      {/* A horizontal scroll view grows along its column on the web unless a box holds it. */}
+      <View style={styles.chips}>
+        <CategoryHeader
+          categoryType="Event"
+          context="EventManagement"
+          changeCategory={list.category as never}
+          onCategorySelected={list.chooseCategory}
+        />
+      </View>
       {list.loading ? (
         <ActivityIndicator
           testID="event-management-loading"
@@ -126,6 +129,7 @@ export function EventManagement(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PlainColors.white },
   header: { height: 45 },
+  chips: { flexGrow: 0 },
   spinner: { marginTop: 40 },
   list: { flex: 1 },
   selectionBar: {

@@ -123,12 +123,15 @@ export function EventSearch(props: Props) {
               </TouchableOpacity>
             ) : null}
           </View>
-          <CategoryHeader
-            categoryType="Event"
-            context="EventReport"
-            changeCategory={choices.category as never}
-            onCategorySelected={search.chooseCategory}
-          />
+          {/* A horizontal scroll view grows along its column on the web unless a box holds it. */}
+          <View style={styles.chips}>
+            <CategoryHeader
+              categoryType="Event"
+              context="EventReport"
+              changeCategory={choices.category as never}
+              onCategorySelected={search.chooseCategory}
+            />
+          </View>
         </>
       ) : (
         <View style={styles.top}>

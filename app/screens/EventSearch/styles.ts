@@ -16,6 +16,7 @@ export function getStyles(colors: ThemeColors) {
       paddingHorizontal: 12,
       paddingVertical: 8,
     },
+    chips: { flexGrow: 0 },
     panel: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
     heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 10 },
     headingText: { fontSize: 14 },

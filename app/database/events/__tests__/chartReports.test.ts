@@ -7,7 +7,13 @@ import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils
 import { getDatabase } from '../../database';
 import { upsertEvent } from '../../records/writers';
 import { filterEvents, pendingTasks, uncompletedTasks } from '../eventQueries';
-import { pendingTaskPairs, taskPairCount, uncompletedTaskPairs, type TaskPairs } from '../taskPairs';
+import {
+  completedTasksWithEvents,
+  pendingTaskPairs,
+  taskPairCount,
+  uncompletedTaskPairs,
+  type TaskPairs,
+} from '../taskPairs';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
 const NOW = local(2025, 6, 15, 12);
@@ -59,6 +65,20 @@ describe('the Chart reports as pairs', () => {
     await storeEvent({ title: 'other', startDT: local(2025, 6, 14, 1) });
     const pairs = await uncompletedTaskPairs({ _id: work }, local(2025, 6, 1), local(2025, 6, 30));
     expect(pairs.events.map((e) => e.title)).toEqual(['w']);
+  });
+
+  it('hand each done mark with its event, so the completed list can show its title', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    const gone = await storeEvent({ title: 'gone', startDT: local(2025, 6, 2, 9) });
+    await storeMark(daily, local(2025, 6, 12, 9), local(2025, 6, 12, 10));
+    await storeMark(gone, local(2025, 6, 2, 9), local(2025, 6, 13, 10));
+    await (await getDatabase()).run('UPDATE "Event" SET "isDeleted" = 1 WHERE "_id" = ?', [gone]);
+    const tasks = await completedTasksWithEvents(ALL, local(2025, 6, 1), local(2025, 6, 30));
+    expect(tasks.map((task) => [task.checkedEventTime, task.event?.title ?? null])).toEqual([
+      [local(2025, 6, 12, 9), 'daily'],
+      [local(2025, 6, 2, 9), null],
+    ]);
+    expect(await completedTasksWithEvents(ALL, local(2025, 7, 1), local(2025, 7, 30))).toEqual([]);
   });
 });
 
