@@ -72,25 +72,28 @@ async function boxOf(page, locator) {
   return box;
 }
 
-/** Moves the Monthly grid one month on, as a swipe does (the list follows a second after its first scroll). */
+/**
+ * Moves the Monthly grid one month on, as a swipe does (the list follows a second after its first
+ * scroll). Home's calendar stays built behind the Events tab, so the grid is looked up in its view.
+ */
 async function swipeMonth(page) {
   const pages = () =>
     page.evaluate((step) => {
-      const list = [...document.querySelectorAll('[data-testid="calendar-pages"]')].find(
+      const list = [...document.querySelectorAll('[data-testid="monthly-view"] [data-testid="calendar-pages"]')].find(
         (el) => el.getClientRects().length > 0,
       );
       list.scrollLeft += step;
     }, 0);
   await pages();
   await page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-testid="calendar-pages"]')].find(
+    const list = [...document.querySelectorAll('[data-testid="monthly-view"] [data-testid="calendar-pages"]')].find(
       (el) => el.getClientRects().length > 0,
     );
     list.scrollLeft += 1;
   });
   await page.waitForTimeout(1200);
   await page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-testid="calendar-pages"]')].find(
+    const list = [...document.querySelectorAll('[data-testid="monthly-view"] [data-testid="calendar-pages"]')].find(
       (el) => el.getClientRects().length > 0,
     );
     list.scrollLeft += list.clientWidth - 1;
@@ -109,7 +112,11 @@ export default [
       await page.getByTestId('monthly-view').waitFor({ timeout: WAIT });
       await page.waitForTimeout(800);
       await screenshot('monthly-empty-fa');
-      assert.equal(await page.getByTestId('calendar-view').filter({ visible: true }).count(), 1);
+      // Home's calendar stays built behind the tab; the Monthly view itself shows one.
+      assert.equal(
+        await page.getByTestId('monthly-view').getByTestId('calendar-view').filter({ visible: true }).count(),
+        1,
+      );
       await page.getByTestId('top-tab-oneDay').click();
       await page.getByTestId('day-range-placeholder').waitFor({ timeout: WAIT });
       await screenshot('one-day-fa');
@@ -147,7 +154,11 @@ export default [
       await page.getByTestId('event-bar').first().waitFor({ timeout: WAIT });
       const shownMonth = await title(page, 'monthly-view');
       await swipeMonth(page);
-      await page.getByTestId('calendar-pages').filter({ visible: true }).waitFor({ timeout: WAIT });
+      await page
+        .getByTestId('monthly-view')
+        .getByTestId('calendar-pages')
+        .filter({ visible: true })
+        .waitFor({ timeout: WAIT });
       await page.waitForTimeout(500);
       const swiped = await title(page, 'monthly-view');
       assert.notEqual(swiped, shownMonth, 'a swipe shows the next month');
