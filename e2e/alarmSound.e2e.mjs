@@ -1,16 +1,18 @@
 // The alarm sound section on the interim Settings page, and the alarm screen ringing the chosen
-// sound. The event editor is not part of the app yet, so the alarms' events are made through the
-// test hooks' build, which hands the event service to the test.
+// sound for an event made in the event editor from Home's add button. The test hooks' build lets
+// the driver read the stand-in's state.
 import assert from 'node:assert/strict';
 
 const WAIT = 15000;
 
+/** The first-visit keys stored, so no hint or what's-new dialog covers the screens. */
+const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };
+
 async function startAt(page, hooksUrl, entries) {
   await page.goto(hooksUrl);
-  // The what's-new dialog of Home would stand over the tabs.
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries({ isShowUpdateAppChanges: 'false', ...entries }));
+  }, Object.entries(entries));
   await page.reload();
   await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
   await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
@@ -40,6 +42,21 @@ async function sliderValue(page) {
   });
 }
 
+/**
+ * Waits until the slider's thumb stands at `value`, give or take `tolerance`: its track is laid out a
+ * moment after it shows.
+ */
+async function waitForSliderAt(page, value, tolerance = 0) {
+  const deadline = Date.now() + WAIT;
+  let shown;
+  do {
+    shown = await sliderValue(page).catch(() => NaN);
+    if (Math.abs(shown - value) <= tolerance) return;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  assert.fail(`the slider stands at ${shown}, not at ${value}`);
+}
+
 /** Presses the slider at `value` percent of its track and lets go, as a finger does. */
 async function releaseSliderAt(page, value) {
   const box = await page.getByTestId('alarm-volume-slider').boundingBox();
@@ -56,35 +73,38 @@ async function releaseSliderAt(page, value) {
 
 const storedRecord = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('alarmSettings') ?? 'null'));
 
-/** An event whose alarm rings `secondsAhead` from the page's clock, with a note. */
-async function seedEvent(page, title, note, secondsAhead) {
-  return page.evaluate(
-    async ({ title, note, secondsAhead }) => {
-      const startDT = Date.now() + secondsAhead * 1000;
-      const ok = await globalThis.lumivaneTestHooks.createEvent(
-        {
-          title,
-          type: 1,
-          startDT,
-          note,
-          nextDate: 0,
-          rule: '',
-          interval: 1,
-          daysOfWeek: '',
-          endDT: 0,
-          onTimeNotification: 1,
-          color: 'bgBondiBlueColor',
-          priority: 1,
-          duration: 15,
-        },
-        [],
-        null,
-        [],
-      );
-      return { ok, startDT };
-    },
-    { title, note, secondsAhead },
+/** Ten o'clock this morning: the page's clock starts there, so the next minute is on the same day. */
+function tenOClock() {
+  const at = new Date();
+  at.setHours(10, 0, 0, 0);
+  return at;
+}
+
+/**
+ * Makes an event with a note in the event editor, from Home's add button on today, starting at
+ * 10:01 with its alarm on (the editor's default): a minute ahead of a clock started at ten.
+ */
+async function makeEventAtOneMinutePastTen(page, title, note) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-add').click();
+  await page.getByTestId('home-add-event').click();
+  await page.getByTestId('new-event').waitFor({ timeout: WAIT });
+  await page.getByTestId('event-title').fill(title);
+  await page.getByTestId('event-description').fill(note);
+  await page.getByTestId('start-time-card').click();
+  const timePicker = page.getByTestId('start-time-picker');
+  await timePicker.getByTestId('hour-wheel-10').click();
+  await timePicker.getByTestId('minute-wheel-1').click();
+  await timePicker.getByTestId('action-confirm').click();
+  await page.getByTestId('save-event').click();
+  await page.getByTestId('new-event').waitFor({ state: 'detached', timeout: WAIT });
+  const event = await page.evaluate(
+    async (wanted) => (await globalThis.lumivaneTestHooks.readEvents()).find((e) => e.title === wanted),
+    title,
   );
+  assert.equal(event?.onTimeNotification, 1);
+  assert.equal(event.note, note);
+  return event;
 }
 
 const twoDigits = (n) => String(n).padStart(2, '0');
@@ -94,13 +114,12 @@ export default [
   {
     name: 'in Persian the alarm sound section shows the defaults, and the chosen duration, tone and volume survive a reload',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'fa' });
+      await startAt(page, hooksUrl, { ...SEEN, userLang: 'fa' });
       await openSettings(page);
       assert.equal(await textOf(page, 'alarm-sound-name'), 'Default Ringtone');
       assert.equal(await textOf(page, 'alarm-duration-value'), '۲۰ ثانیه');
       await page.getByTestId('alarm-volume-row').click();
-      await page.getByTestId('alarm-volume-slider').waitFor();
-      assert.equal(await sliderValue(page), 70);
+      await waitForSliderAt(page, 70);
       await screenshot('defaults-fa');
 
       await page.getByTestId('alarm-duration-row').click();
@@ -135,7 +154,7 @@ export default [
       assert.equal(await textOf(page, 'alarm-duration-value'), '۶۰۰ ثانیه');
       assert.equal(await textOf(page, 'alarm-sound-name'), 'زنگوله');
       await page.getByTestId('alarm-volume-row').click();
-      assert.ok(Math.abs((await sliderValue(page)) - 50) <= 1);
+      await waitForSliderAt(page, 50, 1);
       await screenshot('after-reload-fa');
       assert.deepEqual(consoleErrors, []);
     },
@@ -143,7 +162,7 @@ export default [
   {
     name: 'a cancelled ringtone picker changes nothing',
     async run({ page, hooksUrl, consoleErrors }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
+      await startAt(page, hooksUrl, { ...SEEN, userLang: 'en' });
       await openSettings(page);
       await page.getByTestId('alarm-sound-row').click();
       await page.getByTestId('ringtone-option-pulse').check();
@@ -157,8 +176,8 @@ export default [
   {
     name: 'in Persian an event alarm a minute ahead rings the chosen tone at its volume, shows the event, and the close button stops it',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await page.clock.install();
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'fa' });
+      await page.clock.install({ time: tenOClock() });
+      await startAt(page, hooksUrl, { ...SEEN, userLang: 'fa' });
       await openSettings(page);
       await page.getByTestId('alarm-sound-row').click();
       await page.getByTestId('ringtone-option-chime').check();
@@ -171,8 +190,7 @@ export default [
       const { Uri: chime } = await storedRecord(page);
       await page.getByTestId('header-left').click();
 
-      const { ok, startDT } = await seedEvent(page, 'جلسه تیم', 'اتاق ۴، طبقه دوم', 60);
-      assert.equal(ok, true);
+      const { startDT } = await makeEventAtOneMinutePastTen(page, 'جلسه تیم', 'اتاق ۴، طبقه دوم');
       await page.clock.runFor(61_000);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
@@ -205,15 +223,15 @@ export default [
   {
     name: 'with 10 seconds chosen an unanswered alarm rings out: the sound stops and one missed-alarm notice is kept',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await page.clock.install();
-      await startAt(page, hooksUrl, { IntroVisited: 'true', userLang: 'en' });
+      await page.clock.install({ time: tenOClock() });
+      await startAt(page, hooksUrl, { ...SEEN, userLang: 'en' });
       await openSettings(page);
       await page.getByTestId('alarm-duration-row').click();
       await page.getByTestId('list-option-0').click();
       assert.equal(await textOf(page, 'alarm-duration-value'), '10 Seconds');
       await page.getByTestId('header-left').click();
 
-      const { startDT } = await seedEvent(page, 'Standup', 'Room 4', 60);
+      const { startDT } = await makeEventAtOneMinutePastTen(page, 'Standup', 'Room 4');
       await page.clock.runFor(61_000);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {

@@ -1,8 +1,12 @@
-// The event editor, its defaults and the event preview in the browser, tried as a user would.
-// The test hooks' build lets the driver read what was stored.
+// The event editor, its defaults and the event preview in the browser, tried as a user would:
+// new events start from Home's add button on a chosen day and show on Home once saved. The test
+// hooks' build lets the driver read what was stored.
 import assert from 'node:assert/strict';
 
 const WAIT = 20000;
+
+/** The first-visit keys stored, so no hint or what's-new dialog covers the screens. */
+const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };
 
 async function startAt(page, hooksUrl, path, entries) {
   await page.goto(hooksUrl);
@@ -10,10 +14,15 @@ async function startAt(page, hooksUrl, path, entries) {
     (pairs) => {
       for (const [key, value] of pairs) localStorage.setItem(key, value);
     },
-    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', userVisitedFirstNewEvent: 'true', ...entries }),
+    Object.entries({ ...SEEN, ...entries }),
   );
   await page.goto(`${hooksUrl}${path}`);
   await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+}
+
+async function startAtHome(page, hooksUrl, lang) {
+  await startAt(page, hooksUrl, '/', { userLang: lang });
+  await page.getByTestId('home-calendar-header').first().waitFor({ timeout: WAIT });
 }
 
 const storedEvents = (page) => page.evaluate(() => globalThis.lumivaneTestHooks.readEvents());
@@ -22,15 +31,60 @@ const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const digitsOf = (lang, text) => (lang === 'fa' ? text.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
 const textOf = (page, id) => page.getByTestId(id).first().textContent();
 
+/** The day of the month and the month of a date as Home's calendar counts them (Jalali in Persian). */
+const persianParts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric', month: 'numeric' });
+function monthDay(lang, date) {
+  if (lang !== 'fa') return { month: date.getMonth(), day: date.getDate() };
+  const parts = Object.fromEntries(persianParts.formatToParts(date).map(({ type, value }) => [type, value]));
+  return { month: Number(parts.month), day: Number(parts.day) };
+}
+
 /**
- * A new event through every section of the form: the title rule, repeating every 3 days, a start
- * time, 01:30 long, two reminders (only minutes and hours are offered), a new category and a new
- * label from their sheets, a colour and an end after 5 repetitions; saved, then opened again from
- * its preview, where it shows as saved.
+ * Taps a day of the shown month other than today on Home (the 15th, or the 16th on the 15th) and
+ * answers its date.
  */
-async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
-  await startAt(page, hooksUrl, '/newEvent', { userLang: lang });
+async function chooseDay(page, lang) {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+  const shown = monthDay(lang, today);
+  const day = shown.day === 15 ? 16 : 15;
+  await page.getByTestId('calendar-page-1200').getByTestId(`day-${day}`).first().click();
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="header-day"]')?.textContent === text,
+    digitsOf(lang, String(day)),
+    { timeout: WAIT },
+  );
+  for (let offset = -40; offset <= 40; offset += 1) {
+    const date = new Date(today);
+    date.setDate(today.getDate() + offset);
+    const parts = monthDay(lang, date);
+    if (parts.month === shown.month && parts.day === day) return date;
+  }
+  throw new Error(`day ${day} is not in the shown month`);
+}
+
+/** Opens the editor through Home's add group. */
+async function addEventFromHome(page) {
+  await page.getByTestId('home-add').click();
+  await page.getByTestId('home-add-event').click();
   await page.getByTestId('new-event').waitFor({ timeout: WAIT });
+}
+
+const sameDay = (a, b) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * A new event from Home's add button on a chosen day, through every section of the form: the title
+ * rule, repeating every 3 days, a start time, 01:30 long, two reminders (only minutes and hours are
+ * offered), a new category and a new label from their sheets, a colour and an end after 5
+ * repetitions; saved, it shows on Home that day, and opened again (from Home's row or from its
+ * preview) it shows as saved.
+ */
+async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names, reopenFrom) {
+  await startAtHome(page, hooksUrl, lang);
+  const day = await chooseDay(page, lang);
+  await screenshot(`${lang}-day-chosen`);
+  await addEventFromHome(page);
   await screenshot(`${lang}-open`);
   await page.getByTestId('event-title').fill('a'.repeat(101));
   await page.getByTestId('save-event').click();
@@ -96,6 +150,13 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
   await page.getByTestId('save-event').click();
   await page.getByTestId('new-event').waitFor({ state: 'detached', timeout: WAIT });
 
+  // Back on Home, the chosen day is still shown and lists the new event.
+  const row = page.getByTestId('home-event-list').getByTestId('agenda-body').filter({ hasText: names.title });
+  await row.waitFor({ timeout: WAIT });
+  assert.equal(await textOf(page, 'header-day'), digitsOf(lang, String(monthDay(lang, day).day)));
+  assert.match(await row.getByTestId('agenda-time').textContent(), new RegExp(digitsOf(lang, '18:45')));
+  await screenshot(`${lang}-listed-on-home`);
+
   const [event] = await storedEvents(page);
   assert.equal(event.title, names.title);
   assert.deepEqual(
@@ -103,6 +164,7 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
     [2, 'D', 3, 90, 'bgRedColor'],
   );
   const start = new Date(event.startDT);
+  assert.ok(sameDay(start, day), `starts on ${start.toDateString()}, not on the chosen ${day.toDateString()}`);
   assert.deepEqual([start.getHours(), start.getMinutes(), start.getSeconds()], [18, 45, 0]);
   assert.equal(Math.round((event.endDT - event.startDT) / 86_400_000), 12);
   assert.deepEqual(event.notifications.map((n) => [n.notificationRule, n.notificationInterval]).sort(), [
@@ -115,9 +177,12 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
     [names.label],
   );
 
-  // Opened again through its preview's edit button, it shows as saved.
-  await page.goto(`${hooksUrl}/EventPreview/${event._id}/${event.startDT}`);
-  await page.getByTestId('preview-edit').click({ timeout: WAIT });
+  if (reopenFrom === 'home') {
+    await row.click();
+  } else {
+    await page.goto(`${hooksUrl}/EventPreview/${event._id}/${event.startDT}`);
+    await page.getByTestId('preview-edit').click({ timeout: WAIT });
+  }
   await page.getByTestId('new-event').waitFor({ timeout: WAIT });
   await page.waitForFunction(
     (title) => document.querySelector('[data-testid="event-title"]')?.value === title,
@@ -135,23 +200,24 @@ async function fillSaveAndReopen({ page, hooksUrl, screenshot }, lang, names) {
 
 export default [
   {
-    name: 'in Persian a new event is checked, filled in and saved, and opens again as saved',
+    name: "in Persian a new event from Home's add button is checked, filled in and saved, shows on Home that day and opens again from there as saved",
     async run(context) {
-      await fillSaveAndReopen(context, 'fa', { title: 'کلاس زبان', category: 'ورزش', label: 'باشگاه' });
+      await fillSaveAndReopen(context, 'fa', { title: 'کلاس زبان', category: 'ورزش', label: 'باشگاه' }, 'home');
       assert.deepEqual(context.consoleErrors, []);
     },
   },
   {
-    name: 'in English a new event is checked, filled in and saved, and opens again as saved',
+    name: "in English a new event from Home's add button is checked, filled in and saved, shows on Home that day and opens again from its preview as saved",
     async run(context) {
-      await fillSaveAndReopen(context, 'en', { title: 'Language class', category: 'Sports', label: 'Gym' });
+      await fillSaveAndReopen(context, 'en', { title: 'Language class', category: 'Sports', label: 'Gym' }, 'preview');
       assert.deepEqual(context.consoleErrors, []);
     },
   },
   {
     name: 'a new event starts from the "English Class" template and is saved',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, '/newEvent', { userLang: 'en' });
+      await startAtHome(page, hooksUrl, 'en');
+      await addEventFromHome(page);
       await page.getByTestId('template-button').click();
       await page.getByTestId('template-EnglishClass').waitFor({ timeout: WAIT });
       await screenshot('en-templates');
@@ -192,8 +258,9 @@ export default [
       );
       assert.deepEqual(stored, ['2', 'W', '0', 'false']);
 
-      await page.goto(`${hooksUrl}/newEvent`);
-      await page.getByTestId('new-event').waitFor({ timeout: WAIT });
+      await page.getByTestId('header-left').click();
+      await page.getByTestId('tab-Home').click();
+      await addEventFromHome(page);
       await page.getByTestId('start-time-value').waitFor();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="start-time-value"]')?.textContent === '۰۷:۳۰',

@@ -72,7 +72,10 @@ async function boxOf(page, locator) {
   return box;
 }
 
-/** Moves the Monthly grid one month on, as a swipe does (the list follows a second after its first scroll). */
+/**
+ * Moves the Monthly grid one month on, as a swipe does (the list follows a second after its first
+ * scroll). Home's calendar stays built behind the Events tab, so the grid is looked up in its view.
+ */
 async function swipeMonth(page) {
   const pages = () =>
     page.evaluate((step) => {
@@ -109,9 +112,13 @@ export default [
       await page.getByTestId('monthly-view').waitFor({ timeout: WAIT });
       await page.waitForTimeout(800);
       await screenshot('monthly-empty-fa');
-      assert.equal(await page.getByTestId('monthly-view').getByTestId('calendar-view').filter({ visible: true }).count(), 1);
+      // Home's calendar stays built behind the tab; the Monthly view itself shows one.
+      assert.equal(
+        await page.getByTestId('monthly-view').getByTestId('calendar-view').filter({ visible: true }).count(),
+        1,
+      );
       await page.getByTestId('top-tab-oneDay').click();
-      await page.getByTestId('weekly-agenda-1').waitFor({ timeout: WAIT });
+      await page.getByTestId('day-range-placeholder').waitFor({ timeout: WAIT });
       await screenshot('one-day-fa');
       assert.deepEqual(consoleErrors, []);
     },
@@ -147,7 +154,11 @@ export default [
       await page.getByTestId('event-bar').first().waitFor({ timeout: WAIT });
       const shownMonth = await title(page, 'monthly-view');
       await swipeMonth(page);
-      await page.getByTestId('monthly-view').getByTestId('calendar-pages').filter({ visible: true }).waitFor({ timeout: WAIT });
+      await page
+        .getByTestId('monthly-view')
+        .getByTestId('calendar-pages')
+        .filter({ visible: true })
+        .waitFor({ timeout: WAIT });
       await page.waitForTimeout(500);
       const swiped = await title(page, 'monthly-view');
       assert.notEqual(swiped, shownMonth, 'a swipe shows the next month');

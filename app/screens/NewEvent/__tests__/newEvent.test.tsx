@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { buildWiredStore } from '../../../../jest/wiredStore';
@@ -315,5 +315,8 @@ describe('a stored duration of a day or more', () => {
     expect([selected('duration-hour-wheel-23'), selected('duration-minute-wheel-59')]).toEqual([true, true]);
     await fireEvent.press(within(screen.getByTestId('duration-picker')).getByTestId(button));
     expect(store.getState().NewEvent.eventData.duration).toBe(duration);
+    // The sheet slides away before it unmounts; a slide still running when the test ends would
+    // finish outside the test.
+    await waitFor(() => expect(screen.queryByTestId('duration-picker')).toBeNull(), { timeout: 3000 });
   });
 });
