@@ -24,6 +24,7 @@ export { DropDown } from './pickers/DropDown';
 export { SortModal } from './pickers/SortModal';
 
 export { AlarmDefaultSettings } from './settings/AlarmDefaultSettings';
+export { LockScreenModal } from './lock/LockScreenModal';
 
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
