@@ -8,6 +8,7 @@ import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
+import { makeLockRecord } from '../utils/lock/lockRecord';
 
 export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).lumivaneTestHooks = {
@@ -24,5 +25,8 @@ export function installTestHooks(): void {
     seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
     /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
     nativeState: webNativeState,
+    /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
+    lockRecordText: async (password: string, question: string, answer: string) =>
+      JSON.stringify(await makeLockRecord(password, question, answer)),
   };
 }

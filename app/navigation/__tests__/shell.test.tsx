@@ -151,7 +151,7 @@ afterEach(() => {
 describe('the walk from the first screen', () => {
   test.each([
     ['nothing stored', {}, 'placeholder-IntroScreen'],
-    ['the intro seen and a lock record', { IntroVisited: 'true', lockData: LOCK }, 'placeholder-SecurityLock'],
+    ['the intro seen and a lock record', { IntroVisited: 'true', lockData: LOCK }, 'security-lock'],
     ['the intro seen and an empty lock record', { IntroVisited: 'true', lockData: '' }, 'screen-Home'],
   ])('%s: the splash for 2000 ms, then %s', async (_name, stored, target) => {
     await start(stored);
@@ -390,7 +390,7 @@ describe('the app lock', () => {
     setLaunchLink(`lumivane://EventPreview/${ID}/1735000000000`);
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible('lock-cover')).toBe(true);
-    expect(visible('placeholder-SecurityLock')).toBe(true);
+    expect(visible('security-lock')).toBe(true);
     expect(visible('placeholder-EventPreview')).toBe(false);
   });
 
