@@ -32,6 +32,7 @@ export { UploadModal } from './forms/UploadModal';
 
 export {
   CalendarView,
+  DateConversionModal,
   FloatingActionButton,
   getHeaderPage,
   GoToDateModal,
