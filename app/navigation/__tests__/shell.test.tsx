@@ -14,6 +14,7 @@ import { markUnlocked, resetLockStateForTests } from '../lock/lockState';
 import { DeleteDialog, SortModal, UploadModal } from '../../components';
 import { LockCover } from '../lock/LockCover';
 import { Navigator } from '../Navigator';
+import { expectLoggedError } from '../../../jest/consoleGuard';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),
@@ -402,6 +403,8 @@ describe('the app lock', () => {
     getItem.mockImplementation((key: string) => (key === 'lockData' ? Promise.reject(new Error('disk')) : read(key)));
     restoreAfter.push(() => getItem.mockImplementation(read));
     const log = spy(console, 'log').mockImplementation(() => undefined);
+    // The unlock screen then reads no record, so nothing it is given can match.
+    expectLoggedError('Error reading setting lockData: ');
     await start({ IntroVisited: 'true' });
     expect(visible('lock-cover')).toBe(true);
     expect(visible('placeholder-NoteManagement')).toBe(false);
