@@ -2,7 +2,7 @@
 // database on better-sqlite3); "web" runs component tests through React Native for Web.
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|date-fns|date-fns-jalali|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|date-fns|date-fns-jalali|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|@noble/hashes))',
 ];
 
 module.exports = {

@@ -72,7 +72,7 @@ export default [
       await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"passwordHash":"x"}' });
       await page.reload();
       await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
-      await page.getByTestId('placeholder-SecurityLock').waitFor({ timeout: WAIT });
+      await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
       await screenshot('lock-after-splash');
       assert.equal(await page.getByTestId('tab-Home').count(), 0);
       assert.deepEqual(consoleErrors, []);

@@ -117,7 +117,7 @@ export default [
       await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"password":"x"}' });
       await page.goto(`${url}/EventPreview/65a1b2c3d4e5f60718293a4b/1735000000000`);
       await page.getByTestId('lock-cover').waitFor({ timeout: SPLASH_WAIT });
-      await page.getByTestId('placeholder-SecurityLock').waitFor();
+      await page.getByTestId('security-lock').waitFor();
       await screenshot('locked-link');
       assert.equal(await page.getByTestId('placeholder-EventPreview').isVisible(), false);
     },

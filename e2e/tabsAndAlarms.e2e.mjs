@@ -86,7 +86,7 @@ export default [
       assert.deepEqual(frames.filter((frame) => frame.tabs && !frame.cover), []);
       assert.ok(frames.at(-1).cover, 'the lock covers the tabs after the move');
       await screenshot('back-to-covered-tabs');
-      assert.equal(await shown(page, 'placeholder-SecurityLock'), true);
+      assert.equal(await shown(page, 'security-lock'), true);
       assert.equal(await shown(page, 'tab-Home'), false);
       assert.deepEqual(consoleErrors, []);
     },

@@ -28,6 +28,7 @@ export { AzanDefaultSettings } from './settings/AzanDefaultSettings';
 
 export { CitiesModal } from './prayer/CitiesModal';
 export { PrayerTimesRow } from './prayer/PrayerTimesRow';
+export { LockScreenModal } from './lock/LockScreenModal';
 
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';
@@ -35,6 +36,7 @@ export { UploadModal } from './forms/UploadModal';
 
 export {
   CalendarView,
+  DateConversionModal,
   FloatingActionButton,
   getHeaderPage,
   GoToDateModal,

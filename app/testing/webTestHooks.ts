@@ -12,6 +12,7 @@ import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
+import { makeLockRecord } from '../utils/lock/lockRecord';
 
 export function installTestHooks(): void {
   // No snackbar view is mounted yet; the tests read the requests here.
@@ -46,5 +47,8 @@ export function installTestHooks(): void {
       });
       configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
     },
+    /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
+    lockRecordText: async (password: string, question: string, answer: string) =>
+      JSON.stringify(await makeLockRecord(password, question, answer)),
   };
 }

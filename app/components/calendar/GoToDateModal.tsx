@@ -117,5 +117,7 @@ export function getStyles(colors: ThemeColors) {
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginVertical: 6 },
     gap: { width: 16 },
     show: { width: 100 },
+    result: { textAlign: 'center', marginVertical: 10, color: colors.text },
+    buttons: { justifyContent: 'flex-end' },
   });
 }

@@ -12,6 +12,7 @@ export { HomePageCalendarHeader, type HomePageCalendarHeaderProps } from './Home
 export { SimpleCalendarHeader, type SimpleCalendarHeaderProps } from './SimpleCalendarHeader';
 export { ReportCalendarHeader, type ReportCalendarHeaderProps, type ReportSearchRoute } from './ReportCalendarHeader';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
+export { DateConversionModal, type DateConversionModalProps } from './DateConversionModal';
 export { GoToDateModal, type GoToDateModalProps } from './GoToDateModal';
 export { MonthPicture, type MonthPictureProps } from './MonthPicture';
 export { getHeaderPage } from './monthPictures';

@@ -14,6 +14,7 @@ import { markUnlocked, resetLockStateForTests } from '../lock/lockState';
 import { DeleteDialog, SortModal, UploadModal } from '../../components';
 import { LockCover } from '../lock/LockCover';
 import { Navigator } from '../Navigator';
+import { expectLoggedError } from '../../../jest/consoleGuard';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),
@@ -151,7 +152,7 @@ afterEach(() => {
 describe('the walk from the first screen', () => {
   test.each([
     ['nothing stored', {}, 'placeholder-IntroScreen'],
-    ['the intro seen and a lock record', { IntroVisited: 'true', lockData: LOCK }, 'placeholder-SecurityLock'],
+    ['the intro seen and a lock record', { IntroVisited: 'true', lockData: LOCK }, 'security-lock'],
     ['the intro seen and an empty lock record', { IntroVisited: 'true', lockData: '' }, 'screen-Home'],
   ])('%s: the splash for 2000 ms, then %s', async (_name, stored, target) => {
     await start(stored);
@@ -390,7 +391,7 @@ describe('the app lock', () => {
     setLaunchLink(`lumivane://EventPreview/${ID}/1735000000000`);
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible('lock-cover')).toBe(true);
-    expect(visible('placeholder-SecurityLock')).toBe(true);
+    expect(visible('security-lock')).toBe(true);
     expect(visible('placeholder-EventPreview')).toBe(false);
   });
 
@@ -402,6 +403,8 @@ describe('the app lock', () => {
     getItem.mockImplementation((key: string) => (key === 'lockData' ? Promise.reject(new Error('disk')) : read(key)));
     restoreAfter.push(() => getItem.mockImplementation(read));
     const log = spy(console, 'log').mockImplementation(() => undefined);
+    // The unlock screen then reads no record, so nothing it is given can match.
+    expectLoggedError('Error reading setting lockData: ');
     await start({ IntroVisited: 'true' });
     expect(visible('lock-cover')).toBe(true);
     expect(visible('placeholder-NoteManagement')).toBe(false);

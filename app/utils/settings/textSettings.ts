@@ -133,6 +133,8 @@ export const getCommentStatus = getter('commentStatus');
 export const getIsAppMigrated = getter('isAppMigrated');
 export const getCommentCount = getter('commentCount');
 export const getUserVisitedNotDisplayHourlyEvents = getter('isUserCheckedNotDisplayHourlyEvents');
+/** The stored lock record's text, read by app/utils/lock. */
+export const getUserAppLockData = getter('lockData');
 
 // Setters: write the given text, answer true, or false when the store failed. The language has
 // no plain setter here: setting it runs the language change chain of the state store.
@@ -169,6 +171,9 @@ export function storeCommentStatus(value: string | null): Promise<boolean> {
     ? removeTextSetting('commentStatus')
     : storeTextSetting('commentStatus', value);
 }
+
+/** Removes the lock; a failed removal answers false and the lock stays on. */
+export const removeUserAppLockData = (): Promise<boolean> => removeTextSetting('lockData');
 
 /** Protected: read by Home's automatic backup. */
 export const getUserGoogleDriveAccessToken = getter('userGoogleDriveAccessToken');
