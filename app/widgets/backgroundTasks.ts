@@ -176,10 +176,14 @@ export async function CheckEventTask(data: TaskData = {}): Promise<void> {
   }
 }
 
+/** Starts `work` now (in step order) without waiting; the headless run is kept alive for it. */
 function startUnawaited(work: () => Promise<unknown>): void {
-  const run = Promise.resolve()
-    .then(work)
-    .catch(() => undefined);
+  let run: Promise<unknown>;
+  try {
+    run = work().catch(() => undefined);
+  } catch {
+    return;
+  }
   keepRunAliveFor(run);
 }
 
