@@ -27,14 +27,12 @@ jest.mock('../../database/events', () => ({
   aheadAlarms: jest.fn(),
 }));
 
-/* eslint-disable import/first -- the mocks above must be in place before the task loads */
 import { aheadAlarms } from '../../database/events';
 import { showDateNotification } from '../../utils/initialSetup';
 import { getDateNotification } from '../../utils/settings';
 import { setAdhan } from '../../utils/adhan/setAdhan';
 import { BackgroundTask } from '../backgroundTasks';
 import { refreshWidgets } from '../refreshWidgets';
-/* eslint-enable import/first */
 
 beforeEach(() => {
   order.length = 0;
