@@ -44,12 +44,8 @@ export function installHookIns(target: BoundStore): void {
   installListWriteHooks();
 
   // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
-  // - installDateNotificationPoster (utils/initialSetup/dateNotification): the notification area's
-  //   poster of today's date; none is installed, so nothing is posted.
   // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so
   //   a PDF export reports its failure.
-  // - installWidgetContentBuilders (widgets/backgroundTasks): the widget views' content builders
-  //   for "FetchEventsTask" and "FetchCalendarTask"; none is installed.
   // - registerWidgetRedrawers (utils/settings/widgetRefresh): the calendar widget starts
   //   "FetchCalendarTask" by default; the widget kit's layer adds the adhan widget's drawer.
 
