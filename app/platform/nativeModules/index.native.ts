@@ -3,7 +3,13 @@
 import { NativeModules } from 'react-native';
 import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTaskRegistry';
-import { androidAlarmModule, androidRingtonePicker, androidRingtonePlayer, registerAlarmDelivery } from './android';
+import {
+  androidAlarmModule,
+  androidDateModule,
+  androidRingtonePicker,
+  androidRingtonePlayer,
+  registerAlarmDelivery,
+} from './android';
 import { NativeModuleName, NativeModulesApi, nativeFallbacks } from './types';
 
 export * from './types';
@@ -31,13 +37,13 @@ function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
   return bound as unknown as NativeModulesApi[K];
 }
 
-// Alarms, ringtones and the ringtone picker run on libraries (android/), not on modules of our own.
+// Alarms, ringtones, the ringtone picker and the date notification run on libraries (android/), not on modules of our own.
 export const AlarmModule = androidAlarmModule;
 export const RingtonePlayerModule = androidRingtonePlayer;
 export const RingtonePickerModule = androidRingtonePicker;
 registerAlarmDelivery({ startTask: (name, data) => startBackgroundTask(name, data), openLink: openAppLink });
 export const EventModule = bind('EventModule');
 export const CalendarModule = bind('CalendarModule');
-export const DateModule = bind('DateModule');
+export const DateModule = androidDateModule;
 export const UpdateModule = bind('UpdateModule');
 export const BazaarIntentModule = bind('BazaarIntentModule');
