@@ -9,6 +9,7 @@ import {
   type WidgetTaskHandler,
   type WidgetUpdateByIdRequest,
   type WidgetUpdateRequest,
+  withTaskClicks,
 } from './widgetKit.shared';
 
 export * from './widgetKit.shared';
@@ -37,7 +38,7 @@ function loadKit(): Kit | null {
 
 export function registerWidgetTaskHandler(handler: WidgetTaskHandler): void {
   keepWidgetTaskHandler(handler);
-  loadKit()?.registerWidgetTaskHandler(handler as never);
+  loadKit()?.registerWidgetTaskHandler(withTaskClicks(handler) as never);
 }
 
 export function getWidgetTaskHandler(): WidgetTaskHandler | null {

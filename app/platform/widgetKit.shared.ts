@@ -1,6 +1,8 @@
 // What the two readings of the widget kit share: the view primitives and the kit's own tree
 // builder (pure JavaScript, the same on every platform), the event types and the handler slot.
 
+import { startBackgroundTask } from './backgroundTaskRegistry';
+
 export { FlexWidget } from 'react-native-android-widget/lib/commonjs/widgets/FlexWidget';
 export { TextWidget } from 'react-native-android-widget/lib/commonjs/widgets/TextWidget';
 export { IconWidget } from 'react-native-android-widget/lib/commonjs/widgets/IconWidget';
@@ -40,4 +42,18 @@ export interface WidgetUpdateRequest {
 
 export interface WidgetUpdateByIdRequest extends WidgetUpdateRequest {
   widgetId: number;
+}
+
+/** The cache views' click actions: the kit layer starts these tasks with the click's data. */
+export const TASK_CLICK_ACTIONS: readonly string[] = ['FetchEventsTask', 'CheckEventTask', 'FetchCalendarTask'];
+
+export function withTaskClicks(handler: WidgetTaskHandler): WidgetTaskHandler {
+  return async (props) => {
+    const action = props.clickAction;
+    if (props.widgetAction === 'WIDGET_CLICK' && action !== undefined && TASK_CLICK_ACTIONS.includes(action)) {
+      await startBackgroundTask(action, props.clickActionData ?? {});
+      return;
+    }
+    await handler(props);
+  };
 }

@@ -12,6 +12,7 @@ import {
   type WidgetTree,
   type WidgetUpdateByIdRequest,
   type WidgetUpdateRequest,
+  withTaskClicks,
 } from './widgetKit.shared';
 
 export * from './widgetKit.shared';
@@ -55,7 +56,9 @@ function draw(widgetId: number, view: unknown): void {
 }
 
 async function send(widget: PlacedWidget, widgetAction: WidgetAction, clickAction?: string, data?: object) {
-  await getRegisteredHandler()?.({
+  const handler = getRegisteredHandler();
+  if (!handler) return;
+  await withTaskClicks(handler)({
     widgetInfo: { widgetName: widget.widgetName, widgetId: widget.widgetId },
     widgetAction,
     clickAction,

@@ -5,7 +5,9 @@ import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTaskRegistry';
 import {
   androidAlarmModule,
+  androidCalendarModule,
   androidDateModule,
+  androidEventModule,
   androidRingtonePicker,
   androidRingtonePlayer,
   registerAlarmDelivery,
@@ -37,13 +39,13 @@ function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
   return bound as unknown as NativeModulesApi[K];
 }
 
-// Alarms, ringtones, the ringtone picker and the date notification run on libraries (android/), not on modules of our own.
+// Alarms, ringtones, the ringtone picker, the date notification and the widget caches run on libraries (android/), not on modules of our own.
 export const AlarmModule = androidAlarmModule;
 export const RingtonePlayerModule = androidRingtonePlayer;
 export const RingtonePickerModule = androidRingtonePicker;
 registerAlarmDelivery({ startTask: (name, data) => startBackgroundTask(name, data), openLink: openAppLink });
-export const EventModule = bind('EventModule');
-export const CalendarModule = bind('CalendarModule');
+export const EventModule = androidEventModule;
+export const CalendarModule = androidCalendarModule;
 export const DateModule = androidDateModule;
 export const UpdateModule = bind('UpdateModule');
 export const BazaarIntentModule = bind('BazaarIntentModule');

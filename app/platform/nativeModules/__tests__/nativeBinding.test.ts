@@ -22,19 +22,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of ['EventModule', 'UpdateModule']) delete nativeModules[name];
+  for (const name of ['BazaarIntentModule', 'UpdateModule']) delete nativeModules[name];
   consoleError.mockRestore();
 });
 
 test('a present module receives the call with its arguments and gives its answer', async () => {
-  const cacheEventsForWidget = jest.fn();
+  const openEditIntent = jest.fn(async () => undefined);
   const checkForUpdate = jest.fn(async () => 58);
-  const { EventModule, UpdateModule } = loadBinding({
-    EventModule: { cacheEventsForWidget },
+  const { BazaarIntentModule, UpdateModule } = loadBinding({
+    BazaarIntentModule: { openEditIntent },
     UpdateModule: { checkForUpdate },
   });
-  EventModule.cacheEventsForWidget(4, [], 'title', '0', true, 'white');
-  expect(cacheEventsForWidget).toHaveBeenCalledWith(4, [], 'title', '0', true, 'white');
+  await BazaarIntentModule.openEditIntent('bazaar://details');
+  expect(openEditIntent).toHaveBeenCalledWith('bazaar://details');
   expect(await UpdateModule.checkForUpdate()).toBe(58);
   expect(consoleError).not.toHaveBeenCalled();
 });
@@ -42,12 +42,6 @@ test('a present module receives the call with its arguments and gives its answer
 test.each<[string, (binding: typeof Binding) => unknown, unknown]>([
   ['the update check', (b) => b.UpdateModule.checkForUpdate(), -1],
   ['the store link', (b) => b.BazaarIntentModule.openEditIntent('bazaar://details'), undefined],
-  [
-    'a widget cache',
-    (b) => b.CalendarModule.cacheCalendarForWidget([], 'Farvardin', '0', true, 'white', 'fa'),
-    undefined,
-  ],
-  ['the event widget cache', (b) => b.EventModule.cacheEventsForWidget(1, [], 't', '0', true, 'white'), undefined],
 ])('a missing module answers its fallback for %s and logs it once', async (_case, call, fallback) => {
   const binding = loadBinding({});
   expect(await call(binding)).toEqual(fallback);

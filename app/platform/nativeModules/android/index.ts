@@ -4,3 +4,4 @@ export { androidAlarmModule, registerAlarmDelivery } from './alarmModule';
 export { androidRingtonePicker } from './ringtonePicker';
 export { androidRingtonePlayer } from './ringtonePlayer';
 export { androidDateModule } from './dateModule';
+export { androidCalendarModule, androidEventModule } from './widgetCaches';
