@@ -21,6 +21,8 @@ import { installListWriteHooks } from './store/monthLists/listWriteHooks';
 import type { RootState } from './store/rootReducer';
 import { setDirection } from './store/slices/language';
 import { installDirectionTarget } from './utils/initialSetup';
+import { registerWidgetRedrawers } from './utils/settings/widgetRefresh';
+import { drawAdhanWidgets } from './widgets/adhanRedraw';
 
 function reportFiltersOf(state: RootState): ReportFilters {
   return {
@@ -44,14 +46,12 @@ export function installHookIns(target: BoundStore): void {
   installListWriteHooks();
 
   // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
-  // - installDateNotificationPoster (utils/initialSetup/dateNotification): the notification area's
-  //   poster of today's date; none is installed, so nothing is posted.
   // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so
   //   a PDF export reports its failure.
-  // - installWidgetContentBuilders (widgets/backgroundTasks): the widget views' content builders
-  //   for "FetchEventsTask" and "FetchCalendarTask"; none is installed.
-  // - registerWidgetRedrawers (utils/settings/widgetRefresh): the calendar widget starts
-  //   "FetchCalendarTask" by default; the widget kit's layer adds the adhan widget's drawer.
+
+  // The calendar widget keeps its default redraw ("FetchCalendarTask"); the adhan widget is drawn
+  // through the widget kit.
+  registerWidgetRedrawers({ adhan: drawAdhanWidgets });
 
   // The report filters of the Events and Notes tabs, read each time a list query runs.
   installReportFilterReader(() => reportFiltersOf(target.getState()));

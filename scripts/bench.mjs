@@ -13,6 +13,8 @@ const gridResultsFile = join(root, 'test-output', 'time-grid-results.json');
 rmSync(gridResultsFile, { force: true });
 const chartFile = join(root, 'test-output', 'bench-chart.json');
 rmSync(chartFile, { force: true });
+const widgetsFile = join(root, 'test-output', 'bench-widgets.json');
+rmSync(widgetsFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   // --expose-gc lets the Chart's benchmark measure the heap from a collected start.
   env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran', NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc` },
@@ -105,6 +107,13 @@ if (results.chart) {
   const yearly = results.chart.Yearly;
   if (monthly && monthly.ratio < 10) belowTarget = true;
   if (yearly && yearly.fast.heapMb > 100) belowTarget = true;
+}
+if (existsSync(widgetsFile)) {
+  console.log('');
+  for (const [name, row] of Object.entries(JSON.parse(readFileSync(widgetsFile, 'utf8')))) {
+    if (!(row.ratio <= 2)) missedGoals.push(`widgets: ${name} ${ratio(row.ratio)} of its month read`);
+    console.log(`widgets: ${name.padEnd(17)} ${ms(row.ms)} against its month read ${ms(row.readMs)} -> ${ratio(row.ratio)} (goal 2x)`);
+  }
 }
 console.log('');
 console.log(missedGoals.length === 0 ? 'Every read within its goal against its floor.' : `Goals missed: ${missedGoals.join('; ')}`);

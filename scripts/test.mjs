@@ -38,6 +38,7 @@ if (existsSync(jestReport)) {
 }
 
 check('static server', run('node', ['--test', 'scripts/__tests__/staticServer.test.mjs']));
+check('widget prebuild', run('node', ['scripts/checkWidgetPrebuild.mjs']));
 
 // Builds of its own (not dist/), so a server that `npm start` runs keeps its files during a test run.
 const built = exportWeb({ outputDir: 'dist-test' }) && exportWeb({ outputDir: 'dist-e2e', testHooks: true });

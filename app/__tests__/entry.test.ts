@@ -16,10 +16,9 @@ describe('the entry', () => {
     expect(component.mock.calls.map((call) => call[0])).toEqual(['lumivane']);
     expect(getWidgetTaskHandler()).toBe(widgetTaskHandler);
     expect(headless.mock.calls.map((call) => call[0])).toEqual(TASK_NAMES);
-    // Each name hands the system the function that runs that task.
-    for (const [name, provider] of headless.mock.calls) {
-      expect((provider as () => unknown)()).toBe((tasks as Record<string, unknown>)[name]);
-    }
+    // Each name hands the system a runner of that task (which also waits for the work it started).
+    for (const [, provider] of headless.mock.calls) expect(typeof (provider as () => unknown)()).toBe('function');
+    expect(Object.keys(tasks)).toEqual(expect.arrayContaining(TASK_NAMES));
     expect(TASK_NAMES.every(isTaskRegistered)).toBe(true);
     component.mockRestore();
     headless.mockRestore();
@@ -45,7 +44,9 @@ describe('the entry', () => {
 
   test('a task started by name runs, and its failure never reaches the caller', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(startBackgroundTask('CheckEventTask', { EVENT_ID: 'not an id', STARTDT: 'x', Checked: true })).resolves.toBeUndefined();
+    await expect(
+      startBackgroundTask('CheckEventTask', { EVENT_ID: 'not an id', STARTDT: 'x', Checked: true }),
+    ).resolves.toBeUndefined();
     log.mockRestore();
   });
 });

@@ -32,3 +32,28 @@ export async function startBackgroundTask(name: string, data: BackgroundTaskData
     console.log(`Error in background task ${name}:`, error);
   }
 }
+
+// Work that a task starts without awaiting it (the wake's redraws) still needs the process: the
+// headless runner waits for it after the task has settled, within a bound.
+const pendingWork = new Set<Promise<unknown>>();
+
+export function keepRunAliveFor(work: Promise<unknown>): void {
+  const tracked: Promise<unknown> = work.then(
+    () => pendingWork.delete(tracked),
+    () => pendingWork.delete(tracked),
+  );
+  pendingWork.add(tracked);
+}
+
+/** Settles when all kept work has settled, or after `boundMs`, whichever comes first. */
+export async function pendingWorkSettled(boundMs = 25_000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, boundMs);
+  });
+  try {
+    await Promise.race([Promise.all([...pendingWork]), bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

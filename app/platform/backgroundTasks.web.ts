@@ -1,6 +1,6 @@
 import { BackgroundTask, registerTaskInRegistry } from './backgroundTaskRegistry';
 
-export { startBackgroundTask, isTaskRegistered } from './backgroundTaskRegistry';
+export { startBackgroundTask, isTaskRegistered, keepRunAliveFor } from './backgroundTaskRegistry';
 export type { BackgroundTask, BackgroundTaskData } from './backgroundTaskRegistry';
 
 export function registerBackgroundTask(name: string, task: BackgroundTask): void {

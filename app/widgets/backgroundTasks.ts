@@ -1,77 +1,167 @@
 // The tasks that the operating system starts without a screen. Each catches its own failures,
 // since nobody waits for their outcome.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { aheadAlarms, deleteCheckedEventWithoutRefreshWidget, saveCheckedEventWithoutRefreshWidget } from '../database/events';
-import { AlarmModule } from '../platform/nativeModules';
+import {
+  aheadAlarms,
+  deleteCheckedEventWithoutRefreshWidget,
+  saveCheckedEventWithoutRefreshWidget,
+} from '../database/events';
+import { keepRunAliveFor } from '../platform/backgroundTasks';
+import { AlarmModule, CalendarModule, EventModule } from '../platform/nativeModules';
+import type { CalendarWidgetCell, EventWidgetItem } from '../platform/nativeModules/types';
 import { setAdhan } from '../utils/adhan/setAdhan';
 import { whenLanguageKnown } from '../utils/currentLanguage';
+import { calculateDaysDifference, convertDateTime } from '../utils/date/dateTexts';
+import { isDateInRange } from '../utils/date/periodBounds';
+import { calendarOf } from '../utils/calendar/calendarOf';
+import { isPersian, toDate } from '../utils/date/time';
 import { showDateNotification } from '../utils/initialSetup';
 import { getDateNotification } from '../utils/settings';
-import { WIDGET_EVENT_DATA_KEY } from './eventWidgetRefresh';
+import { getUserLang, getWidgetBackgroundColor } from '../utils/settings/textSettings';
+import { cellDate, fillCalendar } from './calendarGrid';
+import { periodTitle, stepPeriod, type PeriodStep } from './eventPeriod';
+import {
+  getEventWidgetSettingsDataFromStorage,
+  removeEventWidgetSettingsData,
+  storeEventWidgetSettingsData,
+} from './eventWidgetSettings';
 import { refreshWidgets } from './refreshWidgets';
+import { dayOffset } from './views/viewParts';
+import { calendarTitle, isTintedDay } from './views/CalendarWidget';
+import {
+  colorValueOf,
+  languageOf,
+  readEvents,
+  readMonthlyEvents,
+  taskDate,
+  type WidgetMonthEvent,
+} from './widgetPeriods';
 
 type TaskData = Record<string, unknown>;
-type EventWidgetContentBuilder = (data: TaskData) => Promise<void>;
 
-// The widget views and their contents are drawn by the widget area; it installs its builders here.
-let buildEventWidget: EventWidgetContentBuilder | null = null;
-let buildCalendarWidget: EventWidgetContentBuilder | null = null;
+const MAX_DOTS = 4;
 
-export function installWidgetContentBuilders(builders: { events?: EventWidgetContentBuilder; calendar?: EventWidgetContentBuilder }): void {
-  buildEventWidget = builders.events ?? buildEventWidget;
-  buildCalendarWidget = builders.calendar ?? buildCalendarWidget;
+async function languageAndBackground(): Promise<{ language: 'fa' | 'en'; background: string }> {
+  const language = languageOf(await getUserLang());
+  const background = (await getWidgetBackgroundColor()) ?? 'transparent';
+  return { language, background };
 }
 
-/** The periodic wake and every alarm: keeps the notification, widgets and alarms current. */
-export async function BackgroundTask(_data: TaskData = {}): Promise<void> {
-  try {
-    // Months and years step in the user's calendar, so the stored language must be known first.
-    const language = await whenLanguageKnown();
-    if (await getDateNotification()) await showDateNotification(language);
-    await refreshWidgets(language);
-    await setAdhan(language);
-    AlarmModule.setAlarm(String(Date.now()), '0', null);
-    await aheadAlarms();
-  } catch (error) {
-    console.log('Error in BackgroundTask:', error);
-  }
+/** The widget id as a whole number; null for an absent, zero or malformed one. */
+function widgetIdOf(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const id = Number(value);
+  return Number.isInteger(id) && id !== 0 ? id : null;
 }
 
+export function eventWidgetItem(
+  row: Awaited<ReturnType<typeof readEvents>>[number],
+  language: string,
+): EventWidgetItem {
+  const texts = convertDateTime(row.startDT, language);
+  return {
+    startDT: String(row.startDT),
+    id: String(row._id),
+    event: row.title,
+    time: texts.time,
+    to: calculateDaysDifference(row.startDT, language),
+    dayName: texts.dayOfWeek,
+    date: texts.dayMonthYear,
+    color: colorValueOf(row.color),
+    checked: row.isChecked === true,
+  };
+}
+
+/** The event widget of the cache road: one widget's period, moved or kept, handed to the native cache. */
 export async function FetchEventsTask(data: TaskData = {}): Promise<void> {
-  if (data.widgetId === undefined || data.widgetId === null) return;
   try {
-    await whenLanguageKnown();
-    await buildEventWidget?.(data);
+    const { language, background } = await languageAndBackground();
+    const now = Date.now();
+    const given = taskDate(data.date, now);
+    const widgetId = widgetIdOf(data.widgetId);
+    if (widgetId === null) return;
+    let settings = await getEventWidgetSettingsDataFromStorage(widgetId);
+    if (!settings) {
+      await storeEventWidgetSettingsData(widgetId);
+      settings = await getEventWidgetSettingsDataFromStorage(widgetId);
+    }
+    if (!settings) throw new Error(`No settings for the widget ${widgetId}`);
+    const action = typeof data.action === 'string' ? data.action : '';
+    const duration = String(settings.duration);
+    let shown: number;
+    if (action === '') shown = data.check === true ? given : now;
+    else
+      shown = stepPeriod(duration, given, (action === 'Previous' ? 'Previous' : 'Next') as PeriodStep, language, now);
+    const period = periodTitle(duration, shown, language);
+    const rows = await readEvents(settings, shown, language);
+    const items = rows.map((row) => eventWidgetItem(row, language));
+    EventModule.cacheEventsForWidget(widgetId, items, period.title, String(shown), period.isToday, background);
   } catch (error) {
     console.log('Error in FetchEventsTask:', error);
   }
 }
 
+export function calendarCells(
+  shown: number,
+  language: string,
+  events: readonly WidgetMonthEvent[],
+  now: number = Date.now(),
+): CalendarWidgetCell[] {
+  return fillCalendar(shown, language)
+    .flat()
+    .map((text) => {
+      const date = cellDate(shown, text, language);
+      if (!date) return { dayNumber: '', isToday: false, isHoliday: false, dayDiff: '0', colors: [] };
+      const day = isPersian(language) ? calendarOf(language).getDate(date) : date.getDate();
+      const offset = dayOffset(date, now);
+      return {
+        dayNumber: text,
+        isToday: offset === 0,
+        isHoliday: isPersian(language) && isTintedDay(date),
+        dayDiff: String(offset),
+        colors: events
+          .filter((event) => event.day === day)
+          .slice(0, MAX_DOTS)
+          .map((event) => event.color),
+      };
+    });
+}
+
+/** The calendar widget of the cache road. "Previous" is the later month here, "Next" the earlier. */
 export async function FetchCalendarTask(data: TaskData = {}): Promise<void> {
   try {
-    await whenLanguageKnown();
-    await buildCalendarWidget?.(data);
+    const { language, background } = await languageAndBackground();
+    let shown = taskDate(data.date);
+    if (data.action === 'Previous' || data.action === 'Next') {
+      shown = calendarOf(language)
+        .addMonths(toDate(shown), data.action === 'Previous' ? 1 : -1)
+        .getTime();
+    }
+    const events = await readMonthlyEvents(language, shown);
+    const cells = calendarCells(shown, language, events);
+    const isCurrent = isDateInRange(shown, language, 'M');
+    CalendarModule.cacheCalendarForWidget(
+      cells,
+      calendarTitle(shown, language),
+      String(shown),
+      isCurrent,
+      background,
+      language,
+    );
   } catch {
-    // The calendar widget keeps what it shows.
+    // The calendar widget keeps the month it shows.
   }
 }
 
 /** Drops a removed widget's settings. */
 export async function WidgetDeleteTask(data: TaskData = {}): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem(WIDGET_EVENT_DATA_KEY);
-    if (!stored) return;
-    const entries: unknown = JSON.parse(stored);
-    if (!Array.isArray(entries)) return;
-    const removed = String(data.widgetId);
-    const kept = entries.filter((entry) => String((entry as { widgetId?: unknown } | null)?.widgetId) !== removed);
-    await AsyncStorage.setItem(WIDGET_EVENT_DATA_KEY, JSON.stringify(kept));
+    await removeEventWidgetSettingsData(data.widgetId);
   } catch (error) {
     console.log('Error in WidgetDeleteTask:', error);
   }
 }
 
-/** A widget's check box: stores or removes the done mark, then redraws that widget. */
+/** A widget's check box: stores or removes the done mark, then redraws that widget at its date. */
 export async function CheckEventTask(data: TaskData = {}): Promise<void> {
   try {
     const time = Number(data.STARTDT);
@@ -80,9 +170,38 @@ export async function CheckEventTask(data: TaskData = {}): Promise<void> {
       ? await saveCheckedEventWithoutRefreshWidget(data.EVENT_ID, time)
       : await deleteCheckedEventWithoutRefreshWidget(data.EVENT_ID, time);
     if (!stored) console.log('Error in CheckEventTask: the done mark was not changed');
-    await FetchEventsTask({ widgetId: data.widgetId, date: data.date, check: true });
+    await FetchEventsTask({ widgetId: widgetIdOf(data.widgetId), date: data.date, check: true });
   } catch (error) {
     console.log('Error in CheckEventTask:', error);
+  }
+}
+
+/** Starts `work` now (in step order) without waiting; the headless run is kept alive for it. */
+function startUnawaited(work: () => Promise<unknown>): void {
+  let run: Promise<unknown>;
+  try {
+    run = work().catch(() => undefined);
+  } catch {
+    return;
+  }
+  keepRunAliveFor(run);
+}
+
+/** The periodic wake and every alarm: keeps the notification, widgets and alarms current. */
+export async function BackgroundTask(data: TaskData = {}): Promise<void> {
+  try {
+    const id = typeof data.id === 'string' && data.id !== '' ? data.id : '0';
+    const title = typeof data.title === 'string' ? data.title : '';
+    console.log('Background task running', id, 'title', title);
+    // Months and years step in the user's calendar, so the stored language must be known first.
+    const language = await whenLanguageKnown();
+    if (await getDateNotification()) startUnawaited(() => showDateNotification(language));
+    startUnawaited(() => refreshWidgets(language));
+    startUnawaited(() => setAdhan(language));
+    AlarmModule.setAlarm(String(Date.now()), '0', null);
+    await aheadAlarms();
+  } catch {
+    // The wake and the alarms are armed whatever the other steps do.
   }
 }
 

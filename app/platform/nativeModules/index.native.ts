@@ -3,7 +3,15 @@
 import { NativeModules } from 'react-native';
 import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTaskRegistry';
-import { androidAlarmModule, androidRingtonePicker, androidRingtonePlayer, registerAlarmDelivery } from './android';
+import {
+  androidAlarmModule,
+  androidCalendarModule,
+  androidDateModule,
+  androidEventModule,
+  androidRingtonePicker,
+  androidRingtonePlayer,
+  registerAlarmDelivery,
+} from './android';
 import { NativeModuleName, NativeModulesApi, nativeFallbacks } from './types';
 
 export * from './types';
@@ -31,13 +39,13 @@ function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
   return bound as unknown as NativeModulesApi[K];
 }
 
-// Alarms, ringtones and the ringtone picker run on libraries (android/), not on modules of our own.
+// Alarms, ringtones, the ringtone picker, the date notification and the widget caches run on libraries (android/), not on modules of our own.
 export const AlarmModule = androidAlarmModule;
 export const RingtonePlayerModule = androidRingtonePlayer;
 export const RingtonePickerModule = androidRingtonePicker;
 registerAlarmDelivery({ startTask: (name, data) => startBackgroundTask(name, data), openLink: openAppLink });
-export const EventModule = bind('EventModule');
-export const CalendarModule = bind('CalendarModule');
-export const DateModule = bind('DateModule');
+export const EventModule = androidEventModule;
+export const CalendarModule = androidCalendarModule;
+export const DateModule = androidDateModule;
 export const UpdateModule = bind('UpdateModule');
 export const BazaarIntentModule = bind('BazaarIntentModule');

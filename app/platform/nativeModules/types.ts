@@ -5,7 +5,7 @@
 export type AlarmId = string;
 
 export interface EventWidgetItem {
-  startDT: number;
+  startDT: number | string;
   id: string;
   event: string;
   time: string;
@@ -20,7 +20,7 @@ export interface CalendarWidgetCell {
   dayNumber: string | number;
   isToday: boolean;
   isHoliday: boolean;
-  dayDiff: number;
+  dayDiff: number | string;
   colors: string[];
 }
 

@@ -6,4 +6,4 @@ export { cityTablesFor, type CityTables, type CountryCity, type ProvinceCity } f
 export { getDayName, shortWeekDaysName, weekDaysNameBasedOnMiladiOrder } from './dayNames';
 export { getThemeColor } from './themeColor';
 export { formatTimeDifference } from './timeDifference';
-export { installDateNotificationPoster, showDateNotification } from './dateNotification';
+export { cancelDateNotification, dateNotificationTexts, showDateNotification } from './dateNotification';

@@ -6,7 +6,7 @@ import { getDatabase } from '../../database/database';
 import { selectCheckedEvents } from '../../database/records/readers';
 import { onEventWritten, type EventWriteChainOptions } from '../../database/writeChain';
 import { storeEvent, storeMark } from '../../database/events/__tests__/support/storedEvents';
-import { BackgroundTask, CheckEventTask, WidgetDeleteTask, installWidgetContentBuilders } from '../backgroundTasks';
+import { BackgroundTask, CheckEventTask, WidgetDeleteTask } from '../backgroundTasks';
 
 beforeEach(async () => {
   resetNativeCallLog();
@@ -29,7 +29,10 @@ describe('the periodic wake', () => {
 
 describe('a removed widget', () => {
   test('loses its settings, whatever type its id was stored with', async () => {
-    await AsyncStorage.setItem('WidgetEventData', JSON.stringify([{ widgetId: 4 }, { widgetId: '7' }, { widgetId: 9 }]));
+    await AsyncStorage.setItem(
+      'WidgetEventData',
+      JSON.stringify([{ widgetId: 4 }, { widgetId: '7' }, { widgetId: 9 }]),
+    );
     await WidgetDeleteTask({ widgetId: '4' });
     await WidgetDeleteTask({ widgetId: 7 });
     expect(JSON.parse((await AsyncStorage.getItem('WidgetEventData')) as string)).toEqual([{ widgetId: 9 }]);
@@ -39,7 +42,7 @@ describe('a removed widget', () => {
     await AsyncStorage.setItem('WidgetEventData', '{not json');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(WidgetDeleteTask({ widgetId: 1 })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error in WidgetDeleteTask:', expect.any(SyntaxError));
+    expect(log).toHaveBeenCalledWith('Error storing data', expect.any(SyntaxError));
     log.mockRestore();
     expect(await AsyncStorage.getItem('WidgetEventData')).toBe('{not json');
   });
@@ -47,14 +50,12 @@ describe('a removed widget', () => {
 
 describe("a widget's check box", () => {
   const START = new Date(2025, 5, 20, 10).getTime();
-  const built: Record<string, unknown>[] = [];
   const chainRuns: EventWriteChainOptions[] = [];
-  installWidgetContentBuilders({ events: async (data) => void built.push(data) });
+  const redrawn = () => callsOf('EventModule', 'cacheEventsForWidget').map(([id, , , date]) => [id, date]);
   onEventWritten((options) => void chainRuns.push(options));
 
   beforeEach(async () => {
     await resetTestDatabase();
-    built.length = 0;
     chainRuns.length = 0;
     setCurrentLanguage('en');
   });
@@ -72,14 +73,15 @@ describe("a widget's check box", () => {
     await CheckEventTask({ STARTDT: String(START), EVENT_ID: eventId, Checked: checked, widgetId: 12, date: START });
     expect(await marksOf(eventId)).toHaveLength(after);
     expect(chainRuns.map((run) => run.refreshWidgets)).toEqual([false]);
-    expect(built).toEqual([{ widgetId: 12, date: START, check: true }]);
+    expect(redrawn()).toEqual([[12, String(START)]]);
   });
 
   test('a record with a foreign id changes no mark and still redraws the widget', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await CheckEventTask({ STARTDT: String(START), EVENT_ID: "x' OR 1=1", Checked: 'true', widgetId: 3 });
     expect((await selectCheckedEvents(await getDatabase())).length).toBe(0);
-    expect(built).toEqual([{ widgetId: 3, date: undefined, check: true }]);
+    // No date: the widget is redrawn at the period of now.
+    expect(redrawn()).toEqual([[3, expect.any(String)]]);
     log.mockRestore();
   });
 });

@@ -22,19 +22,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of ['DateModule', 'UpdateModule']) delete nativeModules[name];
+  for (const name of ['BazaarIntentModule', 'UpdateModule']) delete nativeModules[name];
   consoleError.mockRestore();
 });
 
 test('a present module receives the call with its arguments and gives its answer', async () => {
-  const showDate = jest.fn();
+  const openEditIntent = jest.fn(async () => undefined);
   const checkForUpdate = jest.fn(async () => 58);
-  const { DateModule, UpdateModule } = loadBinding({
-    DateModule: { showDate },
+  const { BazaarIntentModule, UpdateModule } = loadBinding({
+    BazaarIntentModule: { openEditIntent },
     UpdateModule: { checkForUpdate },
   });
-  DateModule.showDate('t', 's', '1', '#000');
-  expect(showDate).toHaveBeenCalledWith('t', 's', '1', '#000');
+  await BazaarIntentModule.openEditIntent('bazaar://details');
+  expect(openEditIntent).toHaveBeenCalledWith('bazaar://details');
   expect(await UpdateModule.checkForUpdate()).toBe(58);
   expect(consoleError).not.toHaveBeenCalled();
 });
@@ -42,12 +42,6 @@ test('a present module receives the call with its arguments and gives its answer
 test.each<[string, (binding: typeof Binding) => unknown, unknown]>([
   ['the update check', (b) => b.UpdateModule.checkForUpdate(), -1],
   ['the store link', (b) => b.BazaarIntentModule.openEditIntent('bazaar://details'), undefined],
-  [
-    'a widget cache',
-    (b) => b.CalendarModule.cacheCalendarForWidget([], 'Farvardin', '0', true, 'white', 'fa'),
-    undefined,
-  ],
-  ['the date notification', (b) => b.DateModule.showDate('t', 's', '1', '#000'), undefined],
 ])('a missing module answers its fallback for %s and logs it once', async (_case, call, fallback) => {
   const binding = loadBinding({});
   expect(await call(binding)).toEqual(fallback);
@@ -58,13 +52,10 @@ test.each<[string, (binding: typeof Binding) => unknown, unknown]>([
   );
 });
 
-test('a module that lacks one method still serves the others', () => {
-  const showDate = jest.fn();
-  const { DateModule } = loadBinding({ DateModule: { showDate } });
-  DateModule.showDate('t', 's', '1', '#000');
-  expect(() => DateModule.cancelNotification()).not.toThrow();
-  expect(showDate).toHaveBeenCalledTimes(1);
+test('a module that is there without the method answers the fallback and names the method', async () => {
+  const { UpdateModule } = loadBinding({ UpdateModule: {} });
+  expect(await UpdateModule.checkForUpdate()).toBe(-1);
   expect(consoleError).toHaveBeenCalledWith(
-    'Native module method DateModule.cancelNotification is not available; using its fallback.',
+    'Native module method UpdateModule.checkForUpdate is not available; using its fallback.',
   );
 });

@@ -3,3 +3,5 @@
 export { androidAlarmModule, registerAlarmDelivery } from './alarmModule';
 export { androidRingtonePicker } from './ringtonePicker';
 export { androidRingtonePlayer } from './ringtonePlayer';
+export { androidDateModule } from './dateModule';
+export { androidCalendarModule, androidEventModule } from './widgetCaches';

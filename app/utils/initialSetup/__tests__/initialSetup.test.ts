@@ -5,7 +5,7 @@ import * as layoutDirection from '../../../platform/layoutDirection';
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { findCityInTables } from '../cityName';
 import type { CityTables } from '../cityTables';
-import { installDateNotificationPoster } from '../dateNotification';
+import { callsOf, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import { getDayName } from '../dayNames';
 import { initialSetup } from '../initialSetup';
 import { getThemeColor } from '../themeColor';
@@ -37,8 +37,16 @@ describe('findCityInTables', () => {
 
   test.each([
     ['Tehran, stored in Persian', city('تهران', 35.69, 51.39), city('Tehran', 35.69, 51.39)],
-    ['a world city stored in Persian', city('استانبول', 41.01, 28.97, 'Europe/Istanbul'), city('Istanbul', 41.01, 28.97, 'Europe/Istanbul')],
-    ['a place that shares its coordinates: the first in table order', city('کرج دوقلو', 35.83, 50.99), city('Karaj', 35.83, 50.99)],
+    [
+      'a world city stored in Persian',
+      city('استانبول', 41.01, 28.97, 'Europe/Istanbul'),
+      city('Istanbul', 41.01, 28.97, 'Europe/Istanbul'),
+    ],
+    [
+      'a place that shares its coordinates: the first in table order',
+      city('کرج دوقلو', 35.83, 50.99),
+      city('Karaj', 35.83, 50.99),
+    ],
     ['coordinates no table holds', city('Old', 1.5, 2.5, 'Asia/Dubai'), city('Old', 1.5, 2.5, 'Asia/Dubai')],
     ['coordinates that are close but not equal', city('Near', 35.6900001, 51.39), city('Near', 35.6900001, 51.39)],
   ])('%s', (_case, stored, renamed) => {
@@ -91,7 +99,11 @@ describe('formatTimeDifference', () => {
     expect(formatTimeDifference(start, next, language)).toBe(text);
   });
 
-  test.each([['1', 2], [1, undefined], [NaN, 1]])('refuses %p and %p', (start, next) => {
+  test.each([
+    ['1', 2],
+    [1, undefined],
+    [NaN, 1],
+  ])('refuses %p and %p', (start, next) => {
     expect(() => formatTimeDifference(start, next, 'en')).toThrow(
       'Invalid input: startDate and nextDate should be valid numbers.',
     );
@@ -99,12 +111,9 @@ describe('formatTimeDifference', () => {
 });
 
 describe('initialSetup', () => {
-  let posted: string[];
-  beforeEach(() => {
-    posted = [];
-    installDateNotificationPoster(async (lang) => void posted.push(lang));
-  });
-  afterEach(() => installDateNotificationPoster(null));
+  beforeEach(() => resetNativeCallLog());
+  // The posted title names the language: an English weekday, or a Persian one.
+  const posted = () => callsOf('DateModule', 'showDate').map(([title]) => (/^[A-Z]/.test(String(title)) ? 'en' : 'fa'));
 
   test.each<['fa' | 'en', boolean, 'rtl' | 'ltr']>([
     ['fa', true, 'rtl'],
@@ -129,7 +138,7 @@ describe('initialSetup', () => {
     if (stored !== null) await AsyncStorage.setItem('dateNotification', stored);
     await initialSetup('en');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(posted).toEqual(expected);
+    expect(posted()).toEqual(expected);
   });
 
   test('never fails: a failure is logged as an initial setup error', async () => {

@@ -1,0 +1,56 @@
+// Benchmark of the monthly widget tasks on the 2,000 bench events: one "FetchEventsTask" of a
+// monthly event widget and one "FetchCalendarTask", each against the month read it makes
+// (`showSelectedDateEvents` over the same month). Goal: each task within twice its read.
+// Written into test-output/bench-widgets.json, which scripts/bench.mjs prints.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { showSelectedDateEvents } from '../app/database/events';
+import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
+import { setCurrentLanguage } from '../app/utils/currentLanguage';
+import { FetchCalendarTask, FetchEventsTask } from '../app/widgets/backgroundTasks';
+import { replaceEventWidgetSettingsData } from '../app/widgets/eventWidgetSettings';
+import { periodWindow } from '../app/widgets/widgetPeriods';
+
+const NOW = new Date(2026, 2, 15, 12, 0).getTime();
+const ROUNDS = 5;
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  await work();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < ROUNDS; i += 1) await work();
+  return Number(process.hrtime.bigint() - start) / 1e6 / ROUNDS;
+}
+
+const results: Record<string, unknown> = {};
+
+beforeAll(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setCurrentLanguage('fa');
+  await AsyncStorage.setItem('userLang', 'fa');
+  await seedBenchmarkEvents(NOW);
+  await replaceEventWidgetSettingsData({
+    widgetId: 1,
+    showCompletedEvents: true,
+    duration: 'M',
+    selectedEventType: [],
+  });
+});
+
+afterAll(() => {
+  const folder = join(__dirname, '..', 'test-output');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'bench-widgets.json'), JSON.stringify(results, null, 2));
+});
+
+test.each([
+  ['FetchEventsTask', () => FetchEventsTask({ widgetId: 1 })],
+  ['FetchCalendarTask', () => FetchCalendarTask({})],
+])('monthly %s against its month read', async (name, task) => {
+  const { from, to } = periodWindow('M', NOW, 'fa');
+  const read = await timed(() => showSelectedDateEvents(from, to));
+  const ms = await timed(task);
+  results[name] = { ms, readMs: read, ratio: ms / read };
+  expect(ms).toBeGreaterThan(0);
+});

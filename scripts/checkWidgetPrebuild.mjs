@@ -1,0 +1,36 @@
+// Runs the Android prebuild in a temporary copy of the project and checks what the widget
+// plugin must write: a receiver for each of the four widgets and the views' font files.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const copy = mkdtempSync(path.join(tmpdir(), 'widget-prebuild-'));
+try {
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter((file) => file && !file.startsWith('node_modules/') && existsSync(path.join(root, file)));
+  execFileSync('tar', ['-cf', path.join(copy, 'files.tar'), ...files], { cwd: root });
+  execFileSync('tar', ['-xf', 'files.tar'], { cwd: copy });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+  execFileSync('git', ['init', '-q', '.'], { cwd: copy });
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: copy, stdio: 'pipe' });
+  const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const faults = [];
+  for (const name of ['Event', 'Note', 'Calendar', 'Adhan']) {
+    if (!manifest.includes(`android:name=".widget.${name}"`)) faults.push(`no receiver for the widget ${name}`);
+  }
+  for (const font of ['IRANSansMobile', 'IRANSansMobile_Bold', 'Poppins', 'MaterialIcons']) {
+    if (!existsSync(path.join(copy, 'android/app/src/main/assets/fonts', `${font}.ttf`)))
+      faults.push(`no font ${font}.ttf`);
+  }
+  if (faults.length > 0) {
+    console.error(faults.join('\n'));
+    process.exitCode = 1;
+  } else {
+    console.log('The widget receivers and font files are written.');
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
