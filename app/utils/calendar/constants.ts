@@ -7,9 +7,7 @@ export const HOME_PAGE_CALENDAR_HEADER = 'HomePageCalendarHeader';
 export const SIMPLE_CALENDAR_HEADER = 'SimpleCalendarHeader';
 export const NO_CALENDAR_HEADER = 'None';
 export type CalendarHeaderKind =
-  | typeof HOME_PAGE_CALENDAR_HEADER
-  | typeof SIMPLE_CALENDAR_HEADER
-  | typeof NO_CALENDAR_HEADER;
+  typeof HOME_PAGE_CALENDAR_HEADER | typeof SIMPLE_CALENDAR_HEADER | typeof NO_CALENDAR_HEADER;
 
 /** The cell kinds (`type`). */
 export const BASIC = 'Basic';
@@ -74,8 +72,8 @@ export const miladiWeekdays: readonly string[] = Object.freeze([
   'Saturday',
 ]);
 
-// The three month tables hold twelve names from index 0: a Jalali month index (0 = Farvardin) reads
-// its name directly, a lunar month number (1 = Muharram) reads the name at the number less 1. The
+// The month tables hold twelve names from index 0: a Jalali or Gregorian month index (0 = Farvardin or January)
+// reads its name directly, a lunar month number (1 = Muharram) reads the name at the number less 1. The
 // hijri names are Arabic, written with the Arabic yeh and alef maksura.
 
 /** Jalali month names; index 0 is Farvardin. */
@@ -92,6 +90,22 @@ export const persianMonthNames: readonly string[] = Object.freeze([
   'دی',
   'بهمن',
   'اسفند',
+]);
+
+/** Gregorian month names; index 0 is January. */
+export const gregorianMonthNames: readonly string[] = Object.freeze([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ]);
 
 /** Lunar hijri month names in Arabic; index 0 is Muharram. */

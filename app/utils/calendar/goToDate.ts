@@ -4,7 +4,7 @@ import { gregorian, jalali } from '../date/calendarLibraries';
 
 import { isPersian } from '../date/time';
 import { isValidDate } from './calendarOf';
-import { persianMonthNames } from './constants';
+import { gregorianMonthNames, persianMonthNames } from './constants';
 
 export interface DropDownEntry {
   label: string;
@@ -31,25 +31,10 @@ export function generateDaysData(): DropDownEntry[] {
   return Array.from({ length: 31 }, (_, index) => ({ label: String(index + 1), value: String(index + 1) }));
 }
 
-const GREGORIAN_MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const monthEntries = (names: readonly string[]): readonly DropDownEntry[] =>
   Object.freeze(names.map((label, index) => ({ label, value: String(index) })));
 
-export const gregorianMonthsData = monthEntries(GREGORIAN_MONTH_NAMES);
+export const gregorianMonthsData = monthEntries(gregorianMonthNames);
 export const jalaliMonthsData = monthEntries(persianMonthNames);
 
 /** The year lists of both calendars, around the year in which they are built. */

@@ -1,5 +1,6 @@
 // Value lists of the repeat-interval picker: the numbers 1 to 31, in ASCII or Persian digits.
 
+import { gregorianMonthNames, persianMonthNames } from '../calendar/constants';
 import { convertToPersianNumber } from '../numbers';
 
 const ONE_TO_31 = Array.from({ length: 31 }, (_, i) => String(i + 1));
@@ -36,32 +37,6 @@ export function getIntervalList(rule: string, language: string): readonly string
   }
 }
 
-export const gregorianMonths: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-export const jalaliMonths: readonly string[] = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
+// The calendar's own month tables, so a month reads the same here as on the calendar.
+export const gregorianMonths: readonly string[] = gregorianMonthNames;
+export const jalaliMonths: readonly string[] = persianMonthNames;
