@@ -12,12 +12,8 @@ import { HeaderDay, type DayComponentType } from './HeaderDay';
 import { calculateDaysArray, type AllDayBuckets, type WeekViewEvent } from './layout';
 import { getStyles } from './styles';
 
-export interface HeaderPageProps<E extends WeekViewEvent = WeekViewEvent> {
-  pageName: string;
-  numberOfDays: number;
-  dayWidth: number;
-  allDayEvents: AllDayBuckets<E>;
-  visibleHeight: SharedValue<number>;
+/** How a header page looks and answers touch; the header list hands these through to every page as given. */
+export interface HeaderDisplayProps<E extends WeekViewEvent = WeekViewEvent> {
   formatDate?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -30,6 +26,14 @@ export interface HeaderPageProps<E extends WeekViewEvent = WeekViewEvent> {
   onEventLongPress?: (event: E) => void;
   rightToLeft?: boolean;
   locale?: string;
+}
+
+export interface HeaderPageProps<E extends WeekViewEvent = WeekViewEvent> extends HeaderDisplayProps<E> {
+  pageName: string;
+  numberOfDays: number;
+  dayWidth: number;
+  allDayEvents: AllDayBuckets<E>;
+  visibleHeight: SharedValue<number>;
 }
 
 function HeaderPageInner<E extends WeekViewEvent>(props: HeaderPageProps<E>) {

@@ -1,41 +1,30 @@
 // The header list: one header page per page of the grid, scrolled by the grid, never by touch.
 import React, { useCallback, useEffect } from 'react';
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
-import { ALL_DAY_EVENT_HEIGHT, type AllDayEventComponentType } from './AllDayEvents';
-import type { DayComponentType } from './HeaderDay';
-import { HeaderPage } from './HeaderPage';
+import { ALL_DAY_EVENT_HEIGHT } from './AllDayEvents';
+import { HeaderPage, type HeaderDisplayProps } from './HeaderPage';
 import { useHeaderRef } from './HeaderRefContext';
 import { calculateDaysArray, type AllDayBuckets, type NumberOfDays, type WeekViewEvent } from './layout';
 import { PAGES_OFFSET } from './pages';
 import { PAGING_ENABLED } from './paging';
 
-export interface WeekViewHeaderProps<E extends WeekViewEvent = WeekViewEvent> {
+export interface WeekViewHeaderProps<E extends WeekViewEvent = WeekViewEvent> extends HeaderDisplayProps<E> {
   numberOfDays: NumberOfDays;
   initialDates: readonly string[];
   currentDate: Date;
   allDayEvents: AllDayBuckets<E>;
   computeMaxVisibleLanes: (days: readonly string[]) => number;
-  formatDate?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  eventContainerStyle?: StyleProp<ViewStyle>;
-  EventComponent?: AllDayEventComponentType<E>;
-  DayComponent?: DayComponentType;
-  TodayComponent?: DayComponentType;
-  onDayPress?: (date: Date, formattedDate: string) => void;
-  onEventPress?: (event: E) => void;
-  onEventLongPress?: (event: E) => void;
-  rightToLeft?: boolean;
   dayWidth: number;
   horizontalInverted?: boolean;
-  getListItemLayout?: (data: ArrayLike<string> | null | undefined, index: number) => { length: number; offset: number; index: number };
+  getListItemLayout?: (
+    data: ArrayLike<string> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
   windowSize?: number;
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   updateCellsBatchingPeriod?: number;
-  locale?: string;
 }
 
 export function WeekViewHeader<E extends WeekViewEvent>(props: WeekViewHeaderProps<E>) {
@@ -70,10 +59,24 @@ export function WeekViewHeader<E extends WeekViewEvent>(props: WeekViewHeaderPro
       />
     ),
     // Every prop a header page reads is listed through `props`' own fields.
-     
-    [numberOfDays, rightToLeft, visibleHeight, props.dayWidth, props.allDayEvents, props.formatDate, props.style, props.textStyle,
-      props.eventContainerStyle, props.EventComponent, props.DayComponent, props.TodayComponent, props.onDayPress,
-      props.onEventPress, props.onEventLongPress, props.locale],
+    [
+      numberOfDays,
+      rightToLeft,
+      visibleHeight,
+      props.dayWidth,
+      props.allDayEvents,
+      props.formatDate,
+      props.style,
+      props.textStyle,
+      props.eventContainerStyle,
+      props.EventComponent,
+      props.DayComponent,
+      props.TodayComponent,
+      props.onDayPress,
+      props.onEventPress,
+      props.onEventLongPress,
+      props.locale,
+    ],
   );
 
   return (
