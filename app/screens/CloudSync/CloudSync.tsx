@@ -17,6 +17,34 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CloudSync'>;
 
 const ICON_SIZE = 28;
 
+interface SyncRowProps {
+  testID: string;
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  title: string;
+  onPress: () => void;
+  /** What stands after the texts, at the row's end. */
+  accessory?: React.ReactNode;
+  children: React.ReactNode;
+}
+
+/** One pressable row of the screen: its icon, its title over its details, and what follows. */
+function SyncRow({ testID, icon, title, onPress, accessory, children }: SyncRowProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={colors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {children}
+      </View>
+      {accessory}
+    </TouchableOpacity>
+  );
+}
+
 export function CloudSync({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -71,62 +99,46 @@ export function CloudSync({ navigation }: Props) {
           ) : null}
         </View>
 
-        <TouchableOpacity
+        <SyncRow
           testID="sync-manual-backup"
-          accessibilityRole="button"
-          style={styles.row}
+          icon="cloud-upload-outline"
+          title={t('SyncScreen.ManualBackup')}
           onPress={sync.uploadFileToGoogleDrive}
         >
-          <View style={styles.picture}>
-            <MaterialCommunityIcons name="cloud-upload-outline" size={ICON_SIZE} color={colors.primary} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{t('SyncScreen.ManualBackup')}</Text>
-            <Text testID="sync-manual-details" style={styles.details}>
-              {backupLine('SyncScreen.lastManualBackupDate', sync.lastManualBackup, 'SyncScreen.BackupDetails')}
-            </Text>
-          </View>
-        </TouchableOpacity>
+          <Text testID="sync-manual-details" style={styles.details}>
+            {backupLine('SyncScreen.lastManualBackupDate', sync.lastManualBackup, 'SyncScreen.BackupDetails')}
+          </Text>
+        </SyncRow>
 
-        <TouchableOpacity
+        <SyncRow
           testID="sync-auto-backup"
-          accessibilityRole="button"
-          style={styles.row}
+          icon="cloud-sync-outline"
+          title={t('SyncScreen.AutoBackup')}
           onPress={sync.onToggleAutoBackupSwitch}
+          accessory={
+            <Switch
+              testID="sync-auto-switch"
+              value={sync.autoSwitchOn}
+              onValueChange={sync.onToggleAutoBackupSwitch}
+              trackColor={{ true: colors.primaryMedium, false: PlainColors.lightgray }}
+              thumbColor={sync.autoSwitchOn ? colors.primary : PlainColors.white}
+            />
+          }
         >
-          <View style={styles.picture}>
-            <MaterialCommunityIcons name="cloud-sync-outline" size={ICON_SIZE} color={colors.primary} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{t('SyncScreen.AutoBackup')}</Text>
-            <Text style={styles.details}>
-              {backupLine('SyncScreen.lastAutoBackupDate', sync.lastAutoBackup, 'SyncScreen.AutoBackupDetails')}
-            </Text>
-          </View>
-          <Switch
-            testID="sync-auto-switch"
-            value={sync.autoSwitchOn}
-            onValueChange={sync.onToggleAutoBackupSwitch}
-            trackColor={{ true: colors.primaryMedium, false: PlainColors.lightgray }}
-            thumbColor={sync.autoSwitchOn ? colors.primary : PlainColors.white}
-          />
-        </TouchableOpacity>
+          <Text style={styles.details}>
+            {backupLine('SyncScreen.lastAutoBackupDate', sync.lastAutoBackup, 'SyncScreen.AutoBackupDetails')}
+          </Text>
+        </SyncRow>
 
-        <TouchableOpacity
+        <SyncRow
           testID="sync-restore"
-          accessibilityRole="button"
-          style={styles.row}
+          icon="cloud-download-outline"
+          title={t('SyncScreen.RestoreData')}
           onPress={sync.openRestoreDialog}
         >
-          <View style={styles.picture}>
-            <MaterialCommunityIcons name="cloud-download-outline" size={ICON_SIZE} color={colors.primary} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{t('SyncScreen.RestoreData')}</Text>
-            <Text style={styles.details}>{t('SyncScreen.RestoreDataDetails')}</Text>
-            <Text style={styles.details}>{t('SyncScreen.RestoreDataWarning')}</Text>
-          </View>
-        </TouchableOpacity>
+          <Text style={styles.details}>{t('SyncScreen.RestoreDataDetails')}</Text>
+          <Text style={styles.details}>{t('SyncScreen.RestoreDataWarning')}</Text>
+        </SyncRow>
       </ScrollView>
 
       <UploadModal
