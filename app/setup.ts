@@ -16,11 +16,13 @@ import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
 import { appConfigExtra } from './platform/appConfig';
 import { createGoogleSignIn } from './platform/googleSignIn';
+import { noteOutput } from './platform/noteOutput';
 import { installEventWriteHooks } from './store/monthLists/eventWriteHooks';
 import { installListWriteHooks } from './store/monthLists/listWriteHooks';
 import type { RootState } from './store/rootReducer';
 import { setDirection } from './store/slices/language';
 import { installDirectionTarget } from './utils/initialSetup';
+import { setNotePdfPlatform } from './utils/notes';
 
 function reportFiltersOf(state: RootState): ReportFilters {
   return {
@@ -46,12 +48,13 @@ export function installHookIns(target: BoundStore): void {
   // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
   // - installDateNotificationPoster (utils/initialSetup/dateNotification): the notification area's
   //   poster of today's date; none is installed, so nothing is posted.
-  // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so
-  //   a PDF export reports its failure.
   // - installWidgetContentBuilders (widgets/backgroundTasks): the widget views' content builders
   //   for "FetchEventsTask" and "FetchCalendarTask"; none is installed.
   // - registerWidgetRedrawers (utils/settings/widgetRefresh): the calendar widget starts
   //   "FetchCalendarTask" by default; the widget kit's layer adds the adhan widget's drawer.
+
+  // The note editor's PDF export renders and moves its files through the platform's note layer.
+  setNotePdfPlatform(noteOutput.pdfPlatform);
 
   // The report filters of the Events and Notes tabs, read each time a list query runs.
   installReportFilterReader(() => reportFiltersOf(target.getState()));
