@@ -20,3 +20,4 @@ export * from './slices/selectedCategory';
 export { fetchEvents, setMonthOccurrenceSource } from './monthLists/fetchEvents';
 export { refreshEvents, refreshNotes } from './monthLists/listResets';
 export { beginNoteMonthLoad, commitNoteMonthLoad, type NoteMonthLoad } from './monthLists/noteMonthLoads';
+export { fetchNotes, toMonthListNoteRow } from './monthLists/fetchNotes';
