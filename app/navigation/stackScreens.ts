@@ -12,6 +12,7 @@ import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
+import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -36,6 +37,7 @@ const built: Partial<StackScreens> = {
   SplashScreen,
   NewEvent,
   NewNote,
+  NoteManagement,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,

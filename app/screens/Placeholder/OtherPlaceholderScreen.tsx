@@ -7,9 +7,13 @@ import { Text } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 
 /** The stack routes the list leads to, with the title key of each entry. */
-export const otherTabEntries: readonly { route: 'SettingsScreen' | 'EventManagement'; titleKey: string }[] = [
+export const otherTabEntries: readonly {
+  route: 'SettingsScreen' | 'EventManagement' | 'NoteManagement';
+  titleKey: string;
+}[] = [
   { route: 'SettingsScreen', titleKey: 'ProfilePage.Settings' },
   { route: 'EventManagement', titleKey: 'ProfilePage.EventManagement' },
+  { route: 'NoteManagement', titleKey: 'ProfilePage.NoteManagement' },
 ];
 
 export function OtherPlaceholderScreen() {
