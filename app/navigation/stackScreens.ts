@@ -13,6 +13,7 @@ import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
+import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -38,6 +39,7 @@ const built: Partial<StackScreens> = {
   NewEvent,
   NewNote,
   NoteManagement,
+  NoteSearch,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,
