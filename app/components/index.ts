@@ -70,6 +70,7 @@ export { NoteChecklist } from './notes/NoteChecklist';
 export { HtmlPreview } from './notes/HtmlPreview';
 export { FontModal } from './notes/FontModal';
 export { MenuModal } from './notes/MenuModal';
+export { SpeechToTextModal } from './notes/SpeechToTextModal';
 
 export type { ActionButtonsProps } from './ActionButtons';
 export type { ButtonProps } from './Button';

@@ -18,6 +18,7 @@ import {
 } from '../../components';
 import { NoteChecklist } from '../../components/notes/NoteChecklist';
 import { NoteMenuPanel, type NoteMenuEntry } from '../../components/notes/NoteMenuPanel';
+import { SpeechToTextModal } from '../../components/notes/SpeechToTextModal';
 import { RichEditor } from '../../components/notes/RichEditor';
 import { RICH_ACTIONS, type RichAction } from '../../components/notes/richEditor.types';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -176,6 +177,9 @@ export function NewNote(props: Props) {
         )}
       </ScrollView>
       <View style={styles.bar}>
+        <TouchableOpacity testID="note-mic" style={styles.barButton} onPress={() => editor.openSheet('speech')}>
+          <MaterialCommunityIcons name="microphone" size={22} color={PlainColors.black} />
+        </TouchableOpacity>
         <TouchableOpacity testID="note-copy" style={styles.barButton} onPress={editor.copy}>
           <MaterialCommunityIcons name="content-copy" size={20} color={PlainColors.black} />
         </TouchableOpacity>
@@ -235,6 +239,13 @@ export function NewNote(props: Props) {
           setModalVisible={showSheet('label')}
           newLabelSelected={(label) => editor.addLabel(label as never)}
           labelType="Note"
+        />
+      ) : null}
+      {sheet === 'speech' ? (
+        <SpeechToTextModal
+          isModalVisible
+          setModalVisible={showSheet('speech')}
+          onRecognizedText={editor.appendRecognizedText}
         />
       ) : null}
       <DeleteDialog

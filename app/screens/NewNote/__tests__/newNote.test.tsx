@@ -41,6 +41,20 @@ jest.mock('../../../platform/noteOutput', () => ({
   },
 }));
 
+const mockSpeech: { handlers: { onResult(alternatives: string[]): void } | null } = { handlers: null };
+jest.mock('../../../platform/speech', () => ({
+  speechLayer: {
+    isConnected: async () => true,
+    requestPermission: async () => true,
+    start: async () => undefined,
+    destroy: () => undefined,
+    listen: (handlers: never) => {
+      mockSpeech.handlers = handlers;
+      return () => undefined;
+    },
+  },
+}));
+
 const output = noteOutput as jest.Mocked<typeof noteOutput>;
 
 async function open(params: Record<string, unknown> | undefined, language: 'fa' | 'en' = 'en') {
@@ -152,6 +166,21 @@ describe('the note editor', () => {
     await fireEvent.press(screen.getByTestId('note-menu-delete'));
     await settle();
     expect(screen.getByText('Are you sure you want to delete this note?')).toBeTruthy();
+  });
+
+  it('dictation into a checklist becomes a new unchecked row at the end, as text', async () => {
+    const note = await storedChecklist();
+    await open({ NoteEditData: note });
+    await fireEvent.press(screen.getByTestId('note-mic'));
+    await fireEvent.press(screen.getByTestId('speech-mic'));
+    await settle();
+    await act(async () => mockSpeech.handlers?.onResult(['tea <b>hot</b>']));
+    await settle();
+    expect(screen.queryByTestId('speech-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('save-note'));
+    await settle();
+    const [stored] = await sortNotes('startDate,ASC');
+    expect(stored.uncheckedItems).toBe('milk, bread, tea <b>hot</b>');
   });
 
   it('keeps the delete entry off the menu of a new note', async () => {
