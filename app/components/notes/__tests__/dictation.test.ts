@@ -3,15 +3,16 @@ import { createDictation, DICTATION_LIMIT_MS, START_FAILED } from '../dictation'
 
 function fakeLayer(overrides: Partial<SpeechLayer> = {}) {
   let handlers: SpeechHandlers | null = null;
+  const removed = jest.fn();
   const layer = {
     isConnected: jest.fn(async () => true),
     requestPermission: jest.fn(async () => true),
     start: jest.fn(async () => undefined),
     destroy: jest.fn(),
-    removed: jest.fn(),
-    listen: jest.fn((given: SpeechHandlers) => {
+    removed,
+    listen: jest.fn((given: SpeechHandlers): (() => void) => {
       handlers = given;
-      return layer.removed;
+      return removed;
     }),
     ...overrides,
   };
