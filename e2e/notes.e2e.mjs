@@ -51,7 +51,7 @@ export default [
     name: 'Persian: a note with hostile markup shows in the Notes tab and the editor, and its PDF page opens, with no script run',
     async run({ page, context, hooksUrl, screenshot }) {
       await startAt(page, hooksUrl, { userLang: 'fa' });
-      await seedNotes(page, [{ type: 0, title: 'خرید', color: 'bgBlueColor', pin: 0, noteText: HOSTILE }]);
+      await seedNotes(page, [{ type: 0, title: 'خرید', color: 'bgLightBlueColor', pin: 0, noteText: HOSTILE }]);
       await page.getByTestId('tab-NoteReport').click();
       await page.getByTestId('note-report').waitFor({ timeout: WAIT });
       const row = page.getByText('خرید').first();

@@ -72,12 +72,15 @@ export function NoteManagement(props: Props) {
           onPressRight={() => list.setMenuOpen(true)}
         />
       </View>
-      <CategoryHeader
-        categoryType="Note"
-        context="NoteManagement"
-        changeCategory={list.category as never}
-        onCategorySelected={list.chooseCategory}
-      />
+      {/* The chip row keeps its own height; the cards take the rest. */}
+      <View style={styles.chips}>
+        <CategoryHeader
+          categoryType="Note"
+          context="NoteManagement"
+          changeCategory={list.category as never}
+          onCategorySelected={list.chooseCategory}
+        />
+      </View>
       {list.loading ? (
         <ActivityIndicator
           testID="note-management-loading"
@@ -136,6 +139,7 @@ export function NoteManagement(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PlainColors.white },
   header: { height: 45 },
+  chips: { flexGrow: 0, flexShrink: 0 },
   spinner: { marginTop: 40 },
   list: { flex: 1 },
   selectionBar: {
