@@ -16,6 +16,7 @@ import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
 import { appConfigExtra } from './platform/appConfig';
 import { createGoogleSignIn } from './platform/googleSignIn';
+import { noteOutput } from './platform/noteOutput';
 import { installEventWriteHooks } from './store/monthLists/eventWriteHooks';
 import { installListWriteHooks } from './store/monthLists/listWriteHooks';
 import type { RootState } from './store/rootReducer';
@@ -23,6 +24,7 @@ import { setDirection } from './store/slices/language';
 import { installDirectionTarget } from './utils/initialSetup';
 import { registerWidgetRedrawers } from './utils/settings/widgetRefresh';
 import { drawAdhanWidgets } from './widgets/adhanRedraw';
+import { setNotePdfPlatform } from './utils/notes';
 
 function reportFiltersOf(state: RootState): ReportFilters {
   return {
@@ -45,13 +47,12 @@ export function installHookIns(target: BoundStore): void {
   installEventWriteHooks();
   installListWriteHooks();
 
-  // Sockets that the areas not yet part of the app fill here; until then each keeps its default:
-  // - setNotePdfPlatform (utils/notes/notePdf): the PDF renderer and file moves; none is set, so
-  //   a PDF export reports its failure.
-
   // The calendar widget keeps its default redraw ("FetchCalendarTask"); the adhan widget is drawn
   // through the widget kit.
   registerWidgetRedrawers({ adhan: drawAdhanWidgets });
+
+  // The note editor's PDF export renders and moves its files through the platform's note layer.
+  setNotePdfPlatform(noteOutput.pdfPlatform);
 
   // The report filters of the Events and Notes tabs, read each time a list query runs.
   installReportFilterReader(() => reportFiltersOf(target.getState()));

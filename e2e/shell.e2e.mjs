@@ -97,7 +97,7 @@ export default [
       await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
       assert.equal(await listDayText(page), await persianDay(page, -3));
       await page.getByTestId('tab-NoteReport').click();
-      await page.getByTestId('placeholder-NoteReport').waitFor();
+      await page.getByTestId('note-report').waitFor();
       assert.equal(await page.getByTestId('current-moment').textContent(), localDay(-3));
       await screenshot('notes-after-day-link');
       assert.deepEqual(consoleErrors, []);

@@ -72,6 +72,9 @@ export { TaskItem } from './rows/TaskItem';
 export { NoteItem } from './notes/NoteItem';
 export { NoteChecklist } from './notes/NoteChecklist';
 export { HtmlPreview } from './notes/HtmlPreview';
+export { FontModal } from './notes/FontModal';
+export { MenuModal } from './notes/MenuModal';
+export { SpeechToTextModal } from './notes/SpeechToTextModal';
 
 export type { ActionButtonsProps } from './ActionButtons';
 export type { ButtonProps } from './Button';

@@ -18,6 +18,8 @@ import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
+import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
+import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -48,6 +50,8 @@ const built: Partial<StackScreens> = {
   SplashScreen,
   NewEvent,
   NewNote,
+  NoteManagement,
+  NoteSearch,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,

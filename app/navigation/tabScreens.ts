@@ -3,14 +3,15 @@ import { ComponentType } from 'react';
 import { Chart } from '../screens/Chart/Chart';
 import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
 import { Home } from '../screens/Home';
-import { createTabPlaceholderScreen, TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
+import { NoteReport } from '../screens/NoteReport/NoteReport';
+import { TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
 import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   Home,
   EventReport: TopTabNavigator,
-  NoteReport: createTabPlaceholderScreen('NoteReport'),
+  NoteReport,
   Chart,
   // Until the Other tab is built: a list of the screens that exist.
   Profile: OtherPlaceholderScreen,

@@ -21,3 +21,4 @@ export { fetchEvents, setMonthOccurrenceSource } from './monthLists/fetchEvents'
 export { refreshEvents, refreshNotes } from './monthLists/listResets';
 export { beginNoteMonthLoad, commitNoteMonthLoad, type NoteMonthLoad } from './monthLists/noteMonthLoads';
 export { fullRefresh, runFullRefresh, type FullRefreshSteps } from './fullRefresh';
+export { fetchNotes, toMonthListNoteRow } from './monthLists/fetchNotes';

@@ -258,6 +258,7 @@ export const PlainColors = Object.freeze({
   black: 'black',
   gray: 'gray',
   lightgray: 'lightgray',
+  lightblue: 'lightblue',
   red: 'red',
   green: 'green',
   transparent: 'transparent',

@@ -19,6 +19,14 @@ const PELL_ACTION: Record<RichAction, string> = {
   insertOrderedList: actions.insertOrderedList,
 };
 
+// One object for every render: pell sends the whole style sheet into the webview again whenever
+// this prop changes by identity.
+const EDITOR_STYLE = {
+  backgroundColor: PlainColors.transparent,
+  initialCSSText: EDITOR_FONT_CSS,
+  contentCSSText: EDITOR_CONTENT_CSS,
+};
+
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
   { initialContentHTML, placeholder, onActiveActions, style, testID },
   ref,
@@ -45,11 +53,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       useContainer
       // The webview draws without hardware acceleration, as the editor's settings ask.
       {...({ androidLayerType: 'software' } as object)}
-      editorStyle={{
-        backgroundColor: PlainColors.transparent,
-        initialCSSText: EDITOR_FONT_CSS,
-        contentCSSText: EDITOR_CONTENT_CSS,
-      }}
+      editorStyle={EDITOR_STYLE}
       originWhitelist={['about:blank', 'file://*']}
       onShouldStartLoadWithRequest={(request: { url: string }) =>
         request.url === 'about:blank' || request.url.startsWith('data:') || request.url.startsWith('file:')

@@ -34,6 +34,8 @@ export function getStyles(colors: ThemeColors) {
       borderRadius: 10,
       elevation: 6,
     },
+    menuOutside: { ...StyleSheet.absoluteFill },
+    mirrored: { transform: [{ scaleX: -1 }] },
     menuItemsContainer: { paddingVertical: 6, minWidth: 180 },
     menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
     menuText: { marginStart: 10, fontSize: 14 },

@@ -1,7 +1,7 @@
 // The note editor's starting record and what Save makes of it: the checks in their order and the
 // record that goes to createNote.
 import type { ChecklistRow } from '../../components/notes/checklistRows';
-import { sanitizeNoteHtml } from '../../utils/notes';
+import { escapeHtml, sanitizeNoteHtml } from '../../utils/notes';
 
 export const NOTE_TITLE_MAX_LENGTH = 100;
 
@@ -158,4 +158,18 @@ export function withDay(previous: number, picked: number): number {
   const from = new Date(previous);
   const day = new Date(picked);
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), from.getHours(), from.getMinutes(), 0, 0).getTime();
+}
+
+/**
+ * The block that dictated text goes into the rich-text editor as: aligned by the speech locale, the
+ * text escaped so that whatever the recogniser heard lands as text, never as markup.
+ */
+export function dictatedBlockHtml(text: string, locale: string): string {
+  const align = locale === 'fa-IR' ? 'text-align: right' : 'text-align: left';
+  return `<div style="${align}"><p> ${escapeHtml(text)} </p></div>`;
+}
+
+/** The PDF's name: the title, or "LumivanePDF" when the title is empty. */
+export function pdfNameOf(title: string): string {
+  return title === '' ? 'LumivanePDF' : title;
 }

@@ -8,13 +8,14 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 /** The stack routes the list leads to, with the title key of each entry. */
 export const otherTabEntries: readonly {
-  route: 'SettingsScreen' | 'EventManagement' | 'CloudSync' | 'Backup';
+  route: 'SettingsScreen' | 'EventManagement' | 'NoteManagement' | 'CloudSync' | 'Backup';
   titleKey: string;
 }[] = [
   { route: 'CloudSync', titleKey: 'ProfilePage.CloudSync' },
   { route: 'Backup', titleKey: 'ProfilePage.Backup' },
   { route: 'SettingsScreen', titleKey: 'ProfilePage.Settings' },
   { route: 'EventManagement', titleKey: 'ProfilePage.EventManagement' },
+  { route: 'NoteManagement', titleKey: 'ProfilePage.NoteManagement' },
 ];
 
 export function OtherPlaceholderScreen() {

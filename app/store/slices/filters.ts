@@ -31,7 +31,8 @@ export interface NoteFilterData {
   /** 0 rich text, 1 checklist. */
   noteType: number[];
   colors: string[];
-  labels: LabelRecord[];
+  /** The chosen label names. */
+  labels: string[];
   category: FilterCategory;
 }
 

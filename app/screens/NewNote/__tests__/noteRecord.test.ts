@@ -3,7 +3,18 @@
  * @timeZone Asia/Tehran
  */
 import type { ChecklistRow } from '../../../components/notes/checklistRows';
-import { addLabel, EditedNote, newNote, noteTimeOf, planNoteSave, removeLabel, startingNote } from '../noteRecord';
+import {
+  addLabel,
+  dictatedBlockHtml,
+  EditedNote,
+  newNote,
+  noteTimeOf,
+  pdfNameOf,
+  planNoteSave,
+  removeLabel,
+  startingNote,
+  withDay,
+} from '../noteRecord';
 
 const NOW = new Date(2024, 2, 5, 14, 35, 20).getTime();
 const row = (value: string, checked = false): ChecklistRow => ({ value, checked, originalIndex: 0, height: 0 });
@@ -107,5 +118,28 @@ describe('labels', () => {
     expect(removeLabel([...labels, { _id: 'c', name: 'home' }, { _id: 'd', name: 'work' }], 'home')).toEqual([
       { _id: 'd', name: 'work' },
     ]);
+  });
+});
+
+describe('dictation and the PDF name', () => {
+  it.each([
+    ['fa-IR', 'سلام', '<div style="text-align: right"><p> سلام </p></div>'],
+    [
+      'en-US',
+      'a <b>bold</b> & <img src=x onerror=hit()>',
+      '<div style="text-align: left"><p> a &lt;b&gt;bold&lt;/b&gt; &amp; &lt;img src=x onerror=hit()&gt; </p></div>',
+    ],
+  ])('dictated text in %s lands as text in an aligned block', (locale, text, html) => {
+    expect(dictatedBlockHtml(text, locale)).toBe(html);
+  });
+
+  it('names an untitled PDF "LumivanePDF" and keeps a title as typed', () => {
+    expect(pdfNameOf('')).toBe('LumivanePDF');
+    expect(pdfNameOf(' plan ')).toBe(' plan ');
+  });
+
+  it('a new day keeps the hour and minute, with seconds and ms at zero', () => {
+    const picked = new Date(2024, 6, 9, 0, 0).getTime();
+    expect(new Date(withDay(NOW, picked))).toEqual(new Date(2024, 6, 9, 14, 35, 0, 0));
   });
 });

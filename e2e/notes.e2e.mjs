@@ -1,0 +1,126 @@
+// Notes as a new user meets them: a note seeded with hostile markup shows on its day in the Notes
+// tab and opens in the editor with no script run; its PDF page opens in a new tab under its title;
+// note management lists a pinned note first; the tab's placeholder opens a new note.
+import assert from 'node:assert/strict';
+
+const WAIT = 15000;
+
+async function startAt(page, hooksUrl, entries) {
+  await page.goto(hooksUrl);
+  await page.evaluate(
+    (pairs) => {
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    },
+    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', ...entries }),
+  );
+  await page.reload();
+  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+}
+
+/** Stores a note through the test hooks and reloads, so every list reads it. */
+async function seedNotes(page, notes) {
+  await page.evaluate(async (list) => {
+    for (const note of list) {
+      const ok = await globalThis.lumivaneTestHooks.createNote(
+        {
+          editDate: Date.now(),
+          reminderDate: 0,
+          uncheckedItems: null,
+          checkedItems: null,
+          category: null,
+          ...note,
+          startDate: Date.now() + (note.dayOffset ?? 0) * 86400000,
+        },
+        [],
+      );
+      if (!ok) throw new Error('the note was not stored');
+    }
+  }, notes);
+  await page.reload();
+  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+}
+
+const HOSTILE =
+  '<div style="text-align: center"><b>نان</b> و شیر</div><ul><li>یک</li></ul>' +
+  '<img src=x onerror="window.__hit = 1"><script>window.__hit = 2</script>';
+
+export default [
+  {
+    name: 'Persian: a note with hostile markup shows in the Notes tab and the editor, and its PDF page opens, with no script run',
+    async run({ page, context, hooksUrl, screenshot }) {
+      await startAt(page, hooksUrl, { userLang: 'fa' });
+      await seedNotes(page, [{ type: 0, title: 'خرید', color: 'bgLightBlueColor', pin: 0, noteText: HOSTILE }]);
+      await page.getByTestId('tab-NoteReport').click();
+      await page.getByTestId('note-report').waitFor({ timeout: WAIT });
+      const row = page.getByText('خرید').first();
+      await row.waitFor({ timeout: WAIT });
+      await page.waitForTimeout(800);
+      assert.equal(await page.evaluate(() => window.__hit), undefined);
+      assert.match(await page.getByTestId('note-month-title').first().innerText(), /[۰-۹]/);
+      await screenshot('notes-tab');
+
+      await row.click();
+      await page.getByTestId('new-note').waitFor({ timeout: WAIT });
+      await page.waitForTimeout(800);
+      assert.equal(await page.evaluate(() => window.__hit), undefined);
+      await screenshot('editor');
+
+      await page.getByTestId('note-pdf').click();
+      const confirm = page.getByText('تایید', { exact: true }).first();
+      await confirm.waitFor({ timeout: WAIT });
+      await screenshot('pdf-dialog');
+      const opened = context.waitForEvent('page');
+      await confirm.click();
+      const pdf = await opened;
+      await pdf.waitForLoadState();
+      assert.equal(await pdf.locator('h1').innerText(), 'خرید');
+      assert.equal(await pdf.locator('script').count(), 0);
+      assert.equal(await pdf.locator('img').count(), 0);
+      await pdf.screenshot({ path: 'test-output/screenshots/notes_pdf-page.png' });
+      assert.equal(await page.evaluate(() => window.__hit), undefined);
+    },
+  },
+  {
+    name: 'Persian: note management lists the pinned note first; an empty day of the Notes tab opens a new note',
+    async run({ page, hooksUrl, screenshot }) {
+      await startAt(page, hooksUrl, { userLang: 'fa' });
+      await seedNotes(page, [
+        {
+          type: 1,
+          title: 'فهرست',
+          color: 'bgYellowColor',
+          pin: 0,
+          noteText: null,
+          uncheckedItems: 'شیر, نان',
+          checkedItems: 'تخم مرغ',
+          dayOffset: -1,
+        },
+        { type: 0, title: 'سنجاق‌شده', color: 'bgRedColor', pin: 1, noteText: '<p>متن</p>', dayOffset: -40 },
+      ]);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('other-entry-NoteManagement').click();
+      await page.getByTestId('note-management').waitFor({ timeout: WAIT });
+      await page.getByText('فهرست').first().waitFor({ timeout: WAIT });
+      const pinned = await page.getByText('سنجاق‌شده').first().boundingBox();
+      const other = await page.getByText('فهرست').first().boundingBox();
+      // Two columns, right to left: the first card stands at the right.
+      assert.ok(pinned.x > other.x || pinned.y < other.y, 'the pinned note comes first');
+      await screenshot('management');
+
+      await page.goBack();
+      await page.getByTestId('tab-NoteReport').click();
+      await page.getByTestId('note-report').waitFor({ timeout: WAIT });
+      // Today has no note: the placeholder row stands on it and opens a new note.
+      const placeholder = page.getByText('برای ثبت یادداشت جدید کلیک کنید').first();
+      await placeholder.waitFor({ timeout: WAIT });
+      await page.waitForTimeout(800);
+      await screenshot('placeholder');
+      await placeholder.click();
+      await page.getByTestId('new-note').waitFor({ timeout: WAIT });
+      assert.equal((await page.getByText('یادداشت جدید').count()) > 0, true);
+      await screenshot('new-note');
+    },
+  },
+];
