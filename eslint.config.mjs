@@ -108,11 +108,26 @@ export default defineConfig(
         'error',
         {
           paths: [
-            { name: 'date-fns', message: "Import each function from its own path, or through app/utils/date/calendarLibraries." },
-            { name: 'date-fns-jalali', message: "Import each function from its own path, or through app/utils/date/calendarLibraries." },
-            { name: 'date-fns/locale', message: "Import each locale from its own path, such as 'date-fns/locale/en-US'." },
-            { name: 'date-fns-jalali/locale', message: "Import each locale from its own path, such as 'date-fns-jalali/locale/fa-IR'." },
-            { name: '@expo/vector-icons', message: "Import each icon set from its own path, such as '@expo/vector-icons/Ionicons'." },
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own path, or through app/utils/date/calendarLibraries.',
+            },
+            {
+              name: 'date-fns-jalali',
+              message: 'Import each function from its own path, or through app/utils/date/calendarLibraries.',
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own path, such as 'date-fns/locale/en-US'.",
+            },
+            {
+              name: 'date-fns-jalali/locale',
+              message: "Import each locale from its own path, such as 'date-fns-jalali/locale/fa-IR'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own path, such as '@expo/vector-icons/Ionicons'.",
+            },
           ],
         },
       ],

@@ -161,7 +161,11 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     let dayIndex = 0;
     const newDayMs = await timeIt(RUNS, () => {
       const time = days[dayIndex++ % days.length];
-      return showSelectedDateEvents(convertStartDateTimeToMilliSecond(time), convertEndDateTimeToMilliSecond(time), 'Home');
+      return showSelectedDateEvents(
+        convertStartDateTimeToMilliSecond(time),
+        convertEndDateTimeToMilliSecond(time),
+        'Home',
+      );
     });
 
     // The engines alone, on events read once, without the database work of the service: each
@@ -233,8 +237,16 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
       dayHome: ratios(dayHome),
       dayHomeNewDayMs: newDayMs,
       aheadAlarms: ratios(alarms),
-      engineMonthMs: { ...engineMonth, referenceRatio: engineMonth.reference / engineMonth.fast, plainRatio: engineMonth.plain / engineMonth.fast },
-      engineNextPendingMs: { ...engineNext, referenceRatio: engineNext.reference / engineNext.fast, plainRatio: engineNext.plain / engineNext.fast },
+      engineMonthMs: {
+        ...engineMonth,
+        referenceRatio: engineMonth.reference / engineMonth.fast,
+        plainRatio: engineMonth.plain / engineMonth.fast,
+      },
+      engineNextPendingMs: {
+        ...engineNext,
+        referenceRatio: engineNext.reference / engineNext.fast,
+        plainRatio: engineNext.plain / engineNext.fast,
+      },
       rruleDailyWeekly: {
         events: dailyWeekly.length,
         fastMs: fastDailyWeekly,

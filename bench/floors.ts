@@ -78,7 +78,13 @@ export function buildOccurrences(byId: ReadonlyMap<string, Listed>, runs: readon
 }
 
 /** Reads the span's events and marks, then builds the answer's objects. */
-export async function occurrenceReadFloor(db: SqlExecutor, from: number, to: number, home: boolean, runs: readonly Run[]) {
+export async function occurrenceReadFloor(
+  db: SqlExecutor,
+  from: number,
+  to: number,
+  home: boolean,
+  runs: readonly Run[],
+) {
   const events = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   await marks(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from - 30_000, to + 30_000]));
   return buildOccurrences(new Map(events.map((event) => [event._id, event])), runs);

@@ -46,7 +46,7 @@ afterAll(() => {
   writeFileSync(join(folder, 'time-grid-results.json'), JSON.stringify(results, null, 2));
 });
 
-test.each<Language>(['fa', 'en'])('the weekly view\'s range laid out in %s', async (language) => {
+test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", async (language) => {
   setCurrentLanguage(language);
   const { from, to } = agendaLoadRange(new Date(NOW), 7);
   const query = () => showSelectedDateEvents(from, to);

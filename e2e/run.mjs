@@ -31,7 +31,15 @@ const browser = await chromium.launch({
   executablePath,
   headless: true,
   // Alarms ring without a tap on the page, as they do on the phone.
-  args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--autoplay-policy=no-user-gesture-required',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 /** The page errors that no entry of `expected` (a starting text or a pattern) accounts for. */
@@ -40,7 +48,9 @@ function unexpectedErrors(errors, expected = []) {
   return errors.filter((message) => !expected.some((entry) => matches(entry, message)));
 }
 
-const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort();
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
 let passed = 0;
 let failed = 0;
 for (const file of files) {
@@ -67,7 +77,12 @@ for (const file of files) {
       console.log(`PASS ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
-      console.log(`FAIL ${name}\n  ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n  ')}`);
+      console.log(
+        `FAIL ${name}\n  ${String(error?.stack ?? error)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n  ')}`,
+      );
       if (consoleErrors.length) console.log(`  console errors:\n    ${consoleErrors.join('\n    ')}`);
       await screenshot('failure').catch(() => undefined);
     } finally {

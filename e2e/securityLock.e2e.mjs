@@ -13,9 +13,12 @@ async function startLocked(page, hooksUrl, lockData) {
     typeof lockData === 'string'
       ? lockData
       : await page.evaluate((args) => globalThis.lumivaneTestHooks.lockRecordText(...args), lockData);
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries({ ...BASE, lockData: text }));
+  await page.evaluate(
+    (pairs) => {
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    },
+    Object.entries({ ...BASE, lockData: text }),
+  );
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
   await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
@@ -43,7 +46,10 @@ export default [
       assert.equal(await page.getByTestId('lock-error').innerText(), 'Incorrect Password');
       await screenshot('wrong-password');
       await tryPassword(page, '   ');
-      assert.equal(await page.getByTestId('lock-error').innerText(), 'Your password must be between 3 to 20 characters long.');
+      assert.equal(
+        await page.getByTestId('lock-error').innerText(),
+        'Your password must be between 3 to 20 characters long.',
+      );
       await tryPassword(page, 'open sesame');
       await reachedTabs(page);
       await screenshot('tabs-after-password');
@@ -59,7 +65,10 @@ export default [
       await page.getByTestId('lock-answer').fill('rex');
       await page.getByTestId('lock-answer-login').click();
       await page.getByTestId('lock-error').waitFor({ timeout: WAIT });
-      assert.equal(await page.getByTestId('lock-error').innerText(), 'The answer to the security question is incorrect.');
+      assert.equal(
+        await page.getByTestId('lock-error').innerText(),
+        'The answer to the security question is incorrect.',
+      );
       await screenshot('question-wrong-answer');
       await page.getByTestId('lock-answer').fill('   Rex  ');
       await page.getByTestId('lock-answer-login').click();

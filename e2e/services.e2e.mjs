@@ -18,8 +18,19 @@ export default [
         const category = await s.createCategory('Work', 'Note');
         const label = await s.createLabel('urgent', 'Note');
         const stored = await s.createNote(
-          { type: 0, title: 'Plan', startDate: Date.now(), editDate: Date.now(), reminderDate: 0, color: 'bgWhite', pin: 0,
-            noteText: '<p>50% <b>off</b> the rent</p>', checkedItems: null, uncheckedItems: null, category },
+          {
+            type: 0,
+            title: 'Plan',
+            startDate: Date.now(),
+            editDate: Date.now(),
+            reminderDate: 0,
+            color: 'bgWhite',
+            pin: 0,
+            noteText: '<p>50% <b>off</b> the rent</p>',
+            checkedItems: null,
+            uncheckedItems: null,
+            category,
+          },
           [label],
         );
         const byText = (await s.filterNotes([{ field: 'search', value: 'off the' }])).map((n) => n.title);
@@ -28,7 +39,16 @@ export default [
         await s.deleteCategory(category._id);
         await s.deleteLabel(label._id);
         const [after] = await s.sortNotes('title');
-        return { version, stored, byText, byMarkup, byPercent, category: after.category, labels: after.labels, title: after.title };
+        return {
+          version,
+          stored,
+          byText,
+          byMarkup,
+          byPercent,
+          category: after.category,
+          labels: after.labels,
+          title: after.title,
+        };
       });
       assert.deepEqual(result, {
         version: 10,
@@ -52,9 +72,24 @@ export default [
         const start = new Date();
         start.setHours(9, 0, 0, 0);
         const ok = await s.createEvent(
-          { title: 'Standup', type: 2, startDT: start.getTime(), note: '', nextDate: 0, rule: 'D', interval: 1, daysOfWeek: '',
-            endDT: 0, onTimeNotification: 1, color: 'bgBondiBlueColor', priority: 1, duration: 15 },
-          [{ rule: 'MT', interval: 10 }], null, [],
+          {
+            title: 'Standup',
+            type: 2,
+            startDT: start.getTime(),
+            note: '',
+            nextDate: 0,
+            rule: 'D',
+            interval: 1,
+            daysOfWeek: '',
+            endDT: 0,
+            onTimeNotification: 1,
+            color: 'bgBondiBlueColor',
+            priority: 1,
+            duration: 15,
+          },
+          [{ rule: 'MT', interval: 10 }],
+          null,
+          [],
         );
         const [event] = await s.readEvents();
         const marked = await s.saveCheckedEvent(event._id, start.getTime());
@@ -68,7 +103,11 @@ export default [
         const s = globalThis.lumivaneTestHooks;
         const day = 86_400_000;
         const rows = await s.showSelectedDateEvents(start - 1000, start + 3 * day - 1000, 'Home');
-        return rows.map((row) => ({ title: row.title, offset: Math.round((row.startDT - start) / day), done: row.isChecked }));
+        return rows.map((row) => ({
+          title: row.title,
+          offset: Math.round((row.startDT - start) / day),
+          done: row.isChecked,
+        }));
       }, created.start);
       assert.deepEqual(week, [
         { title: 'Standup', offset: 0, done: true },

@@ -61,15 +61,23 @@ export default [
       await page.reload();
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       const order = [];
-      for (const tab of ['Home', 'EventReport', 'NoteReport', 'Chart', 'Profile']) order.push(await centreX(page, `tab-${tab}`));
-      assert.deepEqual([...order].sort((a, b) => b - a), order);
+      for (const tab of ['Home', 'EventReport', 'NoteReport', 'Chart', 'Profile'])
+        order.push(await centreX(page, `tab-${tab}`));
+      assert.deepEqual(
+        [...order].sort((a, b) => b - a),
+        order,
+      );
       assert.deepEqual(consoleErrors, []);
     },
   },
   {
     name: 'with a lock record stored, an ordinary start leads from the splash to the lock',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"passwordHash":"x"}' });
+      await setStored(page, url, {
+        IntroVisited: 'true',
+        isShowUpdateAppChanges: 'false',
+        lockData: '{"passwordHash":"x"}',
+      });
       await page.reload();
       await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
@@ -81,8 +89,14 @@ export default [
   {
     name: 'with a lock record stored, the alarm screen still opens through its link',
     async run({ page, url, consoleErrors, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"passwordHash":"x"}' });
-      await page.goto(`${url}/AlarmScreen?alarmId=65a1b2c3d4e5f60718293a4b&title=${encodeURIComponent('<b>Class</b>')}`);
+      await setStored(page, url, {
+        IntroVisited: 'true',
+        isShowUpdateAppChanges: 'false',
+        lockData: '{"passwordHash":"x"}',
+      });
+      await page.goto(
+        `${url}/AlarmScreen?alarmId=65a1b2c3d4e5f60718293a4b&title=${encodeURIComponent('<b>Class</b>')}`,
+      );
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.getByTestId('lock-cover').count(), 0);
       await screenshot('alarm-before-unlock');

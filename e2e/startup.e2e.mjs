@@ -106,7 +106,9 @@ export default [
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('home').waitFor();
       // Home shows the day that the link set: its day of the Jalali month in the header.
-      const jalaliDay = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(new Date(Date.now() + 3 * 86400000));
+      const jalaliDay = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(
+        new Date(Date.now() + 3 * 86400000),
+      );
       assert.equal(await page.getByTestId('header-day').first().textContent(), jalaliDay);
       assert.deepEqual(consoleErrors, []);
     },
@@ -114,7 +116,11 @@ export default [
   {
     name: 'with a lock record stored, a linked screen does not open before the lock',
     async run({ page, url, screenshot }) {
-      await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', lockData: '{"password":"x"}' });
+      await setStored(page, url, {
+        IntroVisited: 'true',
+        isShowUpdateAppChanges: 'false',
+        lockData: '{"password":"x"}',
+      });
       await page.goto(`${url}/EventPreview/65a1b2c3d4e5f60718293a4b/1735000000000`);
       await page.getByTestId('lock-cover').waitFor({ timeout: SPLASH_WAIT });
       await page.getByTestId('security-lock').waitFor();

@@ -20,16 +20,34 @@ async function seedAlarm(page, title, secondsAhead) {
   return page.evaluate(
     async ({ title, secondsAhead }) =>
       globalThis.lumivaneTestHooks.createEvent(
-        { title, type: 2, startDT: Date.now() + secondsAhead * 1000, note: '', nextDate: 0, rule: 'D', interval: 1,
-          daysOfWeek: '', endDT: 0, onTimeNotification: 1, color: 'bgBondiBlueColor', priority: 1, duration: 15 },
-        [], null, [],
+        {
+          title,
+          type: 2,
+          startDT: Date.now() + secondsAhead * 1000,
+          note: '',
+          nextDate: 0,
+          rule: 'D',
+          interval: 1,
+          daysOfWeek: '',
+          endDT: 0,
+          onTimeNotification: 1,
+          color: 'bgBondiBlueColor',
+          priority: 1,
+          duration: 15,
+        },
+        [],
+        null,
+        [],
       ),
     { title, secondsAhead },
   );
 }
 
 const shown = (page, testId) =>
-  page.evaluate((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0), testId);
+  page.evaluate(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0),
+    testId,
+  );
 
 export default [
   {
@@ -47,7 +65,12 @@ export default [
   {
     name: 'under a stored lock the alarm opens, and a move back to the tabs never paints them uncovered',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en', lockData: LOCK });
+      await startAt(page, hooksUrl, {
+        IntroVisited: 'true',
+        isShowUpdateAppChanges: 'false',
+        userLang: 'en',
+        lockData: LOCK,
+      });
       await page.goto(`${hooksUrl}/bottomTabNavigator/dayFromWidget=0`);
       await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
       await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
@@ -63,7 +86,11 @@ export default [
             const seen = [];
             const visible = (id) =>
               [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0);
-            const look = (when) => ({ when, tabs: visible('tab-Home') || visible('home'), cover: visible('lock-cover') });
+            const look = (when) => ({
+              when,
+              tabs: visible('tab-Home') || visible('home'),
+              cover: visible('lock-cover'),
+            });
             // Frames show what paints; the observer also sees each DOM change before any paint.
             const observer = new MutationObserver(() => seen.push(look('change')));
             observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -83,7 +110,10 @@ export default [
             });
           }),
       );
-      assert.deepEqual(frames.filter((frame) => frame.tabs && !frame.cover), []);
+      assert.deepEqual(
+        frames.filter((frame) => frame.tabs && !frame.cover),
+        [],
+      );
       assert.ok(frames.at(-1).cover, 'the lock covers the tabs after the move');
       await screenshot('back-to-covered-tabs');
       assert.equal(await shown(page, 'security-lock'), true);
@@ -108,7 +138,10 @@ export default [
       const secondTab = await second.evaluate(async () => {
         const s = globalThis.lumivaneTestHooks;
         const saved = await s.createCategory('From the second tab', 'Note');
-        const read = await s.showCategories('Note').then(() => 'read', (error) => String(error));
+        const read = await s.showCategories('Note').then(
+          () => 'read',
+          (error) => String(error),
+        );
         return { saved, read };
       });
       assert.equal(secondTab.saved, null);

@@ -36,7 +36,8 @@ export function findLogFaults(logged: LoggedLine[], expected: ExpectedLine[]): s
     else faults.push(`unexpected console.${level}: ${message}`);
   }
   for (const entry of expected) {
-    if (!seen.has(entry)) faults.push(`expected a console.${entry.level} matching ${String(entry.text)}, none was logged`);
+    if (!seen.has(entry))
+      faults.push(`expected a console.${entry.level} matching ${String(entry.text)}, none was logged`);
   }
   return faults;
 }

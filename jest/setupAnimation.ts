@@ -18,5 +18,4 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   });
 }
 
- 
 require('react-native-reanimated').setUpTests();

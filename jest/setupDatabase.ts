@@ -46,8 +46,9 @@ export function testDatabaseDirectory(): string {
 
 /** Closes the shared handle and deletes the file, so the next getDatabase() starts empty. */
 export async function resetTestDatabase(): Promise<void> {
-  const { closeDatabase, setDriverFactory, DATABASE_FILE_NAME, DATABASE_SIDE_FILE_SUFFIXES } =
-    jest.requireActual('../app/database/database') as typeof import('../app/database/database');
+  const { closeDatabase, setDriverFactory, DATABASE_FILE_NAME, DATABASE_SIDE_FILE_SUFFIXES } = jest.requireActual(
+    '../app/database/database',
+  ) as typeof import('../app/database/database');
   await closeDatabase();
   await setDriverFactory(null);
   for (const suffix of ['', ...DATABASE_SIDE_FILE_SUFFIXES]) {

@@ -17,7 +17,11 @@ const widgetsFile = join(root, 'test-output', 'bench-widgets.json');
 rmSync(widgetsFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   // --expose-gc lets the Chart's benchmark measure the heap from a collected start.
-  env: { ...process.env, TZ: process.env.TZ || 'Asia/Tehran', NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc` },
+  env: {
+    ...process.env,
+    TZ: process.env.TZ || 'Asia/Tehran',
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`,
+  },
 });
 if (!ok || !existsSync(resultsFile)) {
   console.error('The benchmark did not run to its end.');
@@ -31,7 +35,11 @@ const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(1)}x` : '-')
 const { dataSet } = results;
 console.log('');
 console.log(`Data set: ${dataSet.events} events, ${dataSet.marks} done marks, zone ${results.timeZone}`);
-console.log(`Kinds (type+rule): ${Object.entries(dataSet.byKind).map(([k, n]) => `${k}=${n}`).join(', ')}`);
+console.log(
+  `Kinds (type+rule): ${Object.entries(dataSet.byKind)
+    .map(([k, n]) => `${k}=${n}`)
+    .join(', ')}`,
+);
 // Reads are timed with the events in memory (as every read after the first is) and as the first
 // read after a write; "floor" reads the rows the read needs from SQLite and builds its output
 // objects, "build" only builds them.
@@ -63,7 +71,10 @@ for (const language of ['fa', 'en']) {
     );
   }
   console.log(`  ${'one day, Home, a new day each'.padEnd(30)} read ${ms(f.dayHomeNewDayMs).padStart(9)}`);
-  for (const [name, e] of [['engine only: one month', f.engineMonthMs], ['engine only: next pending', f.engineNextPendingMs]]) {
+  for (const [name, e] of [
+    ['engine only: one month', f.engineMonthMs],
+    ['engine only: next pending', f.engineNextPendingMs],
+  ]) {
     console.log(
       `  ${name.padEnd(30)} fast ${ms(e.fast).padStart(9)}  reference ${ms(e.reference)} ${ratio(e.referenceRatio)}` +
         `, plain stepper ${ms(e.plain)} ${ratio(e.plainRatio)}`,
@@ -78,7 +89,8 @@ for (const language of ['fa', 'en']) {
     `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service ` +
       `(${f.monthHome.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
   );
-  if (f.monthList.referenceRatio < 20 || f.monthHome.referenceRatio < 20 || f.aheadAlarms.referenceRatio < 20) belowTarget = true;
+  if (f.monthList.referenceRatio < 20 || f.monthHome.referenceRatio < 20 || f.aheadAlarms.referenceRatio < 20)
+    belowTarget = true;
   for (const [read, key, goal, text] of goals) {
     if (!(f[read][key] <= goal)) missedGoals.push(`${language}: ${text} (${ratio(f[read][key])})`);
   }
@@ -112,12 +124,20 @@ if (existsSync(widgetsFile)) {
   console.log('');
   for (const [name, row] of Object.entries(JSON.parse(readFileSync(widgetsFile, 'utf8')))) {
     if (!(row.ratio <= 2)) missedGoals.push(`widgets: ${name} ${ratio(row.ratio)} of its month read`);
-    console.log(`widgets: ${name.padEnd(17)} ${ms(row.ms)} against its month read ${ms(row.readMs)} -> ${ratio(row.ratio)} (goal 2x)`);
+    console.log(
+      `widgets: ${name.padEnd(17)} ${ms(row.ms)} against its month read ${ms(row.readMs)} -> ${ratio(row.ratio)} (goal 2x)`,
+    );
   }
 }
 console.log('');
-console.log(missedGoals.length === 0 ? 'Every read within its goal against its floor.' : `Goals missed: ${missedGoals.join('; ')}`);
-console.log(belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the reference stepping on every measured call.');
+console.log(
+  missedGoals.length === 0
+    ? 'Every read within its goal against its floor.'
+    : `Goals missed: ${missedGoals.join('; ')}`,
+);
+console.log(
+  belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the reference stepping on every measured call.',
+);
 const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
 await benchFirstText();
 const importWithinGoal = reportImportBench();

@@ -88,7 +88,14 @@ export async function measureFirstText({ executablePath, urls, loads = 9 }) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const samples = urls.map(() => []);
@@ -111,7 +118,8 @@ export async function measureFirstText({ executablePath, urls, loads = 9 }) {
 export async function benchFirstText({ loads = 9 } = {}) {
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error('The first-text benchmark needs Chromium (set CHROMIUM_PATH).');
-  if (!exportWeb({ outputDir: APP_BUILD }) || !exportBlank()) throw new Error('A web build for the first-text benchmark failed.');
+  if (!exportWeb({ outputDir: APP_BUILD }) || !exportBlank())
+    throw new Error('A web build for the first-text benchmark failed.');
   const app = await serveDist(0, APP_BUILD);
   const blank = await serveDist(0, BLANK_BUILD);
   try {
@@ -122,9 +130,15 @@ export async function benchFirstText({ loads = 9 } = {}) {
     const ms = (value) => `${value.toFixed(0)} ms`.padStart(7);
     console.log('');
     console.log(`First visible text from navigation start (headless Chromium, median of ${loads} first starts)`);
-    console.log(`  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  bundle ${kb(sizes[0].raw)}, sent ${kb(sizes[0].sent)}`);
-    console.log(`  blank Expo   ${ms(blankResult.medianMs)}  "${blankResult.text}"  bundle ${kb(sizes[1].raw)}, sent ${kb(sizes[1].sent)}`);
-    console.log(`  ratio ${ratio.toFixed(2)}x (goal: within ${GOAL_RATIO}x)${ratio <= GOAL_RATIO ? '' : ' - above the goal'}`);
+    console.log(
+      `  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  bundle ${kb(sizes[0].raw)}, sent ${kb(sizes[0].sent)}`,
+    );
+    console.log(
+      `  blank Expo   ${ms(blankResult.medianMs)}  "${blankResult.text}"  bundle ${kb(sizes[1].raw)}, sent ${kb(sizes[1].sent)}`,
+    );
+    console.log(
+      `  ratio ${ratio.toFixed(2)}x (goal: within ${GOAL_RATIO}x)${ratio <= GOAL_RATIO ? '' : ' - above the goal'}`,
+    );
     return { appMs: appResult.medianMs, blankMs: blankResult.medianMs, ratio };
   } finally {
     app.server.close();

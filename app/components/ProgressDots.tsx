@@ -2,7 +2,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { cycleMilliseconds, EASE_HANDLES, opacityRanges, PROGRESS_DOTS, progressDotBoxes } from './kit/progressDotsData';
+import {
+  cycleMilliseconds,
+  EASE_HANDLES,
+  opacityRanges,
+  PROGRESS_DOTS,
+  progressDotBoxes,
+} from './kit/progressDotsData';
 
 export type ProgressDotsProps = {
   size?: number;

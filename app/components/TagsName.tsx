@@ -37,12 +37,7 @@ export function TagsName() {
           onChangeText={setInput}
           placeholder={t('Event.EnterTagName')}
         />
-        <TouchableOpacity
-          testID="tag-add"
-          accessibilityRole="button"
-          onPress={add}
-          style={styles.button}
-        >
+        <TouchableOpacity testID="tag-add" accessibilityRole="button" onPress={add} style={styles.button}>
           <Text whiteColor>{t('Event.AddTag')}</Text>
         </TouchableOpacity>
       </View>
@@ -84,4 +79,3 @@ function getStyles(colors: ThemeColors) {
     },
   });
 }
-

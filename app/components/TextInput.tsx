@@ -61,4 +61,3 @@ function getStyles(colors: ThemeColors) {
     field: { flex: 1, height: '100%', color: colors.text },
   });
 }
-

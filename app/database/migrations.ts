@@ -11,9 +11,7 @@ export interface Migration {
   migrate(tx: SqlExecutor): Promise<void>;
 }
 
-export const MIGRATIONS: readonly Migration[] = [
-  { version: 10, migrate: (tx) => tx.exec(SCHEMA_V10) },
-];
+export const MIGRATIONS: readonly Migration[] = [{ version: 10, migrate: (tx) => tx.exec(SCHEMA_V10) }];
 
 export class NewerSchemaError extends Error {
   constructor(found: number, supported: number) {
@@ -30,7 +28,9 @@ export class MissingTablesError extends Error {
 }
 
 /** The tables of the current schema, as its text creates them. */
-export const SCHEMA_TABLES: readonly string[] = [...SCHEMA_V10.matchAll(/CREATE TABLE "([^"]+)"/g)].map((match) => match[1]);
+export const SCHEMA_TABLES: readonly string[] = [...SCHEMA_V10.matchAll(/CREATE TABLE "([^"]+)"/g)].map(
+  (match) => match[1],
+);
 
 /**
  * Refuses a file that claims the current version but lacks some of its tables (a damaged or

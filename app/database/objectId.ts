@@ -8,8 +8,7 @@ const OBJECT_ID_TEXT = /^[0-9a-fA-F]{24}$/;
 const COUNTER_LIMIT = 0x1000000;
 
 function randomBytes(count: number): number[] {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
-    .crypto;
+  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
   if (cryptoApi?.getRandomValues) {
     return Array.from(cryptoApi.getRandomValues(new Uint8Array(count)));
   }
@@ -69,4 +68,3 @@ export function linkIdOf(ref: unknown): ObjectId {
   }
   return toObjectId(ref);
 }
-

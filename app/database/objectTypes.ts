@@ -3,14 +3,7 @@
 // caller's field name into a column) goes through these fixed maps, so no name from outside the
 // code ever reaches the SQL text.
 
-export type ObjectTypeName =
-  | 'Event'
-  | 'Notification'
-  | 'CheckedEvent'
-  | 'Note'
-  | 'Category'
-  | 'Label'
-  | 'EventWidget';
+export type ObjectTypeName = 'Event' | 'Notification' | 'CheckedEvent' | 'Note' | 'Category' | 'Label' | 'EventWidget';
 
 /** Object types in the order of the schema list. */
 export const OBJECT_TYPE_NAMES: readonly ObjectTypeName[] = [

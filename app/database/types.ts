@@ -76,7 +76,10 @@ export interface EventRecord {
 }
 
 /** The event's own fields, without its id, links and bookkeeping: what every event form shares. */
-export type EventFields = Omit<EventRecord, '_id' | 'labels' | 'category' | 'notifications' | 'isDeleted' | 'DateModified'>;
+export type EventFields = Omit<
+  EventRecord,
+  '_id' | 'labels' | 'category' | 'notifications' | 'isDeleted' | 'DateModified'
+>;
 
 /** One occurrence marked done. */
 export interface CheckedEventRecord {

@@ -47,7 +47,9 @@ export function BottomTabNavigator() {
         navigation.dispatch((state) =>
           CommonActions.reset({
             ...state,
-            routes: state.routes.map((route) => (route.key === routeKey ? { ...route, state: { routes: [{ name: tab }] } } : route)),
+            routes: state.routes.map((route) =>
+              route.key === routeKey ? { ...route, state: { routes: [{ name: tab }] } } : route,
+            ),
           } as Parameters<typeof CommonActions.reset>[0]),
         );
       }, 0);
@@ -108,7 +110,10 @@ export function BottomTabNavigator() {
 
   // Built once per current-date holder, so a redraw (language, theme) does not remount the tabs.
   const screens = useMemo(() => {
-    const withMoment = (Screen: ComponentType<{ appCurrentMomentRef?: typeof holder; currentMomentRef?: typeof holder }>, prop: 'appCurrentMomentRef' | 'currentMomentRef') =>
+    const withMoment = (
+      Screen: ComponentType<{ appCurrentMomentRef?: typeof holder; currentMomentRef?: typeof holder }>,
+      prop: 'appCurrentMomentRef' | 'currentMomentRef',
+    ) =>
       function TabScreen() {
         return <Screen {...{ [prop]: holder }} />;
       };
@@ -137,7 +142,12 @@ export function BottomTabNavigator() {
       })}
     >
       {tabRoutes.map((name) => (
-        <Tab.Screen key={name} name={name} component={screens[name]} options={{ title: t(name), tabBarButtonTestID: `tab-${name}` }} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{ title: t(name), tabBarButtonTestID: `tab-${name}` }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -53,7 +53,13 @@ export function DatabaseClaimGate({ children }: { children: ReactNode }) {
 
 function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.background },
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      backgroundColor: colors.background,
+    },
     title: { fontSize: 20, marginBottom: 12 },
     message: { fontSize: 15, lineHeight: 26 },
   });

@@ -39,7 +39,12 @@ export function Navigator() {
   }, [ready, navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingComponent />} onReady={() => setReady(true)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<LoadingComponent />}
+      onReady={() => setReady(true)}
+    >
       <Suspense fallback={<LoadingComponent />}>
         {/* The cover wraps the stack's content in the same render as the state it shows, so a
             covered screen never paints before the cover stands. */}

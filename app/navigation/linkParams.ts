@@ -37,37 +37,41 @@ function compact(params: Record<string, unknown>): Record<string, unknown> {
 }
 
 // A map, not a plain object: a route named "constructor" or "__proto__" must find no sanitiser.
-const sanitisers = new Map<string, Sanitiser>(Object.entries({
-  // The editor trusts the record it is handed as a stored event, and a link can carry anything in
-  // it (any field, any size), so a link always opens a new event.
-  NewEvent: () => ({}),
-  NewNote: () => ({}),
-  NoteManagement: () => ({}),
-  EventWidgetSettings: (p) => {
-    const id = wholeNumberText(p.widgetId);
-    return compact({ widgetId: id !== undefined && Number.isSafeInteger(Number(id)) ? id : undefined });
-  },
-  EventPreview: (p) =>
-    compact({
-      EventId: isObjectIdText(p.EventId) ? p.EventId : undefined,
-      occurrence: wholeNumberText(p.occurrence),
-    }),
-  AlarmScreen: (p) =>
-    compact({
-      alarmId: isObjectIdText(p.alarmId) ? p.alarmId : undefined,
-      title: text(p.title),
-      nextDate: wholeNumberText(p.nextDate),
-    }),
-  AdhanScreen: (p) =>
-    compact({
-      alarmId: typeof p.alarmId === 'string' && /^[1-5]$/.test(p.alarmId) ? p.alarmId : undefined,
-      title: text(p.title),
-    }),
-  BottomTabNavigator: (p) => {
-    const days = parseDayFromWidget(typeof p.dayFromWidget === 'string' ? `dayFromWidget=${p.dayFromWidget.replace(/^dayFromWidget=/, '')}` : null);
-    return compact({ dayFromWidget: days === null ? undefined : String(days) });
-  },
-} satisfies Record<string, Sanitiser>));
+const sanitisers = new Map<string, Sanitiser>(
+  Object.entries({
+    // The editor trusts the record it is handed as a stored event, and a link can carry anything in
+    // it (any field, any size), so a link always opens a new event.
+    NewEvent: () => ({}),
+    NewNote: () => ({}),
+    NoteManagement: () => ({}),
+    EventWidgetSettings: (p) => {
+      const id = wholeNumberText(p.widgetId);
+      return compact({ widgetId: id !== undefined && Number.isSafeInteger(Number(id)) ? id : undefined });
+    },
+    EventPreview: (p) =>
+      compact({
+        EventId: isObjectIdText(p.EventId) ? p.EventId : undefined,
+        occurrence: wholeNumberText(p.occurrence),
+      }),
+    AlarmScreen: (p) =>
+      compact({
+        alarmId: isObjectIdText(p.alarmId) ? p.alarmId : undefined,
+        title: text(p.title),
+        nextDate: wholeNumberText(p.nextDate),
+      }),
+    AdhanScreen: (p) =>
+      compact({
+        alarmId: typeof p.alarmId === 'string' && /^[1-5]$/.test(p.alarmId) ? p.alarmId : undefined,
+        title: text(p.title),
+      }),
+    BottomTabNavigator: (p) => {
+      const days = parseDayFromWidget(
+        typeof p.dayFromWidget === 'string' ? `dayFromWidget=${p.dayFromWidget.replace(/^dayFromWidget=/, '')}` : null,
+      );
+      return compact({ dayFromWidget: days === null ? undefined : String(days) });
+    },
+  } satisfies Record<string, Sanitiser>),
+);
 
 /** The parameters of a route opened by a link, with everything unsound removed. */
 export function sanitiseLinkParams(routeName: string, params: Params): Record<string, unknown> | undefined {

@@ -73,7 +73,6 @@ export type RootStackParamList = {
   };
 };
 
-
 export const stackRoutes = [
   'BottomTabNavigator',
   'NewEvent',

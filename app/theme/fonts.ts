@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import { useFonts } from 'expo-font';
 
-import {
-  appFontSources,
-  LATIN_BOLD_FONT,
-  LATIN_FONT,
-  PERSIAN_BOLD_FONT,
-  PERSIAN_FONT,
-} from '../platform/fonts';
+import { appFontSources, LATIN_BOLD_FONT, LATIN_FONT, PERSIAN_BOLD_FONT, PERSIAN_FONT } from '../platform/fonts';
 import { drawBeforeFontsLoad } from '../platform/fontLoading';
 
 /**

@@ -9,25 +9,52 @@ describe('which console lines fail a test', () => {
     ['nothing logged, nothing expected', [], [], []],
     ['an undeclared error', [error('Warning: act(...)')], [], ['unexpected console.error: Warning: act(...)']],
     ['an undeclared warning', [warn('deprecated')], [], ['unexpected console.warn: deprecated']],
-    ['a bottom sheet whose slide ended outside act()', [error('An update to BottomSheet inside a test was not wrapped in act(...).')], [], []],
+    [
+      'a bottom sheet whose slide ended outside act()',
+      [error('An update to BottomSheet inside a test was not wrapped in act(...).')],
+      [],
+      [],
+    ],
     [
       'any other component outside act()',
       [error('An update to Home inside a test was not wrapped in act(...).')],
       [],
       ['unexpected console.error: An update to Home inside a test was not wrapped in act(...).'],
     ],
-    ['a declared text matches the start', [error('Error reading setting x: boom')], [{ level: 'error', text: 'Error reading setting' }], []],
-    ['a declared text elsewhere in the line does not match', [error('boom: Error')], [{ level: 'error', text: 'Error' }], ['unexpected console.error: boom: Error', 'expected a console.error matching Error, none was logged']],
+    [
+      'a declared text matches the start',
+      [error('Error reading setting x: boom')],
+      [{ level: 'error', text: 'Error reading setting' }],
+      [],
+    ],
+    [
+      'a declared text elsewhere in the line does not match',
+      [error('boom: Error')],
+      [{ level: 'error', text: 'Error' }],
+      ['unexpected console.error: boom: Error', 'expected a console.error matching Error, none was logged'],
+    ],
     ['a pattern matches anywhere', [error('boom: disk full')], [{ level: 'error', text: /disk/ }], []],
     ['one declaration covers repeats', [error('E: 1'), error('E: 2')], [{ level: 'error', text: 'E:' }], []],
-    ['a declared error does not cover a warning', [warn('E: 1')], [{ level: 'error', text: 'E:' }], ['unexpected console.warn: E: 1', 'expected a console.error matching E:, none was logged']],
-    ['a declared line that never came', [], [{ level: 'warn', text: /late/ }], ['expected a console.warn matching /late/, none was logged']],
+    [
+      'a declared error does not cover a warning',
+      [warn('E: 1')],
+      [{ level: 'error', text: 'E:' }],
+      ['unexpected console.warn: E: 1', 'expected a console.error matching E:, none was logged'],
+    ],
+    [
+      'a declared line that never came',
+      [],
+      [{ level: 'warn', text: /late/ }],
+      ['expected a console.warn matching /late/, none was logged'],
+    ],
   ])('%s', (_name, logged, expected, faults) => {
     expect(findLogFaults(logged, expected)).toEqual(faults);
   });
 
   test('a logged line reads as the console prints it', () => {
-    expect(formatLogged(['Error creating Event:', new Error('disk')])).toMatch(/^Error creating Event: Error: disk\n {4}at /);
+    expect(formatLogged(['Error creating Event:', new Error('disk')])).toMatch(
+      /^Error creating Event: Error: disk\n {4}at /,
+    );
     expect(formatLogged(['%s of %d', 'one', 2])).toBe('one of 2');
   });
 });

@@ -27,7 +27,9 @@ function get(url, path, headers = {}) {
     const req = request({ hostname, port, path, headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolveGet({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        resolveGet({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', rejectGet);
     req.end();

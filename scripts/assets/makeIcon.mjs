@@ -7,7 +7,10 @@ const pixels = Buffer.alloc(size * size * 4);
 
 function put(x, y, [r, g, b, a = 255]) {
   const i = (y * size + x) * 4;
-  pixels[i] = r; pixels[i + 1] = g; pixels[i + 2] = b; pixels[i + 3] = a;
+  pixels[i] = r;
+  pixels[i + 1] = g;
+  pixels[i + 2] = b;
+  pixels[i + 3] = a;
 }
 
 const blue = [33, 99, 214];
@@ -18,7 +21,10 @@ for (let y = 0; y < size; y++) {
     const cx = Math.min(Math.max(x, 96), size - 96);
     const cy = Math.min(Math.max(y, 96), size - 96);
     const inside = (x - cx) ** 2 + (y - cy) ** 2 <= 96 ** 2;
-    if (!inside) { put(x, y, [0, 0, 0, 0]); continue; }
+    if (!inside) {
+      put(x, y, [0, 0, 0, 0]);
+      continue;
+    }
     let color = blue;
     const page = x > 116 && x < 396 && y > 150 && y < 410;
     if (page) color = white;

@@ -15,7 +15,8 @@ const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
 };
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
   return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
 };
@@ -45,14 +46,21 @@ for (let row = 0; row < 4; row++) {
 
 for (let py = 0; py < size; py++) {
   for (let px = 0; px < size; px++) {
-    let r = 0, g = 0, b = 0, a = 0;
+    let r = 0,
+      g = 0,
+      b = 0,
+      a = 0;
     for (let sy = 0; sy < samples; sy++) {
       for (let sx = 0; sx < samples; sx++) {
-        const x = px + (sx + 0.5) / samples, y = py + (sy + 0.5) / samples;
+        const x = px + (sx + 0.5) / samples,
+          y = py + (sy + 0.5) / samples;
         let c = [0, 0, 0, 0];
         for (const [inside, color] of layers) if (inside(x, y)) c = color;
         const alpha = c[3] / 255;
-        r += c[0] * alpha; g += c[1] * alpha; b += c[2] * alpha; a += alpha;
+        r += c[0] * alpha;
+        g += c[1] * alpha;
+        b += c[2] * alpha;
+        a += alpha;
       }
     }
     const i = (py * size + px) * 4;

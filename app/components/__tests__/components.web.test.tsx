@@ -25,7 +25,9 @@ describe('in the browser', () => {
     ['fa', 'left', 'left'],
   ] as const)('a field in %s with alignment %s sits at the %s edge', async (language, textAlign, edge) => {
     await renderInPage(<TextInput testID="f" placeholder="عنوان" textAlign={textAlign} />, language);
-    expect(['start', 'left', ''].includes(getComputedStyle(screen.getByTestId('f')).textAlign) ? 'left' : 'right').toBe(edge);
+    expect(['start', 'left', ''].includes(getComputedStyle(screen.getByTestId('f')).textAlign) ? 'left' : 'right').toBe(
+      edge,
+    );
   });
 
   test.each([

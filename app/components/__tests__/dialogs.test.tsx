@@ -38,7 +38,13 @@ describe('AlertDialog', () => {
     const setShowDialog = jest.fn();
     const onConfirm = jest.fn();
     await renderWithProviders(
-      <AlertDialog content="Restore?" showDialog setShowDialog={setShowDialog} confirmBtnTitle="Yes" onConfirm={onConfirm} />,
+      <AlertDialog
+        content="Restore?"
+        showDialog
+        setShowDialog={setShowDialog}
+        confirmBtnTitle="Yes"
+        onConfirm={onConfirm}
+      />,
     );
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -60,7 +66,9 @@ describe('AlertDialog', () => {
     ['permission form', true, []],
   ])('a press outside the %s', async (_name, showAgain, calls) => {
     const setShowDialog = jest.fn();
-    await renderWithProviders(<AlertDialog content="x" showDialog setShowDialog={setShowDialog} showAgain={showAgain} />);
+    await renderWithProviders(
+      <AlertDialog content="x" showDialog setShowDialog={setShowDialog} showAgain={showAgain} />,
+    );
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(setShowDialog.mock.calls).toEqual(calls);
   });
@@ -68,7 +76,13 @@ describe('AlertDialog', () => {
   test('the permission form reports its check box and opens the guide', async () => {
     const setOnCheckboxToggle = jest.fn();
     await renderWithProviders(
-      <AlertDialog content="x" showDialog setShowDialog={jest.fn()} showAgain setOnCheckboxToggle={setOnCheckboxToggle} />,
+      <AlertDialog
+        content="x"
+        showDialog
+        setShowDialog={jest.fn()}
+        showAgain
+        setOnCheckboxToggle={setOnCheckboxToggle}
+      />,
     );
     await fireEvent.press(screen.getByTestId('alert-show-again'));
     await fireEvent.press(screen.getByTestId('alert-show-again'));
@@ -129,7 +143,14 @@ describe('AddOrRenameDialog', () => {
     const editText = jest.fn();
     const setShowDialog = jest.fn();
     await renderWithProviders(
-      <AddOrRenameDialog title="New" btnTitle="Add" showDialog setShowDialog={setShowDialog} editText={editText} func={jest.fn()} />,
+      <AddOrRenameDialog
+        title="New"
+        btnTitle="Add"
+        showDialog
+        setShowDialog={setShowDialog}
+        editText={editText}
+        func={jest.fn()}
+      />,
     );
     await fireEvent.changeText(screen.getByTestId('name-input'), 'Work');
     expect(editText).toHaveBeenCalledWith('Work');
@@ -146,7 +167,13 @@ describe.each([
   function renderDialog(setShowDialog: jest.Mock, confirm: jest.Mock) {
     return name === 'DeleteDialog'
       ? renderWithProviders(
-          <DeleteDialog title="Remove note" content="Sure?" showDialog setShowDialog={setShowDialog} deleteFunc={confirm} />,
+          <DeleteDialog
+            title="Remove note"
+            content="Sure?"
+            showDialog
+            setShowDialog={setShowDialog}
+            deleteFunc={confirm}
+          />,
         )
       : renderWithProviders(<Dialog content="Sure?" showDialog setShowDialog={setShowDialog} func={confirm} />);
   }
@@ -180,7 +207,12 @@ describe('RadioButtonDialog', () => {
     const onSelect = jest.fn(() => order.push('select'));
     const onDismissDialog = jest.fn(() => order.push('dismiss'));
     await renderWithProviders(
-      <RadioButtonDialog availableOptions={options} dialogTitle="Remind" onSelect={onSelect} onDismissDialog={onDismissDialog} />,
+      <RadioButtonDialog
+        availableOptions={options}
+        dialogTitle="Remind"
+        onSelect={onSelect}
+        onDismissDialog={onDismissDialog}
+      />,
     );
     await fireEvent.press(screen.getByTestId('reminder-option-1'));
     expect(onSelect).toHaveBeenCalledWith(options[1]);
@@ -192,7 +224,12 @@ describe('RadioButtonDialog', () => {
   test('an empty title shows no title; a press outside dismisses and hides', async () => {
     const onDismissDialog = jest.fn();
     await renderWithProviders(
-      <RadioButtonDialog availableOptions={options} dialogTitle="" onSelect={jest.fn()} onDismissDialog={onDismissDialog} />,
+      <RadioButtonDialog
+        availableOptions={options}
+        dialogTitle=""
+        onSelect={jest.fn()}
+        onDismissDialog={onDismissDialog}
+      />,
     );
     expect(screen.getAllByText(/before/)).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
@@ -210,7 +247,11 @@ describe('RadioButtonDialog', () => {
 });
 
 describe('CustomListModal', () => {
-  const list = [{ name: 'None', id: 1 }, { name: 'Low', id: 2 }, { name: 'High', id: 4 }];
+  const list = [
+    { name: 'None', id: 1 },
+    { name: 'Low', id: 2 },
+    { name: 'High', id: 4 },
+  ];
   const checkedRows = () =>
     list.map((_, index) => screen.getByTestId(`list-option-${index}`).props.accessibilityState.checked);
 
@@ -226,7 +267,14 @@ describe('CustomListModal', () => {
     const onSelect = jest.fn();
     const onDismiss = jest.fn();
     await renderWithProviders(
-      <CustomListModal title="P" visible onDismiss={onDismiss} customList={list} selectedItemObject={list[0]} onSelect={onSelect} />,
+      <CustomListModal
+        title="P"
+        visible
+        onDismiss={onDismiss}
+        customList={list}
+        selectedItemObject={list[0]}
+        onSelect={onSelect}
+      />,
     );
     await fireEvent.press(screen.getByTestId('list-option-2'));
     expect(onSelect).toHaveBeenCalledWith(list[2]);
@@ -235,7 +283,13 @@ describe('CustomListModal', () => {
   });
 
   test('a sheet kept mounted and opened again shows the caller’s choice, not the last press', async () => {
-    const props = { title: 'P', onDismiss: jest.fn(), customList: list, onSelect: jest.fn(), selectedItemObject: list[0] };
+    const props = {
+      title: 'P',
+      onDismiss: jest.fn(),
+      customList: list,
+      onSelect: jest.fn(),
+      selectedItemObject: list[0],
+    };
     const { rerender } = await renderWithProviders(<CustomListModal {...props} visible />);
     await fireEvent.press(screen.getByTestId('list-option-1'));
     await rerender(<CustomListModal {...props} visible={false} />);
@@ -245,7 +299,9 @@ describe('CustomListModal', () => {
 
   test('a press on the backdrop while shown reports false', async () => {
     const onDismiss = jest.fn();
-    await renderWithProviders(<CustomListModal title="P" visible onDismiss={onDismiss} customList={list} onSelect={jest.fn()} />);
+    await renderWithProviders(
+      <CustomListModal title="P" visible onDismiss={onDismiss} customList={list} onSelect={jest.fn()} />,
+    );
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(onDismiss).toHaveBeenCalledWith(false);
   });

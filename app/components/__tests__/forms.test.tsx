@@ -27,7 +27,9 @@ describe('SendEmailModal', () => {
     const { rerender } = await renderWithProviders(
       <SendEmailModal {...emailProps({ isModalVisible: false, context: 'home', onDismiss })} />,
     );
-    await rerender(<SendEmailModal {...emailProps({ isModalVisible: false, context: 'home', onDismiss, title: 'x' })} />);
+    await rerender(
+      <SendEmailModal {...emailProps({ isModalVisible: false, context: 'home', onDismiss, title: 'x' })} />,
+    );
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
@@ -158,7 +160,12 @@ describe('SelectTimeModal', () => {
   test('in Persian the wheels run 24 hours with Persian digits', async () => {
     const setSelectedTime = jest.fn();
     await renderWithProviders(
-      <SelectTimeModal selectedTime={start} setSelectedTime={setSelectedTime} isTimePickerVisible setTimePickerVisibility={jest.fn()} />,
+      <SelectTimeModal
+        selectedTime={start}
+        setSelectedTime={setSelectedTime}
+        isTimePickerVisible
+        setTimePickerVisibility={jest.fn()}
+      />,
       { language: 'fa' },
     );
     expect(screen.queryByTestId('half-wheel')).toBeNull();

@@ -78,9 +78,12 @@ describe('DropDown', () => {
   });
 
   test('translates its caption when given a key', async () => {
-    await renderWithProviders(<DropDown data={data} initialValue={1} title="Dropdown.Search" onValueChange={jest.fn()} />, {
-      language: 'fa',
-    });
+    await renderWithProviders(
+      <DropDown data={data} initialValue={1} title="Dropdown.Search" onValueChange={jest.fn()} />,
+      {
+        language: 'fa',
+      },
+    );
     expect(screen.getByTestId('dropdown-caption')).toHaveTextContent(i18n.t('Dropdown.Search'));
   });
 });
@@ -109,20 +112,43 @@ describe('ColorModal', () => {
 
   test('a key that is not in the table marks no circle', async () => {
     await renderWithProviders(
-      <ColorModal isModalVisible setModalVisible={jest.fn()} colorName="bgDarkBlueColor" BgColors={EventBgColors} handlePickedColor={jest.fn()} />,
+      <ColorModal
+        isModalVisible
+        setModalVisible={jest.fn()}
+        colorName="bgDarkBlueColor"
+        BgColors={EventBgColors}
+        handlePickedColor={jest.fn()}
+      />,
     );
     expect(checkedKeys()).toEqual([]);
   });
 
   test('the check mark takes the given colour, white when absent', async () => {
     const { rerender } = await renderWithProviders(
-      <ColorModal isModalVisible setModalVisible={jest.fn()} colorName="bgYellowColor" BgColors={BgColors} handlePickedColor={jest.fn()} />,
+      <ColorModal
+        isModalVisible
+        setModalVisible={jest.fn()}
+        colorName="bgYellowColor"
+        BgColors={BgColors}
+        handlePickedColor={jest.fn()}
+      />,
     );
-    expect(screen.getByTestId('color-check').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'white' })]));
+    expect(screen.getByTestId('color-check').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'white' })]),
+    );
     await rerender(
-      <ColorModal isModalVisible setModalVisible={jest.fn()} colorName="bgYellowColor" BgColors={BgColors} handlePickedColor={jest.fn()} iconColor="black" />,
+      <ColorModal
+        isModalVisible
+        setModalVisible={jest.fn()}
+        colorName="bgYellowColor"
+        BgColors={BgColors}
+        handlePickedColor={jest.fn()}
+        iconColor="black"
+      />,
     );
-    expect(screen.getByTestId('color-check').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'black' })]));
+    expect(screen.getByTestId('color-check').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'black' })]),
+    );
   });
 
   test('a press on the backdrop flips the caller’s flag and hands back nothing', async () => {
@@ -132,7 +158,12 @@ describe('ColorModal', () => {
     });
     const handlePickedColor = jest.fn();
     await renderWithProviders(
-      <ColorModal isModalVisible setModalVisible={setModalVisible} BgColors={BgColors} handlePickedColor={handlePickedColor} />,
+      <ColorModal
+        isModalVisible
+        setModalVisible={setModalVisible}
+        BgColors={BgColors}
+        handlePickedColor={handlePickedColor}
+      />,
     );
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(visible).toBe(false);

@@ -65,7 +65,8 @@ describe('EventItem', () => {
         handleEventPress={jest.fn()}
       />,
     );
-    const titleColour = (id: string) => flatStyle(within(screen.getByTestId(`event-card-${id}`)).getByText('Dentist')).color;
+    const titleColour = (id: string) =>
+      flatStyle(within(screen.getByTestId(`event-card-${id}`)).getByText('Dentist')).color;
     expect(titleColour('past')).toBe(PAST_GREY);
     expect(titleColour('ahead')).toBe('black');
   });
@@ -142,7 +143,9 @@ describe('EventItem', () => {
   });
 
   test('an unknown colour key leaves the strip without colour', async () => {
-    await renderWithProviders(<EventItem Events={[event({ color: 'bgDarkBlueColor' })]} handleEventPress={jest.fn()} />);
+    await renderWithProviders(
+      <EventItem Events={[event({ color: 'bgDarkBlueColor' })]} handleEventPress={jest.fn()} />,
+    );
     expect(flatStyle(screen.getByTestId('event-color-strip')).backgroundColor).toBeUndefined();
   });
 });
@@ -196,8 +199,14 @@ describe('TaskItem', () => {
 
   test('a checked task is light grey with a struck-through title', async () => {
     await renderWithProviders(<TaskItem item={{ ...base, isChecked: true }} listType="Pending" />);
-    expect(flatStyle(screen.getByTestId('task-task'))).toMatchObject({ backgroundColor: '#E6E6E6', borderColor: '#E6E6E6' });
-    expect(flatStyle(screen.getByText('Pay rent'))).toMatchObject({ color: 'gray', textDecorationLine: 'line-through' });
+    expect(flatStyle(screen.getByTestId('task-task'))).toMatchObject({
+      backgroundColor: '#E6E6E6',
+      borderColor: '#E6E6E6',
+    });
+    expect(flatStyle(screen.getByText('Pay rent'))).toMatchObject({
+      color: 'gray',
+      textDecorationLine: 'line-through',
+    });
   });
 
   test('is redrawn for another record, not for other prop changes', async () => {
@@ -238,7 +247,9 @@ describe('EventItemDetail', () => {
     ['past, not done', { startDT: NOW - HOUR }, false, PAST_GREY, false, false],
     ['coming, done', { startDT: NOW + HOUR }, true, PAST_GREY, true, false],
   ])('%s', async (_name, fields, checked, colour, struck, bell) => {
-    await renderWithProviders(<EventItemDetail item={{ ...row, ...fields }} checked={checked} toggleCheckBox={jest.fn()} />);
+    await renderWithProviders(
+      <EventItemDetail item={{ ...row, ...fields }} checked={checked} toggleCheckBox={jest.fn()} />,
+    );
     const title = flatStyle(screen.getByTestId('agenda-title'));
     expect(title.color).toBe(colour);
     expect(title.textDecorationLine === 'line-through').toBe(struck);
@@ -275,7 +286,13 @@ describe('EventItemDetail', () => {
   test('while the calendar is open a press only closes it', async () => {
     const setCalendarOpen = jest.fn();
     await renderWithProviders(
-      <EventItemDetail item={row} checked={false} toggleCheckBox={jest.fn()} isCalendarOpen setCalendarOpen={setCalendarOpen} />,
+      <EventItemDetail
+        item={row}
+        checked={false}
+        toggleCheckBox={jest.fn()}
+        isCalendarOpen
+        setCalendarOpen={setCalendarOpen}
+      />,
     );
     await fireEvent.press(screen.getByTestId('agenda-body'));
     expect(setCalendarOpen).toHaveBeenCalledWith(false);

@@ -2,7 +2,13 @@ import { renderWithProviders } from './renderWithProviders';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cycleMilliseconds, EASE_HANDLES, opacityRanges, progressDotBoxes, PROGRESS_DOTS } from '../kit/progressDotsData';
+import {
+  cycleMilliseconds,
+  EASE_HANDLES,
+  opacityRanges,
+  progressDotBoxes,
+  PROGRESS_DOTS,
+} from '../kit/progressDotsData';
 import { ProgressDots } from '../ProgressDots';
 import { layoutTagRows } from '../tagRows';
 import { TagsName } from '../TagsName';
@@ -69,7 +75,14 @@ describe('progress dots', () => {
 
   test('eased segments are sampled between their keyframes, which stay exact', () => {
     const square = (t: number) => t * t;
-    const { inputRange, outputRange } = opacityRanges([[0, 100], [10, 25]], square, 2);
+    const { inputRange, outputRange } = opacityRanges(
+      [
+        [0, 100],
+        [10, 25],
+      ],
+      square,
+      2,
+    );
     expect(inputRange).toEqual([0, 5, 10, 54]);
     expect(outputRange).toEqual([1, 1 - 0.75 * 0.25, 0.25, 0.25]);
   });

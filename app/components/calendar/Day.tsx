@@ -37,7 +37,11 @@ function DayView({ day, date, language, kind, isToday, isSelected, isInactive, b
     const cellDate = new Date(time);
     return cellDate.getDay() === FRIDAY || isHoliday(cellDate);
   }, [persian, time]);
-  const textColor = isInactive ? CalendarColors.inactiveText : isRed ? CalendarColors.holidayText : CalendarColors.dayText;
+  const textColor = isInactive
+    ? CalendarColors.inactiveText
+    : isRed
+      ? CalendarColors.holidayText
+      : CalendarColors.dayText;
   return (
     <Pressable
       testID={`day-${day}`}

@@ -11,11 +11,7 @@ export type EventBarProps = { row: BarRow };
 function EventBarView({ row }: EventBarProps) {
   return (
     <View testID="event-bar" style={[styles.bar, { backgroundColor: row.color }]}>
-      <Text
-        numberOfLines={1}
-        textAlign="center"
-        style={[styles.title, row.isChecked && styles.checked]}
-      >
+      <Text numberOfLines={1} textAlign="center" style={[styles.title, row.isChecked && styles.checked]}>
         {row.title}
       </Text>
     </View>

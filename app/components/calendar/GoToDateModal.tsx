@@ -33,7 +33,12 @@ export type GoToDateModalProps = {
   setCurrentMoment: (date: Date) => void;
 };
 
-export function GoToDateModal({ isModalVisible, setModalVisible, currentMoment, setCurrentMoment }: GoToDateModalProps) {
+export function GoToDateModal({
+  isModalVisible,
+  setModalVisible,
+  currentMoment,
+  setCurrentMoment,
+}: GoToDateModalProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const styles = useThemedStyles(getStyles);

@@ -14,7 +14,15 @@ export type MonthPictureProps = {
 function MonthPictureView({ monthNumber, style }: MonthPictureProps) {
   const source = getHeaderPage(monthNumber);
   if (source === undefined) return null;
-  return <Image testID="month-picture" source={source as number} style={style} contentFit="cover" cachePolicy="memory-disk" />;
+  return (
+    <Image
+      testID="month-picture"
+      source={source as number}
+      style={style}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+    />
+  );
 }
 
 export const MonthPicture = React.memo(MonthPictureView);

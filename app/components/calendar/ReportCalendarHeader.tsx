@@ -77,7 +77,9 @@ function useFilterFields(isFromEventReport: boolean): FilterFields | null {
   const events = useAppSelector((state) => state.FilterEvents?.eventFilterData);
   const notes = useAppSelector((state) => state.FilterNotes?.noteFilterData);
   if (isFromEventReport) {
-    return events ? { kinds: events.eventType, colors: events.colors, labels: events.labels, category: events.category } : null;
+    return events
+      ? { kinds: events.eventType, colors: events.colors, labels: events.labels, category: events.category }
+      : null;
   }
   return notes ? { kinds: notes.noteType, colors: notes.colors, labels: notes.labels, category: notes.category } : null;
 }
@@ -118,7 +120,12 @@ function ReportCalendarHeaderView({
       />
       <View style={styles.endGroup}>
         {showExpandableIcon ? (
-          <Pressable testID="calendar-expand" accessibilityRole="button" onPress={() => setIsExpand?.(!isExpand)} style={styles.icon}>
+          <Pressable
+            testID="calendar-expand"
+            accessibilityRole="button"
+            onPress={() => setIsExpand?.(!isExpand)}
+            style={styles.icon}
+          >
             <Ionicons name={isExpand ? 'contract-outline' : 'expand-outline'} size={20} color={CalendarColors.icon} />
           </Pressable>
         ) : null}

@@ -26,7 +26,6 @@ export type AlertDialogProps = {
   setOnCheckboxToggle?: (checked: boolean) => void;
 };
 
-
 function AlertDialogView({
   content,
   showDialog,

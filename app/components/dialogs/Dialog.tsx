@@ -20,7 +20,12 @@ function DialogView({ content, showDialog, setShowDialog, func }: DialogProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(getStyles);
   return (
-    <ConfirmDialogFrame showDialog={showDialog} setShowDialog={setShowDialog} onConfirm={() => func()} okBtn={t('Dialogs.Confirm')}>
+    <ConfirmDialogFrame
+      showDialog={showDialog}
+      setShowDialog={setShowDialog}
+      onConfirm={() => func()}
+      okBtn={t('Dialogs.Confirm')}
+    >
       <Text style={styles.contentText}>{content}</Text>
     </ConfirmDialogFrame>
   );

@@ -23,7 +23,13 @@ export function UploadModal({ isModalVisible, title1, title2 }: UploadModalProps
   const { colors } = useTheme();
   const covered = useCovered();
   return (
-    <Modal visible={isModalVisible && !covered} transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
+    <Modal
+      visible={isModalVisible && !covered}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View testID="upload-animation" style={styles.animation}>
@@ -43,8 +49,20 @@ export function UploadModal({ isModalVisible, title1, title2 }: UploadModalProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: ComponentColors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: PlainColors.white, borderRadius: 20, padding: 20, alignItems: 'center', width: '85%', maxWidth: 380 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: ComponentColors.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: PlainColors.white,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    width: '85%',
+    maxWidth: 380,
+  },
   animation: { width: 300, height: 300, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, marginTop: 4 },
   subtitle: { fontSize: 13, marginTop: 6 },

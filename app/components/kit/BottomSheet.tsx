@@ -2,7 +2,17 @@
 // back button are reported to the caller, who owns the visibility flag. On closing, the backdrop
 // goes at once and the sheet slides down before the modal is removed.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ComponentColors, PlainColors } from '../../theme';
 import { useCovered } from './coverContext';
@@ -49,7 +59,14 @@ export function BottomSheet({
 
   if (!mounted && !visible) return null;
   return (
-    <Modal testID={testID} visible={!covered} transparent statusBarTranslucent animationType="none" onRequestClose={onBackButtonPress}>
+    <Modal
+      testID={testID}
+      visible={!covered}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onBackButtonPress}
+    >
       <View style={styles.fill}>
         {visible ? (
           <Pressable

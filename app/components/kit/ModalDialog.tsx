@@ -19,7 +19,14 @@ export type ModalDialogProps = {
 export function ModalDialog({ visible, onDismiss, cardStyle, children, testID, backdropColor }: ModalDialogProps) {
   const covered = useCovered();
   return (
-    <Modal testID={testID} visible={visible && !covered} transparent statusBarTranslucent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      testID={testID}
+      visible={visible && !covered}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <View style={styles.centre}>
         <Pressable
           testID="dialog-backdrop"

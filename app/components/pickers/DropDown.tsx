@@ -1,7 +1,15 @@
 // A searchable single-choice select with a floating caption. The list opens over the screen with
 // a search box on top; picking an item closes it and hands the item's value to the caller.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput as NativeTextInput, View, type DimensionValue } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
@@ -109,10 +117,7 @@ export function DropDown<T extends DropDownItem>({
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => pick(item)}
-                  style={({ pressed }) => [
-                    styles.row,
-                    (pressed || item.value === selected) && styles.rowChosen,
-                  ]}
+                  style={({ pressed }) => [styles.row, (pressed || item.value === selected) && styles.rowChosen]}
                 >
                   <Text textAlign="center" style={styles.rowText}>
                     {persianDigitForm(item.label, language)}
@@ -143,7 +148,13 @@ function getStyles(colors: ThemeColors) {
     boxFocused: { borderColor: colors.primary },
     boxText: { flex: 1, fontSize: 14 },
     placeholder: { color: PlainColors.gray },
-    captionHolder: { position: 'absolute', top: 0, start: 12, backgroundColor: PlainColors.white, paddingHorizontal: 4 },
+    captionHolder: {
+      position: 'absolute',
+      top: 0,
+      start: 12,
+      backgroundColor: PlainColors.white,
+      paddingHorizontal: 4,
+    },
     caption: { fontSize: 12, color: colors.primary },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     backdrop: { backgroundColor: ComponentColors.dropDownBackdrop },
@@ -163,4 +174,3 @@ function getStyles(colors: ThemeColors) {
     rowText: { fontSize: 14 },
   });
 }
-

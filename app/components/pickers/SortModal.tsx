@@ -49,7 +49,11 @@ export function SortModal({ isModalVisible, setModalVisible, onSort }: SortModal
             style={styles.row}
             onPress={() => setOrder(option.value)}
           >
-            <RadioButton checked={order === option.value} color={colors.primary} onPress={() => setOrder(option.value)} />
+            <RadioButton
+              checked={order === option.value}
+              color={colors.primary}
+              onPress={() => setOrder(option.value)}
+            />
             <Text style={styles.optionText}>{t(option.textKey)}</Text>
           </Pressable>
         ))}

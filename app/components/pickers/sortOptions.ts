@@ -1,11 +1,6 @@
 // The six sort orders of a category's note list, in the order the sheet shows them.
 export type NoteSortOrder =
-  | 'reminderDate,ASC'
-  | 'reminderDate,DESC'
-  | 'startDate,ASC'
-  | 'startDate,DESC'
-  | 'title,ASC'
-  | 'title,DESC';
+  'reminderDate,ASC' | 'reminderDate,DESC' | 'startDate,ASC' | 'startDate,DESC' | 'title,ASC' | 'title,DESC';
 
 export const SORT_OPTIONS: readonly { id: string; textKey: string; value: NoteSortOrder }[] = [
   { id: '1', textKey: 'Sort.ReminderDateAsc', value: 'reminderDate,ASC' },

@@ -48,7 +48,10 @@ function EventCard<T extends EventCardRecord>({
   const past = isEventPast(event, Date.now());
   return (
     <View testID={`event-card-${event._id}`} style={[styles.card, selected && styles.selected]}>
-      <View testID="event-color-strip" style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, event.color) }]} />
+      <View
+        testID="event-color-strip"
+        style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, event.color) }]}
+      />
       <TouchableOpacity
         testID={`event-card-press-${event._id}`}
         style={styles.body}

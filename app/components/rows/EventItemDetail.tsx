@@ -39,7 +39,6 @@ export type EventItemDetailProps = {
   setChecked?: (...args: unknown[]) => void;
 };
 
-
 function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, setCalendarOpen }: EventItemDetailProps) {
   const language = useLanguage();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -84,7 +83,9 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
             {item.title}
           </Text>
           <View style={styles.signs}>
-            {repeats ? <MaterialCommunityIcons testID="agenda-repeat" name="repeat" size={16} color={PlainColors.gray} /> : null}
+            {repeats ? (
+              <MaterialCommunityIcons testID="agenda-repeat" name="repeat" size={16} color={PlainColors.gray} />
+            ) : null}
             <PriorityFlag priority={item.priority ?? 1} size={16} />
           </View>
         </View>
@@ -94,7 +95,13 @@ function EventItemDetailView({ item, checked, toggleCheckBox, isCalendarOpen, se
               {clock}
             </Text>
             {Number(item.onTimeNotification) === 1 && !muted ? (
-              <Ionicons testID="agenda-bell" name="notifications-outline" size={14} color={PlainColors.gray} style={styles.bell} />
+              <Ionicons
+                testID="agenda-bell"
+                name="notifications-outline"
+                size={14}
+                color={PlainColors.gray}
+                style={styles.bell}
+              />
             ) : null}
           </View>
           <LabelChips labels={item.labels} />

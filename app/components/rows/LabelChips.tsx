@@ -47,4 +47,3 @@ function getStyles(colors: ThemeColors) {
     text: { color: PlainColors.gray },
   });
 }
-

@@ -56,4 +56,3 @@ function getStyles(colors: ThemeColors) {
     second: { marginTop: 5 },
   });
 }
-

@@ -11,7 +11,12 @@ export function PriorityFlag({ priority, size = 17 }: { priority: unknown; size?
   if (Number(priority) === 1) return null;
   return (
     <View testID="priority-flag" style={language === 'fa' ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <MaterialCommunityIcons testID="priority-flag-icon" name="flag" size={size} color={priorityColorHandler(priority)} />
+      <MaterialCommunityIcons
+        testID="priority-flag-icon"
+        name="flag"
+        size={size}
+        color={priorityColorHandler(priority)}
+      />
     </View>
   );
 }

@@ -46,22 +46,20 @@ function TaskItemView({ item, context, listType }: TaskItemProps) {
   const markedAt = completed && item.nextDate !== undefined ? convertDateTime(item.nextDate, language) : null;
 
   return (
-    <TouchableOpacity
-      testID={`task-${item._id}`}
-      activeOpacity={0.7}
-      style={[styles.card, done && styles.doneCard]}
-    >
-      <View testID="task-color-strip" style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, look.color) }]} />
+    <TouchableOpacity testID={`task-${item._id}`} activeOpacity={0.7} style={[styles.card, done && styles.doneCard]}>
+      <View
+        testID="task-color-strip"
+        style={[styles.strip, { backgroundColor: colorOfKey(EventBgColors, look.color) }]}
+      />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, done && styles.doneTitle]}
-          >
+          <Text numberOfLines={1} style={[styles.title, done && styles.doneTitle]}>
             {item.title}
           </Text>
           <View style={styles.signs}>
-            {repeats ? <MaterialCommunityIcons testID="task-repeat" name="repeat" size={16} color={PlainColors.gray} /> : null}
+            {repeats ? (
+              <MaterialCommunityIcons testID="task-repeat" name="repeat" size={16} color={PlainColors.gray} />
+            ) : null}
             <PriorityFlag priority={look.priority ?? 1} size={16} />
           </View>
         </View>
@@ -71,7 +69,13 @@ function TaskItemView({ item, context, listType }: TaskItemProps) {
               {when}
             </Text>
             {Number(look.onTimeNotification) === 1 ? (
-              <Ionicons testID="task-bell" name="notifications-outline" size={14} color={PlainColors.gray} style={styles.bell} />
+              <Ionicons
+                testID="task-bell"
+                name="notifications-outline"
+                size={14}
+                color={PlainColors.gray}
+                style={styles.bell}
+              />
             ) : null}
           </View>
           {markedAt ? (

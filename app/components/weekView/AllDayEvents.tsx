@@ -51,7 +51,13 @@ export function AllDayEvent<E extends WeekViewEvent>({
       disabled={!press && !longPress}
       onPress={press}
       onLongPress={longPress}
-      style={[styles.allDayBox, { left, width, top }, event.color ? { backgroundColor: event.color } : null, containerStyle, event.style]}
+      style={[
+        styles.allDayBox,
+        { left, width, top },
+        event.color ? { backgroundColor: event.color } : null,
+        containerStyle,
+        event.style,
+      ]}
     >
       <EventComponent event={event} />
     </TouchableOpacity>

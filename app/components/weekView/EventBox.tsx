@@ -4,7 +4,14 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useDerivedValue, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { EditedEdge } from './gridMaths';
@@ -164,7 +171,19 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
     return gestures.length === 1 ? gestures[0] : Gesture.Race(...gestures);
     // The shared values are stable holders; listing them would not change when the gesture is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dragOn, longPressOn, pressOn, id, runOnLogicThread, longPressDelay, left, top, reportDrag, reportLongPress, reportPress]);
+  }, [
+    dragOn,
+    longPressOn,
+    pressOn,
+    id,
+    runOnLogicThread,
+    longPressDelay,
+    left,
+    top,
+    reportDrag,
+    reportLongPress,
+    reportPress,
+  ]);
 
   const opacity = useDerivedValue(() => {
     let target = 1;
@@ -217,7 +236,13 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
       accessible
       accessibilityLabel={`Show event ${id}`}
       accessibilityHint={`Show event ${id}`}
-      style={[styles.box, event.color ? { backgroundColor: event.color } : null, containerStyle, event.style, animatedStyle]}
+      style={[
+        styles.box,
+        event.color ? { backgroundColor: event.color } : null,
+        containerStyle,
+        event.style,
+        animatedStyle,
+      ]}
     >
       {content}
       {handles}
@@ -253,12 +278,21 @@ function Circles({ config, ...rest }: CirclesProps) {
   );
 }
 
-function Circle({ edge, top, left, height, width, amounts, geometry, onEdit, runOnLogicThread }: Omit<CirclesProps, 'config'> & { edge: EditedEdge }) {
+function Circle({
+  edge,
+  top,
+  left,
+  height,
+  width,
+  amounts,
+  geometry,
+  onEdit,
+  runOnLogicThread,
+}: Omit<CirclesProps, 'config'> & { edge: EditedEdge }) {
   const styles = useThemedStyles(getStyles);
   const amount = amounts[edge];
   const gesture = useMemo(
-    () =>
-      buildCircleGesture(edge, { top, left, height, width }, amount, geometry, onEdit, runOnLogicThread),
+    () => buildCircleGesture(edge, { top, left, height, width }, amount, geometry, onEdit, runOnLogicThread),
     [edge, top, left, height, width, amount, geometry, onEdit, runOnLogicThread],
   );
   const place: ViewStyle =

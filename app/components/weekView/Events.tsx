@@ -68,7 +68,8 @@ function HourRow({ height, rowStyle }: { height: number; rowStyle?: GridRowStyle
 }
 
 function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
-  const { eventsByDate, initialDate, numberOfDays, times, pageWidth, dayWidth, verticalResolution, timeLabelHeight } = props;
+  const { eventsByDate, initialDate, numberOfDays, times, pageWidth, dayWidth, verticalResolution, timeLabelHeight } =
+    props;
   const { beginAgendaAt = 0, rightToLeft = false, showNowLine, nowLineColor, gridRowStyle, gridColumnStyle } = props;
   const { onEventPress, onEventLongPress, onGridClick, onGridLongPress, onDragEvent, onEditEvent } = props;
   const styles = useThemedStyles(getStyles);
@@ -80,7 +81,10 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     () => calculateDaysArray(dayKeyToDate(initialDate), numberOfDays, rightToLeft),
     [initialDate, numberOfDays, rightToLeft],
   );
-  const processed = useMemo(() => days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? [])), [days, eventsByDate]);
+  const processed = useMemo(
+    () => days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? [])),
+    [days, eventsByDate],
+  );
 
   const geometry: PageGeometry = useMemo(
     () => ({ initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, rtl: appRtl }),
@@ -122,18 +126,34 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
   );
 
   const today = dayKey(new Date());
-  const columnBorder = gridColumnStyle ? { borderColor: gridColumnStyle.borderColor, borderLeftWidth: gridColumnStyle.borderLeftWidth } : null;
+  const columnBorder = gridColumnStyle
+    ? { borderColor: gridColumnStyle.borderColor, borderLeftWidth: gridColumnStyle.borderLeftWidth }
+    : null;
 
   return (
-    <DirectionView testID={`WeekViewPage-${initialDate}`} direction={appRtl ? 'rtl' : 'ltr'} style={[styles.page, { width: pageWidth }]}>
+    <DirectionView
+      testID={`WeekViewPage-${initialDate}`}
+      direction={appRtl ? 'rtl' : 'ltr'}
+      style={[styles.page, { width: pageWidth }]}
+    >
       {times.map((time) => (
         <HourRow key={time} height={timeLabelHeight} rowStyle={gridRowStyle} />
       ))}
-      <ViewWithTouchable testID={initialDate} onPress={onPressGrid} onLongPress={onLongPressGrid} style={styles.columnsLayer}>
+      <ViewWithTouchable
+        testID={initialDate}
+        onPress={onPressGrid}
+        onLongPress={onLongPressGrid}
+        style={styles.columnsLayer}
+      >
         {days.map((day, i) => (
           <View key={day} pointerEvents="box-none" style={[styles.column, { width: dayWidth }, columnBorder]}>
             {showNowLine && day === today ? (
-              <NowLine width={dayWidth} verticalResolution={verticalResolution} beginAgendaAt={beginAgendaAt} color={nowLineColor} />
+              <NowLine
+                width={dayWidth}
+                verticalResolution={verticalResolution}
+                beginAgendaAt={beginAgendaAt}
+                color={nowLineColor}
+              />
             ) : null}
             {processed[i].map((entry: EventWithMeta<E>) => (
               <EventBox

@@ -30,7 +30,11 @@ function NowLineInner({ width, verticalResolution, beginAgendaAt = 0, color = DE
     top: withTiming(minutesInDayToTop(minute.value, verticalResolution, beginAgendaAt)),
   }));
   return (
-    <Animated.View testID="WeekViewNowLine" pointerEvents="none" style={[styles.nowLine, { width, borderColor: color }, style]}>
+    <Animated.View
+      testID="WeekViewNowLine"
+      pointerEvents="none"
+      style={[styles.nowLine, { width, borderColor: color }, style]}
+    >
       <View style={[styles.nowMarker, { backgroundColor: color }]} />
     </Animated.View>
   );

@@ -197,8 +197,16 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
     setLocale(locale);
   }, [locale]);
 
-  const { pageWidth, timeLabelsWidth, dayWidth } = computeHorizontalDimensions(window.width, numberOfDays, timesColumnWidth);
-  const { timeLabelHeight, resolution: verticalResolution } = computeVerticalDimensions(window.height, hoursInDisplay, timeStep);
+  const { pageWidth, timeLabelsWidth, dayWidth } = computeHorizontalDimensions(
+    window.width,
+    numberOfDays,
+    timesColumnWidth,
+  );
+  const { timeLabelHeight, resolution: verticalResolution } = computeVerticalDimensions(
+    window.height,
+    hoursInDisplay,
+    timeStep,
+  );
 
   const times = useMemo(
     () => calculateTimesArray(timeStep, formatTimeLabel, beginAgendaAt, endAgendaAt, locale),
@@ -236,7 +244,10 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
     scrollTimer.current = setTimeout(() => {
       scrollTimer.current = null;
       const { pageWidth: pw, dayWidth: dw } = sizes.current;
-      gridRef.current?.scrollToOffset({ offset: scrollOffsetOf(scrollRequest, pw, dw), animated: scrollRequest.animated });
+      gridRef.current?.scrollToOffset({
+        offset: scrollOffsetOf(scrollRequest, pw, dw),
+        animated: scrollRequest.animated,
+      });
     }, 0);
     return undefined;
   }, [scrollRequest, gridRef]);
@@ -331,7 +342,11 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
     [pageWidth],
   );
   const inverted = isListInverted(prependMostRecent, rightToLeft, appRtl);
@@ -368,12 +383,34 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
       />
     ),
     // Each page input is listed through its own field of `props`.
-     
-    [numberOfDays, times, buckets, timeLabelHeight, verticalResolution, dayWidth, pageWidth, beginAgendaAt, rightToLeft,
-      props.showNowLine, props.nowLineColor, props.gridRowStyle, props.gridColumnStyle, props.EventComponent,
-      props.eventContainerStyle, props.eventTextStyle, props.onEventPress, props.onEventLongPress, props.onGridClick,
-      props.onGridLongPress, props.onDragEvent, props.dragEventConfig, props.onEditEvent, props.editEventConfig,
-      props.editingEvent],
+
+    [
+      numberOfDays,
+      times,
+      buckets,
+      timeLabelHeight,
+      verticalResolution,
+      dayWidth,
+      pageWidth,
+      beginAgendaAt,
+      rightToLeft,
+      props.showNowLine,
+      props.nowLineColor,
+      props.gridRowStyle,
+      props.gridColumnStyle,
+      props.EventComponent,
+      props.eventContainerStyle,
+      props.eventTextStyle,
+      props.onEventPress,
+      props.onEventLongPress,
+      props.onGridClick,
+      props.onGridLongPress,
+      props.onDragEvent,
+      props.dragEventConfig,
+      props.onEditEvent,
+      props.editEventConfig,
+      props.editingEvent,
+    ],
   );
 
   return (
@@ -472,4 +509,3 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
     </View>
   );
 }
-

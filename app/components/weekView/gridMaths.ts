@@ -45,7 +45,10 @@ export function dropToDates(
   if (page.rtl) daysMoved = -daysMoved;
   const seconds = topToSecondsInDay(newTop, page.verticalResolution, page.beginAgendaAt ?? 0);
   const start = event.startDate;
-  const startDate = atSecondsOfDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() + daysMoved), seconds);
+  const startDate = atSecondsOfDay(
+    new Date(start.getFullYear(), start.getMonth(), start.getDate() + daysMoved),
+    seconds,
+  );
   const endDate = new Date(startDate.getTime() + (event.endDate.getTime() - event.startDate.getTime()));
   return { startDate, endDate };
 }

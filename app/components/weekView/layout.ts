@@ -353,7 +353,8 @@ function startMinute(entry: EventWithMeta): number {
 function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
   // The service hands occurrences in time order, so a day is mostly in order already.
   let sorted = true;
-  for (let i = 1; i < entries.length && sorted; i += 1) sorted = regularEventsWithMetaSorter(entries[i - 1], entries[i]) <= 0;
+  for (let i = 1; i < entries.length && sorted; i += 1)
+    sorted = regularEventsWithMetaSorter(entries[i - 1], entries[i]) <= 0;
   if (sorted) return;
   // The keys are computed once per entry; the sort is stable, so equal keys keep their order.
   const keyed = entries.map((entry, i) => ({ entry, bg: entry.box.background ? 0 : 1, minute: startMinute(entry), i }));
@@ -411,7 +412,10 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
       const span = getDaysSpan(event.startDate, event.endDate);
       const lane = allDayLayout.useNextAvailableLane(span);
       if (isValidDate(event.startDate)) {
-        pushTo(allDayEvents, localDayOf(event.startDate.getTime()).key, { ref: event, overlap: { lane, width: span.length } });
+        pushTo(allDayEvents, localDayOf(event.startDate.getTime()).key, {
+          ref: event,
+          overlap: { lane, width: span.length },
+        });
       }
     } else if (isBlock(event)) {
       const end = sanitizeEndDate(event.startDate, event.endDate);
@@ -456,7 +460,9 @@ export class OverlappedEventsHandler {
   add(event: WeekViewEvent): { lane: number; stackPosition: number } {
     const start = isValidDate(event.startDate) ? event.startDate.getTime() : NaN;
     const lane =
-      event.resolveOverlap === OVERLAP_METHOD.STACK ? this.addToNextMatchingStack(event, start) : this.addToNextAvailableLane(start);
+      event.resolveOverlap === OVERLAP_METHOD.STACK
+        ? this.addToNextMatchingStack(event, start)
+        : this.addToNextAvailableLane(start);
     const placed = { lane, stackPosition: this.addEvent(lane, event, start) };
     this.placed.push(placed);
     return placed;
@@ -503,12 +509,18 @@ function closeGroup<E extends WeekViewEvent>(group: EventWithMeta<E>[], result: 
   const placed = group.map((entry) => handler.add(entry.ref));
   const nLanes = handler.laneCount;
   group.forEach((entry, i) => {
-    result.push({ ref: entry.ref, box: entry.box, overlap: { lane: placed[i].lane, nLanes, stackPosition: placed[i].stackPosition } });
+    result.push({
+      ref: entry.ref,
+      box: entry.box,
+      overlap: { lane: placed[i].lane, nLanes, stackPosition: placed[i].stackPosition },
+    });
   });
 }
 
 /** One day's sorted bucket with overlap data on the boxes of each group of two or more. */
-export function resolveEventOverlaps<E extends WeekViewEvent>(entries: readonly EventWithMeta<E>[]): EventWithMeta<E>[] {
+export function resolveEventOverlaps<E extends WeekViewEvent>(
+  entries: readonly EventWithMeta<E>[],
+): EventWithMeta<E>[] {
   const result: EventWithMeta<E>[] = [];
   let group: EventWithMeta<E>[] = [];
   let groupEnd = NaN;
@@ -546,7 +558,11 @@ function computeStackOffset(overlap: OverlapMeta | undefined, dayWidth: number):
 
 type BoxInput = Pick<BoxSpan, 'startDate' | 'endDate' | 'startMinute' | 'endMinute' | 'days'>;
 
-export function computeTop(box: Pick<BoxSpan, 'startDate' | 'startMinute'>, resolution: number, beginAgendaAt = 0): number {
+export function computeTop(
+  box: Pick<BoxSpan, 'startDate' | 'startMinute'>,
+  resolution: number,
+  beginAgendaAt = 0,
+): number {
   return minutesInDayToTop(box.startMinute ?? minutesInDay(box.startDate), resolution, beginAgendaAt);
 }
 

@@ -18,7 +18,8 @@ function plusDays(date: Date, days: number): Date {
 
 function calendarDays(a: Date, b: Date): number {
   return Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86400000,
+    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
+      86400000,
   );
 }
 
@@ -163,7 +164,12 @@ export class PageNavigator {
 
   goToPageIndex(index: number, dayOffset?: number, options: GoToOptions = {}): ScrollRequest | null {
     if (index === this.currentPageIndex && !this.settings.allowScrollByDay) return null;
-    const grown = computeParamsToGoToIndex(this.pages, index, this.settings.numberOfDays, this.settings.prependMostRecent);
+    const grown = computeParamsToGoToIndex(
+      this.pages,
+      index,
+      this.settings.numberOfDays,
+      this.settings.prependMostRecent,
+    );
     const windowChanged = grown.pages.length !== this.pages.length;
     this.pages = grown.pages;
     this.currentPageIndex = grown.index;
@@ -189,7 +195,11 @@ export class PageNavigator {
 }
 
 /** The x offset in px at which a scroll request stands. */
-export function scrollOffsetOf(request: { index: number; dayOffset?: number }, pageWidth: number, dayWidth: number): number {
+export function scrollOffsetOf(
+  request: { index: number; dayOffset?: number },
+  pageWidth: number,
+  dayWidth: number,
+): number {
   return request.index * pageWidth + (request.dayOffset ?? 0) * dayWidth;
 }
 

@@ -4,7 +4,13 @@ import * as path from 'path';
 import { resetTestDatabase, testDatabaseDirectory } from '../../../jest/setupDatabase';
 import { closeDatabase, DATABASE_FILE_NAME, getDatabase, setDriverFactory, withDatabaseClosed } from '../database';
 import { openNodeSqliteDriver } from '../drivers/nodeSqliteDriver';
-import { migrateDatabase, MissingTablesError, NewerSchemaError, readSchemaVersion, type Migration } from '../migrations';
+import {
+  migrateDatabase,
+  MissingTablesError,
+  NewerSchemaError,
+  readSchemaVersion,
+  type Migration,
+} from '../migrations';
 import { OBJECT_TYPE_NAMES, OBJECT_TYPES } from '../objectTypes';
 import { selectEvents } from '../records/readers';
 import { upsertEvent } from '../records/writers';
@@ -45,10 +51,26 @@ describe('opening', () => {
   });
 
   test.each([
-    ['done marks by event and time', 'SELECT * FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ?', 'CheckedEvent_event_time'],
-    ['done marks in a span', 'SELECT * FROM "CheckedEvent" WHERE "checkedEventTime" BETWEEN ? AND ?', 'CheckedEvent_time'],
-    ['events not deleted and not ended', 'SELECT * FROM "Event" WHERE "isDeleted" = 0 AND ("endDT" = 0 OR "endDT" >= ?)', 'Event_isDeleted_endDT'],
-    ['notes of a span', 'SELECT * FROM "Note" WHERE "isDeleted" = 0 AND "startDate" BETWEEN ? AND ?', 'Note_isDeleted_startDate'],
+    [
+      'done marks by event and time',
+      'SELECT * FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ?',
+      'CheckedEvent_event_time',
+    ],
+    [
+      'done marks in a span',
+      'SELECT * FROM "CheckedEvent" WHERE "checkedEventTime" BETWEEN ? AND ?',
+      'CheckedEvent_time',
+    ],
+    [
+      'events not deleted and not ended',
+      'SELECT * FROM "Event" WHERE "isDeleted" = 0 AND ("endDT" = 0 OR "endDT" >= ?)',
+      'Event_isDeleted_endDT',
+    ],
+    [
+      'notes of a span',
+      'SELECT * FROM "Note" WHERE "isDeleted" = 0 AND "startDate" BETWEEN ? AND ?',
+      'Note_isDeleted_startDate',
+    ],
   ])('the query for %s uses its index', async (_name, sql, index) => {
     const db = await getDatabase();
     const params = Array.from(sql.matchAll(/\?/g), (_, i) => i + 1);
@@ -168,7 +190,11 @@ describe('migrations', () => {
 
   test('runs only the steps above the file version, in order', async () => {
     const driver = openNodeSqliteDriver(':memory:');
-    const steps = [stepTo(12, 'ALTER TABLE t ADD COLUMN c INTEGER'), stepTo(10, 'CREATE TABLE t (a INTEGER)'), stepTo(11, 'ALTER TABLE t ADD COLUMN b INTEGER')];
+    const steps = [
+      stepTo(12, 'ALTER TABLE t ADD COLUMN c INTEGER'),
+      stepTo(10, 'CREATE TABLE t (a INTEGER)'),
+      stepTo(11, 'ALTER TABLE t ADD COLUMN b INTEGER'),
+    ];
     await migrateDatabase(driver, steps.slice(1), 11);
     await migrateDatabase(driver, steps, 12);
     expect(await readSchemaVersion(driver)).toBe(12);
@@ -179,7 +205,11 @@ describe('migrations', () => {
   test('a failing step leaves the file at its old version with nothing half-done', async () => {
     const driver = openNodeSqliteDriver(':memory:');
     await expect(
-      migrateDatabase(driver, [stepTo(10, 'CREATE TABLE t (a INTEGER)'), stepTo(11, 'ALTER TABLE missing ADD COLUMN b')], 11),
+      migrateDatabase(
+        driver,
+        [stepTo(10, 'CREATE TABLE t (a INTEGER)'), stepTo(11, 'ALTER TABLE missing ADD COLUMN b')],
+        11,
+      ),
     ).rejects.toThrow(/missing/);
     expect(await readSchemaVersion(driver)).toBe(0);
     expect(await driver.all(`SELECT name FROM sqlite_master WHERE name = 't'`)).toEqual([]);

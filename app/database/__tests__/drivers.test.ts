@@ -82,7 +82,9 @@ describe.each(factories)('%s driver', (name, factory) => {
       }),
     ).rejects.toThrow('bad input');
     expect(await values()).toEqual(['kept']);
-    expect(await db.transaction(async (tx) => (await tx.run('INSERT INTO t (v) VALUES (?)', ['next'])).changes)).toBe(1);
+    expect(await db.transaction(async (tx) => (await tx.run('INSERT INTO t (v) VALUES (?)', ['next'])).changes)).toBe(
+      1,
+    );
     expect(await values()).toEqual(['kept', 'next']);
   });
 

@@ -100,17 +100,14 @@ describe('create-or-update', () => {
     expect(emptied.title).toBe('Groceries');
   });
 
-  test.each([[1], ['1'], [{ _id: 1 }], [{ _id: '1' }], [null]])(
-    'the category %p is stored as none',
-    async (pseudo) => {
-      const work = await category('Work');
-      const event = await upsertEvent(db, eventFields({ category: work }));
-      const updated = await upsertEvent(db, { _id: event._id, category: pseudo as never });
-      expect(updated.category).toBeNull();
-      const note = await upsertNote(db, noteFields({ category: pseudo as never }));
-      expect(note.category).toBeNull();
-    },
-  );
+  test.each([[1], ['1'], [{ _id: 1 }], [{ _id: '1' }], [null]])('the category %p is stored as none', async (pseudo) => {
+    const work = await category('Work');
+    const event = await upsertEvent(db, eventFields({ category: work }));
+    const updated = await upsertEvent(db, { _id: event._id, category: pseudo as never });
+    expect(updated.category).toBeNull();
+    const note = await upsertNote(db, noteFields({ category: pseudo as never }));
+    expect(note.category).toBeNull();
+  });
 
   test('booleans are true and false in records', async () => {
     const event = await upsertEvent(db, eventFields({ isDeleted: true }));
@@ -166,7 +163,10 @@ describe('outright deletes clear the links', () => {
     const work = await category('Work');
     const home = await category('Home', 'Note', 2);
     const a = await label('alpha');
-    const eventBefore = await upsertEvent(db, eventFields({ category: work, labels: [a], notifications: [reminder('H', 1)] }));
+    const eventBefore = await upsertEvent(
+      db,
+      eventFields({ category: work, labels: [a], notifications: [reminder('H', 1)] }),
+    );
     const noteWork = await upsertNote(db, noteFields({ category: work }));
     const noteHome = await upsertNote(db, noteFields({ category: home }));
 
@@ -187,7 +187,10 @@ describe('outright deletes clear the links', () => {
 
     expect((await getEventById(db, event._id))?.labels.map((l) => l.name)).toEqual(['alpha', 'gamma']);
     expect((await getNoteById(db, note._id))?.labels.map((l) => l.name)).toEqual(['gamma']);
-    const joinRows = await db.all('SELECT * FROM "Event_labels" WHERE "label" = ? UNION ALL SELECT * FROM "Note_labels" WHERE "label" = ?', [b._id, b._id]);
+    const joinRows = await db.all(
+      'SELECT * FROM "Event_labels" WHERE "label" = ? UNION ALL SELECT * FROM "Note_labels" WHERE "label" = ?',
+      [b._id, b._id],
+    );
     expect(joinRows).toEqual([]);
   });
 });
@@ -195,7 +198,11 @@ describe('outright deletes clear the links', () => {
 describe('reminders', () => {
   test('an edit from two reminders to one leaves three rows, one listed', async () => {
     const event = await upsertEvent(db, eventFields({ notifications: [reminder('MT', 10), reminder('D', 1)] }));
-    const edited = await upsertEvent(db, { ...eventFields({ title: 'Dentist' }), _id: event._id, notifications: [reminder('H', 2)] });
+    const edited = await upsertEvent(db, {
+      ...eventFields({ title: 'Dentist' }),
+      _id: event._id,
+      notifications: [reminder('H', 2)],
+    });
 
     expect(edited.notifications).toHaveLength(1);
     expect(edited.notifications[0]).toMatchObject({ notificationRule: 'H', notificationInterval: 2 });
@@ -234,7 +241,10 @@ describe('lookups', () => {
     const labels = [await label('a1'), await label('a2'), await label('a3')];
     const found = await getLabelsByIds(db, [labels[2]._id, createObjectId(), labels[0]._id]);
     expect(found.map((l) => l.name)).toEqual(['a3', 'a1']);
-    const events = [await upsertEvent(db, eventFields({ title: 'e1' })), await upsertEvent(db, eventFields({ title: 'e2' }))];
+    const events = [
+      await upsertEvent(db, eventFields({ title: 'e1' })),
+      await upsertEvent(db, eventFields({ title: 'e2' })),
+    ];
     expect((await getEventsByIds(db, [events[1]._id, events[0]._id])).map((e) => e.title)).toEqual(['e2', 'e1']);
   });
 
@@ -290,7 +300,10 @@ describe('shared conditions', () => {
     expect(await titles({ where: inCategoryWithId('Event', null) })).toEqual(['plain only']);
     expect(inCategoryWithId('Event', 1)).toBeNull();
     expect(
-      await titles({ where: allOf(hasLabelNamed('Event', ['plain']), notDeleted('Event')), orderBy: [{ field: 'title', direction: 'DESC' }] }),
+      await titles({
+        where: allOf(hasLabelNamed('Event', ['plain']), notDeleted('Event')),
+        orderBy: [{ field: 'title', direction: 'DESC' }],
+      }),
     ).toEqual(['tagged', 'plain only']);
     expect(tagged.labels.map((l) => l.name)).toEqual(['plain', 'say "hi"']);
   });

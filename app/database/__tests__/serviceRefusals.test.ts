@@ -2,7 +2,13 @@
 // record deleted meanwhile, a done mark on a deleted event, done-mark calls with no id or time,
 // two label creates racing, search texts too long for SQLite, texts holding NUL.
 import { resetTestDatabase } from '../../../jest/setupDatabase';
-import { createEvent, deleteCheckedEvent, deleteCheckedEventWithoutRefreshWidget, deleteEvent, saveCheckedEvent } from '../events/eventWrites';
+import {
+  createEvent,
+  deleteCheckedEvent,
+  deleteCheckedEventWithoutRefreshWidget,
+  deleteEvent,
+  saveCheckedEvent,
+} from '../events/eventWrites';
 import { allCompletedTasks, filterEvents } from '../events/eventQueries';
 import type { EditedEvent } from '../events/types';
 import { getDatabase } from '../database';
@@ -38,7 +44,9 @@ describe('an edit of a record deleted meanwhile', () => {
     const stored = eventFields({ title: 'Dentist' });
     const { _id } = await upsertEvent(db, stored);
     expect(await deleteEvent(_id)).toBe(true);
-    expect(await createEvent(editOf(stored, _id, 'Dentist at 10'), [{ rule: 'MT', interval: 5 }], null, [])).toBe(false);
+    expect(await createEvent(editOf(stored, _id, 'Dentist at 10'), [{ rule: 'MT', interval: 5 }], null, [])).toBe(
+      false,
+    );
     expect(logged('Error creating Event:')).toBe(true);
     const after = await getEventById(db, _id);
     expect([after?.title, after?.isDeleted, after?.notifications]).toEqual(['Dentist', true, []]);
@@ -141,7 +149,9 @@ describe('a search text longer than the limit', () => {
 describe('texts holding NUL', () => {
   test('are stored whole in Node', async () => {
     const db = await getDatabase();
-    expect(await createNote({ ...noteFields({ title: 'nul\0tail', noteText: '<p>a\0b</p>' }), category: null } as never, [])).toBe(true);
+    expect(
+      await createNote({ ...noteFields({ title: 'nul\0tail', noteText: '<p>a\0b</p>' }), category: null } as never, []),
+    ).toBe(true);
     const label = await createLabel('x\0y', 'Note');
     const [stored] = await filterNotes([{ field: 'all' }]);
     expect([stored.title, stored.noteText]).toEqual(['nul\0tail', '<p>a\0b</p>']);

@@ -33,7 +33,17 @@ describe('wildcardToLike', () => {
 
 describe('wildcard matching in the database', () => {
   let db: SqlDriver;
-  const names = ['100% done', '1000 done', 'snake_case', 'snakeXcase', 'back\\slash', 'Apple', 'apple pie', 'سیب', 'say "hi"'];
+  const names = [
+    '100% done',
+    '1000 done',
+    'snake_case',
+    'snakeXcase',
+    'back\\slash',
+    'Apple',
+    'apple pie',
+    'سیب',
+    'say "hi"',
+  ];
 
   beforeAll(async () => {
     await resetTestDatabase();
@@ -67,7 +77,10 @@ describe('conditions', () => {
   test('empty parts are skipped and values stay in placeholder order', () => {
     const a = { sql: 'a = ?', params: [1] };
     const b = { sql: 'b = ?', params: ['x'] };
-    expect(allOf(null, a, undefined, { sql: ' ', params: [] }, b)).toEqual({ sql: '(a = ?) AND (b = ?)', params: [1, 'x'] });
+    expect(allOf(null, a, undefined, { sql: ' ', params: [] }, b)).toEqual({
+      sql: '(a = ?) AND (b = ?)',
+      params: [1, 'x'],
+    });
     expect(anyOf(a)).toEqual(a);
     expect(anyOf(null)).toBeNull();
     expect(not(anyOf(a, b)!)).toEqual({ sql: 'NOT ((a = ?) OR (b = ?))', params: [1, 'x'] });
@@ -103,9 +116,12 @@ describe('names from callers', () => {
   });
 
   test('a sort built from caller names uses the fixed columns and refuses others', () => {
-    expect(orderByClause('Note', [{ field: 'pin', direction: 'DESC' }, { field: 'title', direction: 'asc; DROP' }])).toBe(
-      ' ORDER BY "Note"."pin" DESC, "Note"."title" DESC, "Note".rowid ASC',
-    );
+    expect(
+      orderByClause('Note', [
+        { field: 'pin', direction: 'DESC' },
+        { field: 'title', direction: 'asc; DROP' },
+      ]),
+    ).toBe(' ORDER BY "Note"."pin" DESC, "Note"."title" DESC, "Note".rowid ASC');
     expect(() => orderByClause('Note', [{ field: 'title DESC, (SELECT 1)' }])).toThrow(/no property/);
   });
 });

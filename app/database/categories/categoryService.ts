@@ -63,7 +63,9 @@ export async function createCategory(
 export async function showCategories(type: GroupType): Promise<CategoryRecord[]> {
   try {
     const db = await getDatabase();
-    return await selectCategories(db, { where: allOf(condition('"Category"."type" = ?', [type]), notDeleted('Category')) });
+    return await selectCategories(db, {
+      where: allOf(condition('"Category"."type" = ?', [type]), notDeleted('Category')),
+    });
   } catch (error) {
     console.log('Error reading categories:', error);
     throw error;

@@ -37,7 +37,8 @@ export function openNodeSqliteDriver(filePath: string): SqlDriver {
         const result = db.prepare(sql).run(...bind(params));
         return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
       }),
-    all: <Row>(sql: string, params?: readonly SqlValue[]) => guarded(() => db.prepare(sql).all(...bind(params)) as Row[]),
+    all: <Row>(sql: string, params?: readonly SqlValue[]) =>
+      guarded(() => db.prepare(sql).all(...bind(params)) as Row[]),
     get: <Row>(sql: string, params?: readonly SqlValue[]) =>
       guarded(() => (db.prepare(sql).get(...bind(params)) as Row | undefined) ?? null),
     exec: (sql) => guarded(() => void db.exec(sql)),

@@ -17,7 +17,9 @@ export interface PlannedAlarm<T> {
 }
 
 /** The first group of entries sorted by `nextDate`, each with its ringing time. */
-export function planFirstAlarmGroup<T extends { nextDate: number; _id?: string }>(sorted: readonly T[]): PlannedAlarm<T>[] {
+export function planFirstAlarmGroup<T extends { nextDate: number; _id?: string }>(
+  sorted: readonly T[],
+): PlannedAlarm<T>[] {
   if (sorted.length === 0) return [];
   const ids = new Set([sorted[0]._id]);
   let size = 1;

@@ -43,7 +43,12 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
       for (const reminder of event.notifications) {
         const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);
         if (at === null || !isInstant(at) || at <= now) continue;
-        const title = buildReminderAlarmTitle(reminder.notificationInterval, reminder.notificationRule, event.title, language);
+        const title = buildReminderAlarmTitle(
+          reminder.notificationInterval,
+          reminder.notificationRule,
+          event.title,
+          language,
+        );
         entries.push(withNextDate(copyOfEvent(event), at, title));
       }
     });

@@ -15,7 +15,12 @@ import type { SqlDriver, SqlExecutor } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectEvents } from '../records/readers';
 import type { EventRecord } from '../types';
-import { forgetLocalDayOffsets, type CalendarKind, type OccurrenceEngine, type PreparedOccurrences } from '../../utils/occurrences';
+import {
+  forgetLocalDayOffsets,
+  type CalendarKind,
+  type OccurrenceEngine,
+  type PreparedOccurrences,
+} from '../../utils/occurrences';
 
 /** The tables whose rows make up an event as the reads hand it out. */
 const TRACKED_TABLES = ['Event', 'Event_labels', 'Event_notifications', 'Notification', 'Category', 'Label'];

@@ -186,7 +186,10 @@ export async function eventsAhead(
   keep: (event: EventRecord) => boolean,
 ): Promise<{ snapshot: EventSnapshot; picked: number[] }> {
   const snapshot = await readEventSnapshot(db);
-  const picked = pickEvents(snapshot, (event) => notEndedBefore(event, now) && canOccurAfter(event, now) && keep(event));
+  const picked = pickEvents(
+    snapshot,
+    (event) => notEndedBefore(event, now) && canOccurAfter(event, now) && keep(event),
+  );
   return { snapshot, picked };
 }
 
@@ -254,7 +257,10 @@ export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
  * held in the shared state (null when it has none) and the query argument is not used; otherwise
  * the events not deleted that match the query, the latest `startDT` first.
  */
-export async function filterEvents(query: readonly EventFilterItem[], screen: 'EventReport'): Promise<SqlCondition | null>;
+export async function filterEvents(
+  query: readonly EventFilterItem[],
+  screen: 'EventReport',
+): Promise<SqlCondition | null>;
 export async function filterEvents(query: readonly EventFilterItem[], screen?: string): Promise<EventRecord[]>;
 export async function filterEvents(
   query: readonly EventFilterItem[],
@@ -293,7 +299,9 @@ export async function pendingTasks(category: TaskCategory): Promise<TaskOccurren
     const now = Date.now();
     const db = await getDatabase();
     const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
-    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => collected.push(withNextDate(copyOfEvent(event), time)));
+    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) =>
+      collected.push(withNextDate(copyOfEvent(event), time)),
+    );
     return sortByNextDate(collected);
   } catch (error) {
     console.log('Error in calculate nextDate in pending tasks: ', error);
@@ -312,10 +320,7 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
     const picked = pickEvents(
       snapshot,
       (event) =>
-        event.startDT < now &&
-        canOccurWithin(event, from, to) &&
-        event.onTimeNotification === 1 &&
-        inCategory(event),
+        event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
     );
     const done = createDoneMarkIndex(await marksWithin(db, from, to));
     const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
@@ -336,7 +341,12 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
   }
 }
 
-function completedMarks(db: SqlExecutor, category: TaskCategory, from: number, to: number): Promise<CheckedEventRecord[]> {
+function completedMarks(
+  db: SqlExecutor,
+  category: TaskCategory,
+  from: number,
+  to: number,
+): Promise<CheckedEventRecord[]> {
   const ofCategory = categoryCondition(category);
   return selectCheckedEvents(db, {
     where: allOf(
@@ -351,7 +361,11 @@ function completedMarks(db: SqlExecutor, category: TaskCategory, from: number, t
 }
 
 /** The marks made within [from, to] (by when they were made) on events of the category. */
-export async function allCompletedTasks(category: TaskCategory, from: number, to: number): Promise<CheckedEventRecord[]> {
+export async function allCompletedTasks(
+  category: TaskCategory,
+  from: number,
+  to: number,
+): Promise<CheckedEventRecord[]> {
   try {
     return await completedMarks(await getDatabase(), category, from, to);
   } catch (error) {
@@ -385,7 +399,11 @@ function zeroCounts(): WeeklyCompletedCounts {
 }
 
 /** Marks made within [from, to] counted by the local weekday they were made on; all seven keys. */
-export async function weeklyCompletedTasks(from: number, to: number, category: TaskCategory): Promise<WeeklyCompletedCounts> {
+export async function weeklyCompletedTasks(
+  from: number,
+  to: number,
+  category: TaskCategory,
+): Promise<WeeklyCompletedCounts> {
   try {
     const marks = await completedMarks(await getDatabase(), category, from, to);
     const counts = zeroCounts();

@@ -51,13 +51,15 @@ export function toEditRecord(event: EventRecord): EventEditRecord {
     duration: event.duration,
     labels: event.labels,
     category: event.category,
-    notifications: event.notifications.map(({ _id, referenceTime, notificationRule, notificationInterval, notificationTime }) => ({
-      _id,
-      referenceTime,
-      notificationRule,
-      notificationInterval,
-      notificationTime,
-    })),
+    notifications: event.notifications.map(
+      ({ _id, referenceTime, notificationRule, notificationInterval, notificationTime }) => ({
+        _id,
+        referenceTime,
+        notificationRule,
+        notificationInterval,
+        notificationTime,
+      }),
+    ),
   };
 }
 

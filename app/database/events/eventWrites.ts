@@ -57,7 +57,10 @@ export async function createEvent(
     if (fault !== null) throw new Error(`The event cannot be saved: ${fault}`);
     const db = await getDatabase();
     const now = Date.now();
-    const labelRecords = await getLabelsByIds(db, labels.map((label) => label._id));
+    const labelRecords = await getLabelsByIds(
+      db,
+      labels.map((label) => label._id),
+    );
     // A category removed while the editor was open leaves the event without one.
     const categoryRecord: CategoryRecord | null =
       category === null || category === undefined || isAllCategoriesRef(category)

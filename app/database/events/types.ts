@@ -2,7 +2,8 @@
 import type { EventFields, EventRecord, NotificationRecord, ObjectId } from '../types';
 
 /** One occurrence as the lists, calendars and widgets show it. */
-export interface EventOccurrence extends Omit<EventFields, 'nextDate'>, Pick<EventRecord, '_id' | 'labels' | 'category'> {
+export interface EventOccurrence
+  extends Omit<EventFields, 'nextDate'>, Pick<EventRecord, '_id' | 'labels' | 'category'> {
   /** Running number from 1 within one call, in the order the occurrences were produced. */
   listId: number;
   /** The time of this occurrence. */

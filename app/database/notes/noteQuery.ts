@@ -91,7 +91,12 @@ export function searchMatcher(searchTexts: readonly string[]): ((note: NoteRecor
   if (searchTexts.length === 0) return null;
   const matchers = searchTexts.map(wildcardContains);
   return (note) => {
-    const fields = [note.title, htmlToText(note.noteText ?? '', { listMarkers: false }), note.checkedItems ?? '', note.uncheckedItems ?? ''];
+    const fields = [
+      note.title,
+      htmlToText(note.noteText ?? '', { listMarkers: false }),
+      note.checkedItems ?? '',
+      note.uncheckedItems ?? '',
+    ];
     return matchers.some((matches) => fields.some(matches));
   };
 }

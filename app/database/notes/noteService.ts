@@ -64,7 +64,10 @@ function toNoteInput(note: NoteSaveRecord): NoteInput {
 export async function createNote(note: NoteSaveRecord, labels: readonly { _id: unknown }[]): Promise<boolean> {
   try {
     const db = await getDatabase();
-    const linked = await getLabelsByIds(db, (labels ?? []).map((label) => label._id));
+    const linked = await getLabelsByIds(
+      db,
+      (labels ?? []).map((label) => label._id),
+    );
     const input: NoteInput = {
       ...toNoteInput(note),
       labels: linked.map((label) => label._id),
@@ -78,7 +81,8 @@ export async function createNote(note: NoteSaveRecord, labels: readonly { _id: u
     const editedId = toObjectIdOrNull(note._id);
     await db.transaction(async (tx) => {
       // An edit of a note deleted meanwhile would be written into a record nothing lists.
-      if (editedId !== null && (await isSoftDeleted(tx, 'Note', editedId))) throw new Error(`The note ${editedId} was deleted`);
+      if (editedId !== null && (await isSoftDeleted(tx, 'Note', editedId)))
+        throw new Error(`The note ${editedId} was deleted`);
       await upsertNote(tx, input);
     });
   } catch {

@@ -62,7 +62,11 @@ async function rowById(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Pr
   return exec.get<Row>(`SELECT * FROM ${table} WHERE "_id" = ?`, [toObjectId(id)]);
 }
 
-async function rowsByIds(exec: SqlExecutor, type: ObjectTypeName, ids: readonly ObjectId[]): Promise<Map<ObjectId, Row>> {
+async function rowsByIds(
+  exec: SqlExecutor,
+  type: ObjectTypeName,
+  ids: readonly ObjectId[],
+): Promise<Map<ObjectId, Row>> {
   const found = new Map<ObjectId, Row>();
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   for (const part of chunk([...new Set(ids)])) {
@@ -74,7 +78,11 @@ async function rowsByIds(exec: SqlExecutor, type: ObjectTypeName, ids: readonly 
 }
 
 /** Items of one list property for many owners, each owner's items in list order. */
-async function listItems(exec: SqlExecutor, list: ListSpec, ownerIds: readonly ObjectId[]): Promise<Map<ObjectId, Row[]>> {
+async function listItems(
+  exec: SqlExecutor,
+  list: ListSpec,
+  ownerIds: readonly ObjectId[],
+): Promise<Map<ObjectId, Row[]>> {
   const byOwner = new Map<ObjectId, Row[]>();
   const join = quoteIdentifier(list.joinTable);
   const target = quoteIdentifier(OBJECT_TYPES[list.target].table);
@@ -116,7 +124,11 @@ function withLists(type: ObjectTypeName, scalars: Row, lists: Row): Row {
   return record;
 }
 
-async function completeEvents(exec: SqlExecutor, rows: readonly Row[], withNotifications = true): Promise<EventRecord[]> {
+async function completeEvents(
+  exec: SqlExecutor,
+  rows: readonly Row[],
+  withNotifications = true,
+): Promise<EventRecord[]> {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row._id as ObjectId);
   const { labels, notifications } = OBJECT_TYPES.Event.lists;
@@ -128,14 +140,19 @@ async function completeEvents(exec: SqlExecutor, rows: readonly Row[], withNotif
     const key = scalars._id as ObjectId;
     scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
     const lists: Row = { labels: (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item)) };
-    if (notificationRows) lists.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
+    if (notificationRows)
+      lists.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
     return withLists('Event', scalars, lists) as unknown as EventRecord;
   });
 }
 
 async function completeNotes(exec: SqlExecutor, rows: readonly Row[]): Promise<NoteRecord[]> {
   if (rows.length === 0) return [];
-  const labelRows = await listItems(exec, OBJECT_TYPES.Note.lists.labels, rows.map((row) => row._id as ObjectId));
+  const labelRows = await listItems(
+    exec,
+    OBJECT_TYPES.Note.lists.labels,
+    rows.map((row) => row._id as ObjectId),
+  );
   const categories = await categoriesFor(exec, rows);
   return rows.map((row) => {
     const scalars = mapScalars('Note', row);
@@ -256,15 +273,26 @@ export async function existsById(exec: SqlExecutor, type: ObjectTypeName, id: Ob
 }
 
 /** True when the object of that id is stored and deleted softly (false when absent). */
-export async function isSoftDeleted(exec: SqlExecutor, type: 'Event' | 'Note' | 'CheckedEvent', id: ObjectId): Promise<boolean> {
+export async function isSoftDeleted(
+  exec: SqlExecutor,
+  type: 'Event' | 'Note' | 'CheckedEvent',
+  id: ObjectId,
+): Promise<boolean> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   const row = await exec.get<{ isDeleted: number }>(`SELECT "isDeleted" FROM ${table} WHERE "_id" = ?`, [id]);
   return row !== null && Number(row.isDeleted) === 1;
 }
 
-export async function countObjects(exec: SqlExecutor, type: ObjectTypeName, where?: SqlCondition | null): Promise<number> {
+export async function countObjects(
+  exec: SqlExecutor,
+  type: ObjectTypeName,
+  where?: SqlCondition | null,
+): Promise<number> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
-  const row = await exec.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}${whereClause(where)}`, where?.params ?? []);
+  const row = await exec.get<{ n: number }>(
+    `SELECT COUNT(*) AS n FROM ${table}${whereClause(where)}`,
+    where?.params ?? [],
+  );
   return Number(row?.n ?? 0);
 }
 

@@ -179,7 +179,12 @@ export const deleteLabelById = (exec: SqlExecutor, id: unknown) => removeObject(
 export type SoftDeletedType = 'Event' | 'Note' | 'CheckedEvent';
 
 /** Sets `isDeleted` true and `DateModified` to `now`. True when the object existed. */
-export async function markDeleted(exec: SqlExecutor, type: SoftDeletedType, id: unknown, now: number): Promise<boolean> {
+export async function markDeleted(
+  exec: SqlExecutor,
+  type: SoftDeletedType,
+  id: unknown,
+  now: number,
+): Promise<boolean> {
   const key = toObjectId(id);
   const result = await exec.run(
     `UPDATE ${quoteIdentifier(type)} SET "isDeleted" = 1, "DateModified" = ? WHERE "_id" = ?`,
@@ -189,7 +194,11 @@ export async function markDeleted(exec: SqlExecutor, type: SoftDeletedType, id: 
 }
 
 /** Flags every done mark of an event as deleted, as the event's own soft delete does. */
-export async function markCheckedEventsOfEventDeleted(exec: SqlExecutor, eventId: unknown, now: number): Promise<number> {
+export async function markCheckedEventsOfEventDeleted(
+  exec: SqlExecutor,
+  eventId: unknown,
+  now: number,
+): Promise<number> {
   const key = toObjectId(eventId);
   const result = await exec.run('UPDATE "CheckedEvent" SET "isDeleted" = 1, "DateModified" = ? WHERE "event" = ?', [
     Math.trunc(now),

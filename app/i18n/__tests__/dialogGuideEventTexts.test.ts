@@ -55,9 +55,7 @@ function textOf(lang: Lang, key: string): string | undefined {
 /** Every leaf of a tree as [dotted path, text]; a leaf that is not a text is reported as such. */
 function leaves(tree: Tree, prefix: string): Array<[string, unknown]> {
   return Object.entries(tree).flatMap(([key, value]): Array<[string, unknown]> =>
-    value !== null && typeof value === 'object'
-      ? leaves(value, `${prefix}.${key}`)
-      : [[`${prefix}.${key}`, value]],
+    value !== null && typeof value === 'object' ? leaves(value, `${prefix}.${key}`) : [[`${prefix}.${key}`, value]],
   );
 }
 
@@ -67,7 +65,10 @@ function allLeaves(lang: Lang): Array<[string, unknown]> {
 
 describe('both tables hold the same keys, each with a text', () => {
   it.each(Object.keys(sections.en))('%s has the same key paths in English and Persian', (name) => {
-    const paths = (lang: Lang) => leaves(sections[lang][name], name).map(([path]) => path).sort();
+    const paths = (lang: Lang) =>
+      leaves(sections[lang][name], name)
+        .map(([path]) => path)
+        .sort();
     expect(paths('fa')).toEqual(paths('en'));
   });
 
@@ -96,17 +97,33 @@ describe('quoted texts are stored exactly as written', () => {
     ['fa', 'Dialogs.OK', 'متوجه شدم'],
     ['en', 'Dialogs.Cancel', 'Cancel'],
     ['fa', 'Dialogs.Cancel', 'انصراف'],
-    ['en', 'Dialogs.DelCategoryContent', 'Are you sure you want to delete this category? notes in this category will unCategorized'],
+    [
+      'en',
+      'Dialogs.DelCategoryContent',
+      'Are you sure you want to delete this category? notes in this category will unCategorized',
+    ],
     ['en', 'Dialogs.ShowAgain', "Don't Show Again"],
-    ['en', 'Dialogs.alarmNotTrigger', "To enable alerts, notification access is required. If this permission wasn't requested or granted, go to the Guide section, select your phone model and Android version, and follow the steps."],
+    [
+      'en',
+      'Dialogs.alarmNotTrigger',
+      "To enable alerts, notification access is required. If this permission wasn't requested or granted, go to the Guide section, select your phone model and Android version, and follow the steps.",
+    ],
     ['en', 'Modals.RemindMe', 'Remind me at'],
     ['en', 'Modals.unsuccessfulMigration', '\u0651Data migration was failed.'],
     ['fa', 'Modals.Speak', '  در حال شنیدن، لطفاً صحبت کن...'],
     ['fa', 'Modals.migrateTitle1', `در حال به${ZWNJ}روزرسانی داده${ZWNJ}ها ...`],
     // Arabic kaf and yeh beside the Persian forms, Persian and ASCII digits as they stand
     ['fa', 'Modals.NoText', 'متوجه نشدم. لطفاً دوباره بگو! (ممكنه اینترنت ضعیف باشه!)'],
-    ['fa', 'Dialogs.CommentDescription', 'اگه از اپلیکیشن لومیوان راضی هستی، برای توسعه مداوم و بيشتر، با یه نظر مثبت و امتياز ۵ ستاره ازمون حمایت کن!'],
-    ['en', 'Dialogs.CommentDescription', 'If you are satisfied with LumiVane app, support us with a positive comment and a 5-star rating for continued and further development!'],
+    [
+      'fa',
+      'Dialogs.CommentDescription',
+      'اگه از اپلیکیشن لومیوان راضی هستی، برای توسعه مداوم و بيشتر، با یه نظر مثبت و امتياز ۵ ستاره ازمون حمایت کن!',
+    ],
+    [
+      'en',
+      'Dialogs.CommentDescription',
+      'If you are satisfied with LumiVane app, support us with a positive comment and a 5-star rating for continued and further development!',
+    ],
     ['fa', 'LockScreen.ErrorPasswordLength', 'رمز عبور باید بین 3 تا 20 كاراكتر باشد.'],
     ['fa', 'LockScreen.ErrorSecurityLength', 'سوال و پاسخ امنیتی باید بین 3 تا 50 كاراكتر باشد.'],
     ['en', 'LockScreen.ErrorPasswordLength', 'Your password must be between 3 to 20 characters long.'],
@@ -118,13 +135,25 @@ describe('quoted texts are stored exactly as written', () => {
     // Joiners put back: prefixes, suffixes and compounds
     ['fa', 'Dialogs.RenameCategory', `تغییر نام دسته${ZWNJ}بندی`],
     ['fa', 'Dialogs.DelNoteContent', `مطمئنی می${ZWNJ}خوای یادداشت رو حذف کنی؟`],
-    ['fa', 'Dialogs.RestoreContent', `با تأیید این گزینه، همه داده${ZWNJ}های فعلی پاک می${ZWNJ}شن و داده${ZWNJ}های فایل گوگل درایو جایگزین می${ZWNJ}شن. مطمئنی می${ZWNJ}خوای داده${ZWNJ}ها رو بازیابی کنی؟`],
+    [
+      'fa',
+      'Dialogs.RestoreContent',
+      `با تأیید این گزینه، همه داده${ZWNJ}های فعلی پاک می${ZWNJ}شن و داده${ZWNJ}های فایل گوگل درایو جایگزین می${ZWNJ}شن. مطمئنی می${ZWNJ}خوای داده${ZWNJ}ها رو بازیابی کنی؟`,
+    ],
     ['fa', 'Dialogs.NotificationPermissionGuide', `راهنمای فعال${ZWNJ}سازی اعلان${ZWNJ}ها برای هشدارهای رویداد`],
     ['fa', 'Intro.Intro2D1', `دیگه حرفه${ZWNJ}ای یادداشت کن`],
-    ['fa', 'Intro.Intro4D3', `اگه گوشیت رو عوض کنی یا بخوای اطلاعاتت رو به دستگاه دیگه${ZWNJ}ای منتقل کنی، پشتیبان${ZWNJ}گیری روی گوگل درایو کار رو برات راحت می${ZWNJ}کند.`],
+    [
+      'fa',
+      'Intro.Intro4D3',
+      `اگه گوشیت رو عوض کنی یا بخوای اطلاعاتت رو به دستگاه دیگه${ZWNJ}ای منتقل کنی، پشتیبان${ZWNJ}گیری روی گوگل درایو کار رو برات راحت می${ZWNJ}کند.`,
+    ],
     ['fa', 'Intro.Intro6D1', `پخش اذان${ZWNJ}ها به${ZWNJ}صورت پیش${ZWNJ}فرض:`],
     ['fa', 'LockScreen.IncorrectPassword', `رمزعبور صحیح نمی${ZWNJ}باشد`],
-    ['fa', 'Event.DeleteEventDialogTitle', `مطمئنی می${ZWNJ}خوای این رویداد(ها) رو حذف کنی؟ اگه این رویداد تکرارشونده باشه، همه${ZWNJ}ی تکرارها و کارهای مربوط به آن هم پاک می${ZWNJ}شوند.`],
+    [
+      'fa',
+      'Event.DeleteEventDialogTitle',
+      `مطمئنی می${ZWNJ}خوای این رویداد(ها) رو حذف کنی؟ اگه این رویداد تکرارشونده باشه، همه${ZWNJ}ی تکرارها و کارهای مربوط به آن هم پاک می${ZWNJ}شوند.`,
+    ],
     ['fa', 'Event.EventTag', `برچسب${ZWNJ}ها`],
     ['fa', 'GuideScreen.Q5', `چگونه به ویجت${ZWNJ}های برنامه دسترسی پیدا کنم؟`],
     ['fa', 'GuideScreen.Q2', `یادآور ثبت کرده${ZWNJ}ام و گزینه هشدار فعال است، اما چرا پخش نمی${ZWNJ}شود؟`],
@@ -133,7 +162,11 @@ describe('quoted texts are stored exactly as written', () => {
     ['fa', 'Dialogs.NotificationPermission', 'هشدار مجوز دسترسی اعلان ها'],
     ['fa', 'Modals.backupTitle1', `در حال پشتیبان گیری داده${ZWNJ}ها...`],
     ['fa', 'GuideScreen.TutorialsTitle', 'ويدئوهای آموزش قسمت های مختلف اپليكيشن'],
-    ['fa', 'Event.NotDisplayHourlyInReport', '* رویدادهای تكرار شونده ساعتی فقط در صفحه اول تقویم و مدیریت رویدادها نمایش داده می شوند و در گزارش رویدادها و ویجت قابل مشاهده نیست.'],
+    [
+      'fa',
+      'Event.NotDisplayHourlyInReport',
+      '* رویدادهای تكرار شونده ساعتی فقط در صفحه اول تقویم و مدیریت رویدادها نمایش داده می شوند و در گزارش رویدادها و ویجت قابل مشاهده نیست.',
+    ],
     // Keys that differ only in case, and equal texts under different keys
     ['en', 'Event.Hour', 'Hour'],
     ['en', 'Event.hour', 'hour'],
@@ -164,12 +197,55 @@ describe('quoted texts are stored exactly as written', () => {
 describe('spelling of the Persian texts', () => {
   // Forms that lost their joiner; none of these may appear as one run of letters.
   const runTogether = [
-    'دستهبندی', 'میخوای', 'میشود', 'میشوند', 'میشن', 'میتونی', 'میتوانی', 'میکند', 'نمیشود', 'نمیباشد',
-    'دادهها', 'دادههای', 'اعلانها', 'اذانها', 'برچسبها', 'ویجتهای', 'بهروزرسانی', 'بهصورت', 'همهی',
-    'حرفهای', 'دیگهای', 'پیشفرض', 'پشتیبانگیری', 'فعالسازی', 'برنامهها', 'صرفهجویی', 'بهینهسازی',
-    'برنامهریز', 'برنامهریزی', 'لحظهات', 'یادداشتها', 'یادداشتهای', 'دستهبندیها', 'نمیتواند', 'همگامسازی',
-    'بهروز', 'بهطور', 'بهراحتی', 'دایرهای', 'میلهای', 'دکمههای', 'ایدههای', 'دلیلهای', 'نارضایتیات',
-    'کردهام', 'میده', 'میشه', 'آنها', 'فایلهای',
+    'دستهبندی',
+    'میخوای',
+    'میشود',
+    'میشوند',
+    'میشن',
+    'میتونی',
+    'میتوانی',
+    'میکند',
+    'نمیشود',
+    'نمیباشد',
+    'دادهها',
+    'دادههای',
+    'اعلانها',
+    'اذانها',
+    'برچسبها',
+    'ویجتهای',
+    'بهروزرسانی',
+    'بهصورت',
+    'همهی',
+    'حرفهای',
+    'دیگهای',
+    'پیشفرض',
+    'پشتیبانگیری',
+    'فعالسازی',
+    'برنامهها',
+    'صرفهجویی',
+    'بهینهسازی',
+    'برنامهریز',
+    'برنامهریزی',
+    'لحظهات',
+    'یادداشتها',
+    'یادداشتهای',
+    'دستهبندیها',
+    'نمیتواند',
+    'همگامسازی',
+    'بهروز',
+    'بهطور',
+    'بهراحتی',
+    'دایرهای',
+    'میلهای',
+    'دکمههای',
+    'ایدههای',
+    'دلیلهای',
+    'نارضایتیات',
+    'کردهام',
+    'میده',
+    'میشه',
+    'آنها',
+    'فایلهای',
   ];
   const persianLeaves = (function walk(tree: Tree, prefix: string): Array<[string, string]> {
     return Object.entries(tree).flatMap(([key, value]): Array<[string, string]> => {
@@ -206,7 +282,12 @@ describe('spelling of the Persian texts', () => {
   it.each([...joinerAfterComma])('%s keeps a joiner right after each of its commas', (path) => {
     const text = persianLeaves.find(([key]) => key === path)?.[1] ?? '';
     expect(text).toContain('\u060c');
-    expect(text.split('\u060c').slice(1).filter((rest) => !rest.startsWith(`${ZWNJ} `))).toEqual([]);
+    expect(
+      text
+        .split('\u060c')
+        .slice(1)
+        .filter((rest) => !rest.startsWith(`${ZWNJ} `)),
+    ).toEqual([]);
   });
 
   it('no English text holds a joiner', () => {
@@ -216,16 +297,16 @@ describe('spelling of the Persian texts', () => {
 });
 
 describe('texts that screens compare must differ within each table', () => {
-  it.each<[string, string[]]>([
-    ...comparedTextLists,
-    ['the refused category names', ['Event.All', 'Event.all']],
-  ])('%s', (_, keys) => {
-    for (const lang of ['en', 'fa'] as const) {
-      const texts = keys.map((key) => textOf(lang, key));
-      expect(texts.every((text) => text !== undefined)).toBe(true);
-      expect(new Set(texts).size).toBe(keys.length);
-    }
-  });
+  it.each<[string, string[]]>([...comparedTextLists, ['the refused category names', ['Event.All', 'Event.all']]])(
+    '%s',
+    (_, keys) => {
+      for (const lang of ['en', 'fa'] as const) {
+        const texts = keys.map((key) => textOf(lang, key));
+        expect(texts.every((text) => text !== undefined)).toBe(true);
+        expect(new Set(texts).size).toBe(keys.length);
+      }
+    },
+  );
 
   it('the notification-permission question is none of the guide questions', () => {
     for (const lang of ['en', 'fa'] as const) {
@@ -254,7 +335,11 @@ describe('per-phone instructions', () => {
       const group = sections[lang].GuideScreen.Instructions as Tree;
       expect(Object.keys(group)).toEqual(BRANDS);
       for (const brand of BRANDS) {
-        expect(Object.keys(group[brand] as Tree).map(Number).sort((a, b) => a - b)).toEqual(versionsOf(brand));
+        expect(
+          Object.keys(group[brand] as Tree)
+            .map(Number)
+            .sort((a, b) => a - b),
+        ).toEqual(versionsOf(brand));
       }
     }
   });
@@ -298,14 +383,20 @@ describe('per-phone instructions', () => {
     ['Xiaomi', 13, 4, 4],
   ];
 
-  it.each(stepCounts)('%s Android %i: %i steps in English, %i in Persian, numbered from 1', (brand, version, en, fa) => {
-    const dashed = version >= 12;
-    expect(numberedSteps(instruction('en', brand, version) ?? '', '.')).toEqual(counting(en));
-    expect(numberedSteps(instruction('fa', brand, version) ?? '', dashed ? '-' : '.')).toEqual(counting(fa));
-  });
+  it.each(stepCounts)(
+    '%s Android %i: %i steps in English, %i in Persian, numbered from 1',
+    (brand, version, en, fa) => {
+      const dashed = version >= 12;
+      expect(numberedSteps(instruction('en', brand, version) ?? '', '.')).toEqual(counting(en));
+      expect(numberedSteps(instruction('fa', brand, version) ?? '', dashed ? '-' : '.')).toEqual(counting(fa));
+    },
+  );
 
   it('the Xiaomi text for Android 14 holds four headed groups, each numbered from 1', () => {
-    for (const [lang, mark] of [['en', '.'], ['fa', '-']] as const) {
+    for (const [lang, mark] of [
+      ['en', '.'],
+      ['fa', '-'],
+    ] as const) {
       const text = instruction(lang, 'Xiaomi', 14) ?? '';
       const groups = text.split(/\n\n(?=[^\d\n][^\n]*:$)/m).filter((part) => /^[^\d\n][^\n]*:\n\n1[.-] /.test(part));
       expect(groups).toHaveLength(4);
@@ -316,14 +407,54 @@ describe('per-phone instructions', () => {
   // Brands grouped by equal text, per language and version; a brand missing from every group has a
   // text of its own.
   const shared: Array<[Lang, number, string[][]]> = [
-    ['en', 4, [['Samsung', 'Nokia', 'Tecno', 'Smart'], ['Huawei', 'Xiaomi'], ['Sony', 'LG', 'Asus'], ['Lenovo', 'GLX']]],
+    [
+      'en',
+      4,
+      [
+        ['Samsung', 'Nokia', 'Tecno', 'Smart'],
+        ['Huawei', 'Xiaomi'],
+        ['Sony', 'LG', 'Asus'],
+        ['Lenovo', 'GLX'],
+      ],
+    ],
     ['en', 5, [['GLX', 'Smart']]],
     ['en', 6, [['GLX', 'Smart']]],
     ['en', 7, []],
-    ['en', 9, [['Sony', 'LG'], ['Lenovo', 'GLX'], ['Nokia', 'Tecno', 'Smart']]],
-    ['en', 10, [['Sony', 'Nokia', 'Tecno', 'Smart'], ['LG', 'Asus'], ['Lenovo', 'GLX']]],
-    ['en', 11, [['LG', 'Asus'], ['Lenovo', 'GLX'], ['Nokia', 'Tecno', 'Smart']]],
-    ['fa', 4, [['Huawei', 'Xiaomi'], ['Samsung', 'LG', 'Sony', 'Asus', 'GLX', 'Nokia', 'Tecno', 'Lenovo', 'Smart']]],
+    [
+      'en',
+      9,
+      [
+        ['Sony', 'LG'],
+        ['Lenovo', 'GLX'],
+        ['Nokia', 'Tecno', 'Smart'],
+      ],
+    ],
+    [
+      'en',
+      10,
+      [
+        ['Sony', 'Nokia', 'Tecno', 'Smart'],
+        ['LG', 'Asus'],
+        ['Lenovo', 'GLX'],
+      ],
+    ],
+    [
+      'en',
+      11,
+      [
+        ['LG', 'Asus'],
+        ['Lenovo', 'GLX'],
+        ['Nokia', 'Tecno', 'Smart'],
+      ],
+    ],
+    [
+      'fa',
+      4,
+      [
+        ['Huawei', 'Xiaomi'],
+        ['Samsung', 'LG', 'Sony', 'Asus', 'GLX', 'Nokia', 'Tecno', 'Lenovo', 'Smart'],
+      ],
+    ],
     ['fa', 5, [['GLX', 'Smart']]],
     ['fa', 6, [['GLX', 'Smart']]],
     ['fa', 7, [['GLX', 'Smart']]],

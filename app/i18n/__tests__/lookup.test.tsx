@@ -52,10 +52,13 @@ describe.each(['en', 'fa'] as const)('lookup in %s', (language) => {
     ['CitiesScreen.' + 'Province', { en: 'Province/Region', fa: 'استان' }],
     ['CitiesScreen.' + 'Country', { en: 'Country Name', fa: 'کشور' }],
     ['DateConversionScreen.CalendarItems.gregorian', { en: 'Gregorian', fa: 'میلادی' }],
-    ['BackupScreen.RestoreFail.wrongFile', {
-      en: 'Please select the correct backup file.',
-      fa: 'متاسفانه، فرآیند بازیابی با شکست مواجه شد.\n لطفا فایل درست را انتخاب کنید.',
-    }],
+    [
+      'BackupScreen.RestoreFail.wrongFile',
+      {
+        en: 'Please select the correct backup file.',
+        fa: 'متاسفانه، فرآیند بازیابی با شکست مواجه شد.\n لطفا فایل درست را انتخاب کنید.',
+      },
+    ],
     // Held by the Persian table only: English users get the Persian text.
     ['ContactUs.NotSatisfiedTitle', { en: NOT_SATISFIED_FA, fa: NOT_SATISFIED_FA }],
   ])('%s', (key, expected) => {

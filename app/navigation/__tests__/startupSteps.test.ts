@@ -34,7 +34,14 @@ afterEach(() => wake.mockRestore());
 describe('one run of the start-up steps', () => {
   test('awaits the set-up, arms the wake, awaits the event alarms, then starts the adhans without waiting', async () => {
     await runStartupSteps('fa');
-    expect(order).toEqual(['initialSetup starts', 'initialSetup ends', 'wake', 'aheadAlarms starts', 'aheadAlarms ends', 'setAdhan starts']);
+    expect(order).toEqual([
+      'initialSetup starts',
+      'initialSetup ends',
+      'wake',
+      'aheadAlarms starts',
+      'aheadAlarms ends',
+      'setAdhan starts',
+    ]);
     expect(wake.mock.calls[0].slice(1)).toEqual(['0', null]);
     expect(wake.mock.calls[0][0]).toMatch(/^\d+$/);
     expect(setAdhan).toHaveBeenCalledWith('fa');

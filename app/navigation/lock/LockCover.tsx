@@ -56,7 +56,10 @@ export function LockCover({ routeName, children }: { routeName: string | undefin
   return (
     <View style={styles.fill}>
       {/* Kept mounted beneath the lock, so an open editor loses nothing, but never shown. */}
-      <View style={[styles.fill, covered && styles.hidden]} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <View
+        style={[styles.fill, covered && styles.hidden]}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         <CoveredContext.Provider value={covered}>{children}</CoveredContext.Provider>
       </View>
       {covered ? (

@@ -82,7 +82,11 @@ export function shownRouteName(state: ShownStackState | undefined): string | und
 }
 
 /** The cover decision: a route shows when it is safe before an unlock, or the app is open. */
-export function shouldCoverRoute(routeName: string | undefined, status: LockStatus, openRoutes: ReadonlySet<string>): boolean {
+export function shouldCoverRoute(
+  routeName: string | undefined,
+  status: LockStatus,
+  openRoutes: ReadonlySet<string>,
+): boolean {
   if (routeName !== undefined && openRoutes.has(routeName)) return false;
   return status !== 'open';
 }

@@ -25,7 +25,10 @@ export const webNativeState = createStandInState();
 
 function schedule(alarm: ArmedAlarm): void {
   const delay = Math.min(Math.max(0, alarm.time - Date.now()), MAX_STEP_MS);
-  timers.set(alarm.alarmId, setTimeout(() => wake(alarm), delay));
+  timers.set(
+    alarm.alarmId,
+    setTimeout(() => wake(alarm), delay),
+  );
 }
 
 /** True the first time an occurrence rings; the periodic wake may run again, so it is not kept. */

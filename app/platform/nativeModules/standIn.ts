@@ -164,13 +164,27 @@ export function createStandInModules(
     },
     EventModule: {
       cacheEventsForWidget(widgetId, items, periodTitle, periodTime, isCurrent, backgroundColor) {
-        record('EventModule', 'cacheEventsForWidget', [widgetId, items, periodTitle, periodTime, isCurrent, backgroundColor]);
+        record('EventModule', 'cacheEventsForWidget', [
+          widgetId,
+          items,
+          periodTitle,
+          periodTime,
+          isCurrent,
+          backgroundColor,
+        ]);
         state.eventWidgets.set(widgetId, { items, periodTitle, periodTime, isCurrent, backgroundColor });
       },
     },
     CalendarModule: {
       cacheCalendarForWidget(cells, monthTitle, monthTime, isCurrent, backgroundColor, language) {
-        record('CalendarModule', 'cacheCalendarForWidget', [cells, monthTitle, monthTime, isCurrent, backgroundColor, language]);
+        record('CalendarModule', 'cacheCalendarForWidget', [
+          cells,
+          monthTitle,
+          monthTime,
+          isCurrent,
+          backgroundColor,
+          language,
+        ]);
         state.calendarWidget = { cells, monthTitle, monthTime, isCurrent, backgroundColor, language };
       },
     },

@@ -8,7 +8,6 @@ import { isBundledName, type OpenedSound, type Sound, type SoundPlayer } from '.
 const OPEN_TIMEOUT_MS = 15000;
 // Metro bundles what is required by a literal path, so each bundled sound is listed here.
 const BUNDLED: Readonly<Record<string, number>> = {
-   
   'azan.mp3': require('../../../assets/sounds/azan.mp3'),
 };
 

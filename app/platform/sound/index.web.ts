@@ -6,7 +6,6 @@ export * from './types';
 import { files } from '../files';
 import { isBundledName, type OpenedSound, type Sound, type SoundPlayer } from './types';
 
- 
 const BUNDLED: Readonly<Record<string, number>> = { 'azan.mp3': require('../../../assets/sounds/azan.mp3') };
 
 function opened(audio: HTMLAudioElement): Promise<void> {

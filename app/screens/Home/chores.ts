@@ -7,7 +7,13 @@ import { aheadAlarms } from '../../database/events';
 import { fileExists } from '../../platform/files';
 import { AlarmModule, UpdateModule } from '../../platform/nativeModules';
 import type { AppDispatch } from '../../store';
-import { refreshEvents, refreshNotes, runFullRefresh as runRefreshSteps, setNewEventDate, setNewNoteDate } from '../../store';
+import {
+  refreshEvents,
+  refreshNotes,
+  runFullRefresh as runRefreshSteps,
+  setNewEventDate,
+  setNewNoteDate,
+} from '../../store';
 import type { Language } from '../../utils/currentLanguage';
 import {
   getShowUpdateAppChanges,

@@ -4,11 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  getCurrentLanguage,
-  resetCurrentLanguageForTests,
-  whenLanguageKnown,
-} from '../../utils/currentLanguage';
+import { getCurrentLanguage, resetCurrentLanguageForTests, whenLanguageKnown } from '../../utils/currentLanguage';
 import { buildAppStore, createAppStore } from '../createAppStore';
 import { storeUserLang } from '../languageChain';
 import { setNewCategoryDate, setNewEventDate, setNewNoteDate } from '../slices/changeTokens';
@@ -237,7 +233,14 @@ describe('action names', () => {
 
 describe('reducers', () => {
   const label = { _id: 'a'.repeat(24), name: 'Work', type: 'Event' as const, isDeleted: false, DateModified: 1 };
-  const category = { _id: 'b'.repeat(24), name: 'Home', type: 'Event' as const, order: 2, isDeleted: false, DateModified: 1 };
+  const category = {
+    _id: 'b'.repeat(24),
+    name: 'Home',
+    type: 'Event' as const,
+    order: 2,
+    isDeleted: false,
+    DateModified: 1,
+  };
 
   it('a partial event filter replaces only its own fields', () => {
     const store = buildAppStore();
@@ -377,7 +380,9 @@ describe('reducers', () => {
   it('takes records that are not plain values without complaint', () => {
     const store = buildAppStore();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    store.dispatch(setEventDataObject({ note: 'x', labels: [{ ...label, DateModified: new Date() as unknown as number }] }));
+    store.dispatch(
+      setEventDataObject({ note: 'x', labels: [{ ...label, DateModified: new Date() as unknown as number }] }),
+    );
     expect(warn).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
     warn.mockRestore();

@@ -33,7 +33,11 @@ export function refreshNotes(): void {
   if (store) resetCache(store, noteMonthCache);
 }
 
-function resetIfFilledUnderOtherMonth<Row>(store: BoundStore, cache: MonthCache<Row, RootState>, monthKey: string): boolean {
+function resetIfFilledUnderOtherMonth<Row>(
+  store: BoundStore,
+  cache: MonthCache<Row, RootState>,
+  monthKey: string,
+): boolean {
   if (!filledUnderOtherMonth(cache.select(store.getState()), monthKey)) return false;
   resetCache(store, cache);
   return true;

@@ -8,7 +8,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { EventFields } from '../../database/types';
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
-import { type CachedMonths, initialMonthCache, monthCacheReducers, type MonthCacheState, storeMonths } from './monthCache';
+import {
+  type CachedMonths,
+  initialMonthCache,
+  monthCacheReducers,
+  type MonthCacheState,
+  storeMonths,
+} from './monthCache';
 
 /** A label as a month row carries it. */
 export interface MonthListRowLabel {
@@ -108,4 +114,3 @@ export const {
   addEvent,
   removeEvent,
 } = eventListSlice.actions;
-

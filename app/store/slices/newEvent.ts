@@ -6,7 +6,8 @@ import type { EventFields, EventRecord, NotificationRecord } from '../../databas
 
 /** `category`, `isDeleted` and `DateModified` are only present when an existing event was opened. */
 export interface EventData
-  extends EventFields,
+  extends
+    EventFields,
     Pick<EventRecord, 'labels'>,
     Partial<Pick<EventRecord, 'category' | 'isDeleted' | 'DateModified'>> {
   /** Pre-event reminders; new ones carry no `_id` yet. */
@@ -54,5 +55,4 @@ export const NewObjectEventSlice = createSlice({
   },
 });
 
-export const { setEventDataObject, initializeEventData, resetEventDataObject } =
-  NewObjectEventSlice.actions;
+export const { setEventDataObject, initializeEventData, resetEventDataObject } = NewObjectEventSlice.actions;

@@ -4,7 +4,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialNoteHeightsList } from '../../utils/monthList/pageLayout';
-import { type CachedMonths, initialMonthCache, monthCacheReducers, type MonthCacheState, storeMonths } from './monthCache';
+import {
+  type CachedMonths,
+  initialMonthCache,
+  monthCacheReducers,
+  type MonthCacheState,
+  storeMonths,
+} from './monthCache';
 
 /** One note row of a loaded month, as the note list's loader builds it. */
 export interface MonthListNoteRow {

@@ -49,9 +49,7 @@ describe('theme lookup by name', () => {
     'an unknown stored name %p logs and falls back to blue',
     (name) => {
       expect(resolveTheme(name).theme).toBe(blue);
-      expect(consoleError).toHaveBeenCalledWith(
-        `Theme not found for theme name: ${name}, falling back to default.`,
-      );
+      expect(consoleError).toHaveBeenCalledWith(`Theme not found for theme name: ${name}, falling back to default.`);
     },
   );
 

@@ -18,7 +18,12 @@ describe('showSnackbar', () => {
   test('a failing view does not keep the others from showing it', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen = jest.fn();
-    const off = [subscribeSnackbar(() => { throw new Error('boom'); }), subscribeSnackbar(seen)];
+    const off = [
+      subscribeSnackbar(() => {
+        throw new Error('boom');
+      }),
+      subscribeSnackbar(seen),
+    ];
     expect(() => showSnackbar('x', 'red', 'en')).not.toThrow();
     off.forEach((unsubscribe) => unsubscribe());
     expect(seen).toHaveBeenCalled();

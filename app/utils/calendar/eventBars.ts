@@ -17,7 +17,9 @@ const EMPTY: readonly never[] = Object.freeze([]);
 const byRows = new WeakMap<readonly BarRow[], ReadonlyArray<readonly BarRow[] | undefined>>();
 
 /** For each day of month, its first three rows; a slot not loaded gives no bars. */
-export function barsByDay<Row extends BarRow>(rows: readonly Row[] | undefined): ReadonlyArray<readonly Row[] | undefined> {
+export function barsByDay<Row extends BarRow>(
+  rows: readonly Row[] | undefined,
+): ReadonlyArray<readonly Row[] | undefined> {
   if (!rows) return EMPTY;
   const cached = byRows.get(rows);
   if (cached) return cached as ReadonlyArray<readonly Row[] | undefined>;

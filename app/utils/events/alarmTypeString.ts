@@ -16,7 +16,10 @@ const REPEATING_KEYS: Record<string, string> = {
 export function getAlarmTypeKey(type: unknown, rule: unknown): string {
   const kind = String(type);
   if (kind === '2') {
-    const key = typeof rule === 'string' && Object.prototype.hasOwnProperty.call(REPEATING_KEYS, rule) ? REPEATING_KEYS[rule] : undefined;
+    const key =
+      typeof rule === 'string' && Object.prototype.hasOwnProperty.call(REPEATING_KEYS, rule)
+        ? REPEATING_KEYS[rule]
+        : undefined;
     return key ?? 'Event.Repeating';
   }
   if (kind === '3') return 'Event.DaysOfTheWeek';

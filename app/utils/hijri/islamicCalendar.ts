@@ -29,12 +29,7 @@ const CIVIL_EPOCH_JDN = 1_948_440;
 
 function civilToJdn(year: number, month: number, day: number): number {
   return (
-    day +
-    Math.ceil(29.5 * (month - 1)) +
-    (year - 1) * 354 +
-    Math.floor((3 + 11 * year) / 30) +
-    CIVIL_EPOCH_JDN -
-    1
+    day + Math.ceil(29.5 * (month - 1)) + (year - 1) * 354 + Math.floor((3 + 11 * year) / 30) + CIVIL_EPOCH_JDN - 1
   );
 }
 

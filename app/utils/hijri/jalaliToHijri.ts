@@ -85,7 +85,12 @@ function tableEdges(): TableEdges {
   edges = {
     beforeFirst,
     first: { year: firstPattern.isYear, month: firstPattern.isMonth, start: firstStart, days: firstPattern.numDays },
-    last: { year: lastPattern.isYear, month: lastPattern.isMonth, start: lastStart, days: clampMonthLength(computedNext - lastStart) },
+    last: {
+      year: lastPattern.isYear,
+      month: lastPattern.isMonth,
+      start: lastStart,
+      days: clampMonthLength(computedNext - lastStart),
+    },
   };
   return edges;
 }

@@ -42,7 +42,8 @@ export class MonthRetryBound {
    */
   failedOnce(slot: number, generation: number, now: number, retry: () => void): void {
     const previous = this.failed;
-    const failures = previous && previous.slot === slot && previous.generation === generation ? previous.failures + 1 : 1;
+    const failures =
+      previous && previous.slot === slot && previous.generation === generation ? previous.failures + 1 : 1;
     this.clear();
     const delay = MONTH_RETRY_DELAYS_MS[failures - 1];
     if (delay === undefined) {

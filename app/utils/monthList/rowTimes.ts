@@ -67,7 +67,9 @@ function civilFromDays(days: number): number {
   const z = days + 719468;
   const era = floor(z / 146097);
   const dayOfEra = z - era * 146097;
-  const yearOfEra = floor((dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36524) - floor(dayOfEra / 146096)) / 365);
+  const yearOfEra = floor(
+    (dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36524) - floor(dayOfEra / 146096)) / 365,
+  );
   const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
   const mp = floor((5 * dayOfYear + 2) / 153);
   const day = dayOfYear - floor((153 * mp + 2) / 5) + 1;
@@ -92,7 +94,10 @@ export function formatRowDateText(time: TimeInput): string {
   const month = floor(civil / 100) % 100;
   const day = civil % 100;
   // An old local mean time has seconds in its offset, which the whole minutes of getTimezoneOffset lose.
-  if (!(year >= 1000 && year <= 9999) || (ms < CACHE_FROM_MS && new NativeDate(ms).getSeconds() !== new NativeDate(localMs).getUTCSeconds())) {
+  if (
+    !(year >= 1000 && year <= 9999) ||
+    (ms < CACHE_FROM_MS && new NativeDate(ms).getSeconds() !== new NativeDate(localMs).getUTCSeconds())
+  ) {
     return gregorian.format(toDate(time), "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
   }
   let rest = localMs - days * 86_400_000;

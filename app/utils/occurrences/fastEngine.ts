@@ -89,7 +89,9 @@ function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): Prep
   const ends = endDT !== 0;
   return {
     mayOccurWithin: (from, to) => startDT <= to && from <= limit,
-    occurrencesIn: rememberingLastSpan((span) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, limit))),
+    occurrencesIn: rememberingLastSpan((span) =>
+      seriesTimes(series, span.from, span.fromDay, Math.min(span.to, limit)),
+    ),
     nextPending(moment, isDone) {
       if (ends && startDT > endDT) return null;
       const first = series.firstIndexAtOrAfter(moment.now + 1, moment.dayAfterNow);
@@ -100,7 +102,8 @@ function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): Prep
       }
       throw new SearchDidNotEndError();
     },
-    pastIn: (span, now) => seriesTimes(series, span.from, span.fromDay, Math.min(span.to, now - 1, ends ? endDT : Infinity)),
+    pastIn: (span, now) =>
+      seriesTimes(series, span.from, span.fromDay, Math.min(span.to, now - 1, ends ? endDT : Infinity)),
   };
 }
 

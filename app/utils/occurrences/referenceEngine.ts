@@ -115,7 +115,11 @@ export const referenceEngine: OccurrenceEngine = {
     }
     if (event.type === EVENT_WEEKDAYS) {
       const listed = listedWeekdays(event.daysOfWeek);
-      for (let t = event.startDT >= now ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, now); ; t = nextDay(event, t)) {
+      for (
+        let t = event.startDT >= now ? event.startDT : mergeDateAndTimeForStartDT(event.startDT, now);
+        ;
+        t = nextDay(event, t)
+      ) {
         step();
         if (!isInstant(t) || (ends && t > event.endDT)) return null;
         if (listed[getDayOfWeekNumber(t)] && qualifies(t)) return t;

@@ -23,7 +23,16 @@ export interface DayPrayerTimes {
 export function prayerTimesFor(date: Date, latitude: number, longitude: number): DayPrayerTimes {
   const times = new PrayerTimes(new Coordinates(latitude, longitude), date, CalculationMethod.Tehran());
   const { fajr, sunrise, dhuhr, asr, sunset, maghrib, isha } = times;
-  return { fajr, sunrise, dhuhr, asr, sunset, maghrib, isha, middleOfTheNight: new SunnahTimes(times).middleOfTheNight };
+  return {
+    fajr,
+    sunrise,
+    dhuhr,
+    asr,
+    sunset,
+    maghrib,
+    isha,
+    middleOfTheNight: new SunnahTimes(times).middleOfTheNight,
+  };
 }
 
 const dayFormatters = new Map<string, Intl.DateTimeFormat>();

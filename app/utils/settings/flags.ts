@@ -18,19 +18,11 @@ export async function getShowingAlarmDialog(): Promise<boolean> {
 }
 
 export function storeUserAppVersionCode(versionCode: number): Promise<boolean> {
-  return storeTextSetting(
-    'userAppVersionCode',
-    String(versionCode),
-    'storeUserAppVersionCode error: ',
-  );
+  return storeTextSetting('userAppVersionCode', String(versionCode), 'storeUserAppVersionCode error: ');
 }
 
 export function storeUserIsVisitedTutorialScreen(): Promise<boolean> {
-  return storeTextSetting(
-    'userIsVisitedTutorialScreen',
-    'true',
-    'storeUserIsVisitedTutorialScreen error: ',
-  );
+  return storeTextSetting('userIsVisitedTutorialScreen', 'true', 'storeUserIsVisitedTutorialScreen error: ');
 }
 
 /**

@@ -17,7 +17,8 @@ async function readRecord<T extends object>(key: string, kinds: FieldKinds): Pro
   if (stored === null) return null;
   const record = parseRecord<T>(stored);
   if (record === undefined) throw new Error(`not a JSON record: ${stored}`);
-  if (!hasFieldsOfKinds(record as Record<string, unknown>, kinds)) throw new Error(`a field has the wrong kind: ${stored}`);
+  if (!hasFieldsOfKinds(record as Record<string, unknown>, kinds))
+    throw new Error(`a field has the wrong kind: ${stored}`);
   return record;
 }
 
@@ -34,9 +35,7 @@ export async function storeSelectedCityDetails(
     console.error('Error storing selected city details:', error);
     return false;
   }
-  refreshAdhanWidget(language).catch((error) =>
-    console.error('Error refreshing adhan widget:', error),
-  );
+  refreshAdhanWidget(language).catch((error) => console.error('Error refreshing adhan widget:', error));
   return true;
 }
 

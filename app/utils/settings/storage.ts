@@ -5,10 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../../platform/secureStorage';
 
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
-  'googleDriveAccessToken',
-  'userGoogleDriveAccessToken',
-]);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['googleDriveAccessToken', 'userGoogleDriveAccessToken']);
 
 interface TextBackend {
   getItem(key: string): Promise<string | null>;

@@ -68,13 +68,9 @@ type Definition<K extends TextSettingKey> = (typeof TEXT_SETTINGS)[K];
 
 /** What a read of key K can give: the stored text or one of the key's two fallbacks. */
 export type TextSettingValue<K extends TextSettingKey> =
-  | string
-  | Definition<K>['whenAbsent']
-  | Definition<K>['whenReadFails'];
+  string | Definition<K>['whenAbsent'] | Definition<K>['whenReadFails'];
 
-export async function getTextSetting<K extends TextSettingKey>(
-  key: K,
-): Promise<TextSettingValue<K>> {
+export async function getTextSetting<K extends TextSettingKey>(key: K): Promise<TextSettingValue<K>> {
   const definition: TextSettingDefinition = TEXT_SETTINGS[key];
   try {
     const stored = await readText(key);
@@ -155,9 +151,7 @@ export const storeGoogleDriveAccessToken = setter('googleDriveAccessToken');
 export const storeUserGoogleDriveAccessToken = setter('userGoogleDriveAccessToken');
 export const storeUserGoogleDriveEmail = setter('userGoogleDriveEmail');
 export const storeIsAutBackupSwitchOn = setter('isAutBackupSwitchOn');
-export const storeLastManualGoogleDriveBackupDateTime = setter(
-  'lastManualGoogleDriveBackupDateTime',
-);
+export const storeLastManualGoogleDriveBackupDateTime = setter('lastManualGoogleDriveBackupDateTime');
 export const storeLastAutoGoogleDriveBackupDateTime = setter('lastAutoGoogleDriveBackupDateTime');
 export const storeLastDateModified = setter('lastDateModified');
 export const storeLastGoogleDriveBackupDateTime = setter('lastGoogleDriveBackupDateTime');
@@ -167,9 +161,7 @@ export const storeNotificationFileToGoogleDrive = setter('notificationFileId');
 
 /** The rating-prompt state; null removes the key, so the next read gives null. */
 export function storeCommentStatus(value: string | null): Promise<boolean> {
-  return value === null
-    ? removeTextSetting('commentStatus')
-    : storeTextSetting('commentStatus', value);
+  return value === null ? removeTextSetting('commentStatus') : storeTextSetting('commentStatus', value);
 }
 
 /** Removes the lock; a failed removal answers false and the lock stays on. */
@@ -178,5 +170,4 @@ export const removeUserAppLockData = (): Promise<boolean> => removeTextSetting('
 /** Protected: read by Home's automatic backup. */
 export const getUserGoogleDriveAccessToken = getter('userGoogleDriveAccessToken');
 /** Protected: removed by the Drive sign-out. */
-export const removeUserGoogleDriveAccessToken = (): Promise<boolean> =>
-  removeTextSetting('userGoogleDriveAccessToken');
+export const removeUserGoogleDriveAccessToken = (): Promise<boolean> => removeTextSetting('userGoogleDriveAccessToken');

@@ -24,56 +24,88 @@ describe('CalendarView in the browser', () => {
   test.each([
     ['fa', (date: Date) => jalali.getDate(date), (date: Date) => jalali.getMonth(date), '۱'],
     ['en', (date: Date) => date.getDate(), (date: Date) => date.getMonth(), '1'],
-  ] as const)('in %s a press on day 1 reports that day of the selected month', async (language, dayOf, monthOf, label) => {
-    const selected = noonToday();
-    const onDayClick = jest.fn();
-    const setCurrentMoment = jest.fn();
-    await renderInPage(
-      <CalendarView currentMoment={selected} setCurrentMoment={setCurrentMoment} onDayClick={onDayClick} width={350} />,
-      language,
-    );
-    expect(thisPage().getByTestId('day-1').textContent).toBe(label);
-    // The page list stands in a left-to-right box (inverted in Persian); each page has the language's direction.
-    expect(screen.getByTestId('calendar-pages').closest('[dir]')?.getAttribute('dir')).toBe('ltr');
-    expect(screen.getByTestId('calendar-page-1200').closest('[dir]')?.getAttribute('dir')).toBe(language === 'fa' ? 'rtl' : 'ltr');
-    fireEvent.click(thisPage().getByTestId('day-1'));
-    expect(onDayClick).toHaveBeenCalledTimes(1);
-    const picked: Date = setCurrentMoment.mock.calls[0][0];
-    expect(onDayClick.mock.calls[0][0]).toBe(picked);
-    expect([dayOf(picked), monthOf(picked)]).toEqual([1, monthOf(selected)]);
-  });
+  ] as const)(
+    'in %s a press on day 1 reports that day of the selected month',
+    async (language, dayOf, monthOf, label) => {
+      const selected = noonToday();
+      const onDayClick = jest.fn();
+      const setCurrentMoment = jest.fn();
+      await renderInPage(
+        <CalendarView
+          currentMoment={selected}
+          setCurrentMoment={setCurrentMoment}
+          onDayClick={onDayClick}
+          width={350}
+        />,
+        language,
+      );
+      expect(thisPage().getByTestId('day-1').textContent).toBe(label);
+      // The page list stands in a left-to-right box (inverted in Persian); each page has the language's direction.
+      expect(screen.getByTestId('calendar-pages').closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+      expect(screen.getByTestId('calendar-page-1200').closest('[dir]')?.getAttribute('dir')).toBe(
+        language === 'fa' ? 'rtl' : 'ltr',
+      );
+      fireEvent.click(thisPage().getByTestId('day-1'));
+      expect(onDayClick).toHaveBeenCalledTimes(1);
+      const picked: Date = setCurrentMoment.mock.calls[0][0];
+      expect(onDayClick.mock.calls[0][0]).toBe(picked);
+      expect([dayOf(picked), monthOf(picked)]).toEqual([1, monthOf(selected)]);
+    },
+  );
 
   test.each([
     ['fa', 'ش', 'ج'],
     ['en', 'Sun', 'Sat'],
   ] as const)('the date dialogs\u2019 strip in %s runs from %s to %s', async (language, first, last) => {
     await renderInPage(<CalendarView currentMoment={noonToday()} setCurrentMoment={jest.fn()} width={350} />, language);
-    const names = within(screen.getByTestId('calendar-weekdays')).getAllByText(/\S/).map((node) => node.textContent);
+    const names = within(screen.getByTestId('calendar-weekdays'))
+      .getAllByText(/\S/)
+      .map((node) => node.textContent);
     expect([names[0], names[6]]).toEqual([first, last]);
   });
 
-  test.each(['fa', 'en'] as const)('a foldable calendar in %s has no strip and no height until opened', async (language) => {
-    const props = { currentMoment: noonToday(), setCurrentMoment: jest.fn(), isFoldable: true, type: BASIC, width: 350 } as const;
-    const { rerender } = await renderInPage(<CalendarView {...props} isCalendarOpen={false} />, language);
-    expect(screen.queryByTestId('calendar-weekdays')).toBeNull();
-    expect(screen.queryByTestId('calendar-pages')).toBeNull();
-    expect(heightOf('calendar-view')).toBe('0px');
-    rerender(<CalendarView {...props} isCalendarOpen />);
-    expect(screen.getByTestId('calendar-weekdays')).toBeTruthy();
-    expect(heightOf('calendar-view')).toBe('220px');
-  });
+  test.each(['fa', 'en'] as const)(
+    'a foldable calendar in %s has no strip and no height until opened',
+    async (language) => {
+      const props = {
+        currentMoment: noonToday(),
+        setCurrentMoment: jest.fn(),
+        isFoldable: true,
+        type: BASIC,
+        width: 350,
+      } as const;
+      const { rerender } = await renderInPage(<CalendarView {...props} isCalendarOpen={false} />, language);
+      expect(screen.queryByTestId('calendar-weekdays')).toBeNull();
+      expect(screen.queryByTestId('calendar-pages')).toBeNull();
+      expect(heightOf('calendar-view')).toBe('0px');
+      rerender(<CalendarView {...props} isCalendarOpen />);
+      expect(screen.getByTestId('calendar-weekdays')).toBeTruthy();
+      expect(heightOf('calendar-view')).toBe('220px');
+    },
+  );
 
-  test.each(['fa', 'en'] as const)('folded to one week in %s, the grid is lifted to the selected row', async (language) => {
-    const selected = noonToday();
-    await renderInPage(
-      <CalendarView currentMoment={selected} setCurrentMoment={jest.fn()} type={FULLDAY} showFullMonth={false} width={350} />,
-      language,
-    );
-    const { selectedRow } = fillCalendar(selected, language);
-    expect(getComputedStyle(thisPage().getByTestId('month-grid')).marginTop).toBe(selectedRow ? `-${selectedRow * 40}px` : '0px');
-    // Folded, there is no back-to-today button.
-    expect(screen.queryByTestId('calendar-back-to-today')).toBeNull();
-  });
+  test.each(['fa', 'en'] as const)(
+    'folded to one week in %s, the grid is lifted to the selected row',
+    async (language) => {
+      const selected = noonToday();
+      await renderInPage(
+        <CalendarView
+          currentMoment={selected}
+          setCurrentMoment={jest.fn()}
+          type={FULLDAY}
+          showFullMonth={false}
+          width={350}
+        />,
+        language,
+      );
+      const { selectedRow } = fillCalendar(selected, language);
+      expect(getComputedStyle(thisPage().getByTestId('month-grid')).marginTop).toBe(
+        selectedRow ? `-${selectedRow * 40}px` : '0px',
+      );
+      // Folded, there is no back-to-today button.
+      expect(screen.queryByTestId('calendar-back-to-today')).toBeNull();
+    },
+  );
 
   it('does not let an end date on or before the start be chosen', async () => {
     const start = noonToday();
@@ -125,40 +157,48 @@ describe('CalendarView in the browser', () => {
     const day2 = within(thisPage().getByTestId('day-2'));
     expect(day2.getAllByTestId('event-bar').map((bar) => bar.textContent)).toEqual(['a', 'b', 'c']);
     expect(day2.getByText('•••')).toBeTruthy();
-    expect(getComputedStyle(day2.getByText('a')).textDecorationLine || getComputedStyle(day2.getByText('a')).textDecoration).toContain('line-through');
+    expect(
+      getComputedStyle(day2.getByText('a')).textDecorationLine || getComputedStyle(day2.getByText('a')).textDecoration,
+    ).toContain('line-through');
     expect(within(thisPage().getByTestId('day-3')).queryByText('•••')).toBeNull();
   });
 
   test.each([
     ['fa', (date: Date) => jalali.getMonth(date)],
     ['en', (date: Date) => date.getMonth()],
-  ] as const)('in %s a swipe sets the date only once the list follows, a second after its first scroll', async (language, monthOf) => {
-    jest.useFakeTimers();
-    try {
-      const width = 350;
-      const selected = noonToday();
-      const setCurrentMoment = jest.fn();
-      await renderInPage(<CalendarView currentMoment={selected} setCurrentMoment={setCurrentMoment} width={width} />, language);
-      const pages = screen.getByTestId('calendar-pages');
-      const scrollTo = (page: number) => {
-        Object.defineProperty(pages, 'scrollLeft', { value: page * width, configurable: true });
-        fireEvent.scroll(pages);
-        act(() => jest.advanceTimersByTime(200));
-      };
-      // The opening position and a swipe before the delay leave the date alone.
-      scrollTo(1200);
-      scrollTo(1201);
-      expect(setCurrentMoment).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1000));
-      scrollTo(1202);
-      expect(setCurrentMoment).toHaveBeenCalledTimes(1);
-      const moved: Date = setCurrentMoment.mock.calls[0][0];
-      expect((monthOf(moved) - monthOf(selected) + 12) % 12).toBe(2);
-      // Another report on the same page changes nothing.
-      scrollTo(1202);
-      expect(setCurrentMoment).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ] as const)(
+    'in %s a swipe sets the date only once the list follows, a second after its first scroll',
+    async (language, monthOf) => {
+      jest.useFakeTimers();
+      try {
+        const width = 350;
+        const selected = noonToday();
+        const setCurrentMoment = jest.fn();
+        await renderInPage(
+          <CalendarView currentMoment={selected} setCurrentMoment={setCurrentMoment} width={width} />,
+          language,
+        );
+        const pages = screen.getByTestId('calendar-pages');
+        const scrollTo = (page: number) => {
+          Object.defineProperty(pages, 'scrollLeft', { value: page * width, configurable: true });
+          fireEvent.scroll(pages);
+          act(() => jest.advanceTimersByTime(200));
+        };
+        // The opening position and a swipe before the delay leave the date alone.
+        scrollTo(1200);
+        scrollTo(1201);
+        expect(setCurrentMoment).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1000));
+        scrollTo(1202);
+        expect(setCurrentMoment).toHaveBeenCalledTimes(1);
+        const moved: Date = setCurrentMoment.mock.calls[0][0];
+        expect((monthOf(moved) - monthOf(selected) + 12) % 12).toBe(2);
+        // Another report on the same page changes nothing.
+        scrollTo(1202);
+        expect(setCurrentMoment).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

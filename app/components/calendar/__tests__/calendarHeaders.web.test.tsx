@@ -78,7 +78,10 @@ describe('the report header', () => {
   });
 
   it('has a plain title without a triangle when no calendar toggle is given', async () => {
-    await renderInPage(<ReportCalendarHeader currentMoment={new Date()} setCurrentMoment={jest.fn()} language="en" />, 'en');
+    await renderInPage(
+      <ReportCalendarHeader currentMoment={new Date()} setCurrentMoment={jest.fn()} language="en" />,
+      'en',
+    );
     expect(screen.queryByTestId('calendar-triangle')).toBeNull();
   });
 });
@@ -87,18 +90,23 @@ describe('the Home header', () => {
   test.each([
     ['fa', jalali.newDate(1403, 0, 1, 12), '۱', 'فروردین ۱۴۰۳', 'March 20th'],
     ['en', new Date(2024, 2, 20, 12), '20', 'March 2024', 'Farvardin 1'],
-  ] as const)('in %s shows the day, its month and the other calendar\u2019s date', async (language, date, day, month, other) => {
-    await renderInPage(<HomePageCalendarHeader currentMoment={date} language={language} />, language);
-    expect(screen.getByTestId('header-day').textContent).toBe(day);
-    expect(screen.getByTestId('header-month').textContent).toBe(month);
-    expect(screen.getByTestId('header-other-date').textContent).toBe(other);
-  });
+  ] as const)(
+    'in %s shows the day, its month and the other calendar\u2019s date',
+    async (language, date, day, month, other) => {
+      await renderInPage(<HomePageCalendarHeader currentMoment={date} language={language} />, language);
+      expect(screen.getByTestId('header-day').textContent).toBe(day);
+      expect(screen.getByTestId('header-month').textContent).toBe(month);
+      expect(screen.getByTestId('header-other-date').textContent).toBe(other);
+    },
+  );
 });
 
 describe('the add button and the month pictures', () => {
   it('is drawn in the default blue without a colour', async () => {
     await renderInPage(<FloatingActionButton onPress={jest.fn()} />, 'en');
-    expect(getComputedStyle(screen.getByTestId('floating-add-button')).backgroundColor).toBe(rgb(CalendarColors.addButton));
+    expect(getComputedStyle(screen.getByTestId('floating-add-button')).backgroundColor).toBe(
+      rgb(CalendarColors.addButton),
+    );
   });
 
   test.each([
@@ -114,19 +122,37 @@ describe('the add button and the month pictures', () => {
 
 describe('the go-to-date dialog', () => {
   test.each([
-    ['fa', jalali.newDate(1403, 6, 17, 15, 30), (date: Date) => [jalali.getYear(date), jalali.getMonth(date), jalali.getDate(date)], [1403, 6, 17]],
-    ['en', new Date(2024, 1, 29, 15, 30), (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()], [2024, 1, 29]],
-  ] as const)('in %s, Show without a change gives the shown day at 00:00 and closes', async (language, shown, parts, expected) => {
-    const setCurrentMoment = jest.fn();
-    const setModalVisible = jest.fn();
-    await renderInPage(
-      <GoToDateModal isModalVisible setModalVisible={setModalVisible} currentMoment={shown} setCurrentMoment={setCurrentMoment} />,
-      language,
-    );
-    fireEvent.click(screen.getByTestId('go-to-date-show'));
-    const chosen: Date = setCurrentMoment.mock.calls[0][0];
-    expect(parts(chosen)).toEqual(expected);
-    expect([chosen.getHours(), chosen.getMinutes()]).toEqual([0, 0]);
-    expect(setModalVisible).toHaveBeenCalledWith(false);
-  });
+    [
+      'fa',
+      jalali.newDate(1403, 6, 17, 15, 30),
+      (date: Date) => [jalali.getYear(date), jalali.getMonth(date), jalali.getDate(date)],
+      [1403, 6, 17],
+    ],
+    [
+      'en',
+      new Date(2024, 1, 29, 15, 30),
+      (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()],
+      [2024, 1, 29],
+    ],
+  ] as const)(
+    'in %s, Show without a change gives the shown day at 00:00 and closes',
+    async (language, shown, parts, expected) => {
+      const setCurrentMoment = jest.fn();
+      const setModalVisible = jest.fn();
+      await renderInPage(
+        <GoToDateModal
+          isModalVisible
+          setModalVisible={setModalVisible}
+          currentMoment={shown}
+          setCurrentMoment={setCurrentMoment}
+        />,
+        language,
+      );
+      fireEvent.click(screen.getByTestId('go-to-date-show'));
+      const chosen: Date = setCurrentMoment.mock.calls[0][0];
+      expect(parts(chosen)).toEqual(expected);
+      expect([chosen.getHours(), chosen.getMinutes()]).toEqual([0, 0]);
+      expect(setModalVisible).toHaveBeenCalledWith(false);
+    },
+  );
 });

@@ -49,7 +49,7 @@ describe('sizes and conversions', () => {
     expect(resolution).toBeCloseTo(1 / 3, 12);
   });
 
-  test('tops and seconds are each other\'s inverse', () => {
+  test("tops and seconds are each other's inverse", () => {
     expect(minutesInDayToTop(600, 0.5)).toBe(316);
     expect(topToSecondsInDay(316, 0.5)).toBe(36000);
     expect(minutesInDayToTop(600, 0.5, 60)).toBe(286);
@@ -121,7 +121,11 @@ describe('cutting into days', () => {
 
   test('a block from Monday 10:00 to Wednesday 08:00 is one box, two columns wide, 10:00 to 23:59', () => {
     const [entry] = dayOf([ev(at(2024, 5, 6, 10), at(2024, 5, 8, 8), { eventKind: 'block' })]);
-    expect(entry.box).toEqual({ startDate: at(2024, 5, 6, 10), endDate: at(2024, 5, 7, 23, 59, 59, 999), background: true });
+    expect(entry.box).toEqual({
+      startDate: at(2024, 5, 6, 10),
+      endDate: at(2024, 5, 7, 23, 59, 59, 999),
+      background: true,
+    });
     expect(entry.overlap).toBeUndefined();
     expect(geometry(entry).width).toBeCloseTo(1.92 * W);
   });
@@ -151,10 +155,52 @@ describe('cutting into days', () => {
 
 describe('overlaps and box geometry', () => {
   test.each([
-    ['touching ends', [[10, 0, 0, 11, 0], [11, 0, 0, 12, 0]], [[0, 0.92], [0, 0.92]]],
-    ['a start 1 s before the end', [[10, 0, 0, 11, 0], [10, 59, 59, 12, 0]], [[0, 0.92], [0, 0.92]]],
-    ['a start 2 s before the end', [[10, 0, 0, 11, 0], [10, 59, 58, 12, 0]], [[0, 0.48], [0.5, 0.48]]],
-    ['three side by side', [[9, 0, 0, 12, 0], [9, 0, 0, 12, 0], [9, 0, 0, 12, 0]], [[0, 0.3244], [1 / 3, 0.3244], [2 / 3, 0.3244]]],
+    [
+      'touching ends',
+      [
+        [10, 0, 0, 11, 0],
+        [11, 0, 0, 12, 0],
+      ],
+      [
+        [0, 0.92],
+        [0, 0.92],
+      ],
+    ],
+    [
+      'a start 1 s before the end',
+      [
+        [10, 0, 0, 11, 0],
+        [10, 59, 59, 12, 0],
+      ],
+      [
+        [0, 0.92],
+        [0, 0.92],
+      ],
+    ],
+    [
+      'a start 2 s before the end',
+      [
+        [10, 0, 0, 11, 0],
+        [10, 59, 58, 12, 0],
+      ],
+      [
+        [0, 0.48],
+        [0.5, 0.48],
+      ],
+    ],
+    [
+      'three side by side',
+      [
+        [9, 0, 0, 12, 0],
+        [9, 0, 0, 12, 0],
+        [9, 0, 0, 12, 0],
+      ],
+      [
+        [0, 0.3244],
+        [1 / 3, 0.3244],
+        [2 / 3, 0.3244],
+      ],
+    ],
   ] as const)('%s', (_, times, expected) => {
     const events = times.map(([h, m, s, eh, em]) => ev(at(2024, 5, 6, h, m, s), at(2024, 5, 6, eh, em)));
     const result = dayOf(events).map(geometry);

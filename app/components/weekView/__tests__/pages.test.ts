@@ -64,7 +64,9 @@ describe('moving', () => {
   test('moves in quick succession each count from the one before, also after the window grew in front', () => {
     const nav = navigator(7, true);
     // No list has scrolled between these calls: each move must still land where it asks.
-    const requests = [at(2024, 3, 1), at(2024, 3, 20), at(2024, 6, 1)].map((date) => [date, nav.goToDate(date)] as const);
+    const requests = [at(2024, 3, 1), at(2024, 3, 20), at(2024, 6, 1)].map(
+      (date) => [date, nav.goToDate(date)] as const,
+    );
     for (const [, request] of requests) expect(request).not.toBeNull();
     const [date, request] = requests[2];
     const first = dayKeyToDate(nav.pages[request!.index]);

@@ -56,7 +56,10 @@ describe('a day page', () => {
     const onGridClick = jest.fn();
     await renderWithProviders(page([], { onGridClick }), { language: language as TestLanguage });
     const place = { x: 250, y: 16 + 630 * 0.5 };
-    await fire('gridPress-2024-12-18', [State.BEGAN, State.ACTIVE, State.END].map((state) => ({ state, ...place })));
+    await fire(
+      'gridPress-2024-12-18',
+      [State.BEGAN, State.ACTIVE, State.END].map((state) => ({ state, ...place })),
+    );
     expect(onGridClick).toHaveBeenCalledWith(expect.objectContaining({ x: 250 }), 10, expected);
   });
 
@@ -75,7 +78,7 @@ describe('a day page', () => {
     expect(screen.getByTestId('WeekViewEvent-a').props.accessibilityLabel).toBe('Show event a');
   });
 
-  test('the now line stands in today\'s column only', async () => {
+  test("the now line stands in today's column only", async () => {
     const today = new Date();
     await renderWithProviders(page([], { initialDate: dayKey(today), showNowLine: true, numberOfDays: 7 }));
     expect(screen.getAllByTestId('WeekViewNowLine')).toHaveLength(1);
@@ -111,7 +114,14 @@ describe('the container', () => {
     jest.useFakeTimers();
     const ref = createRef<WeekViewHandle>();
     await renderWithProviders(
-      <WeekView ref={ref} events={week} numberOfDays={7} selectedDate={at(2024, 5, 6, 9)} allowScrollByDay showTitle={false} />,
+      <WeekView
+        ref={ref}
+        events={week}
+        numberOfDays={7}
+        selectedDate={at(2024, 5, 6, 9)}
+        allowScrollByDay
+        showTitle={false}
+      />,
     );
     expect(screen.getByTestId('WeekViewPage-2024-05-06')).toBeTruthy();
     expect(screen.getAllByTestId('WeekViewEvent-late')).toHaveLength(2);

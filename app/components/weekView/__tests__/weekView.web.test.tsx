@@ -22,13 +22,19 @@ function box(id: string): HTMLElement {
   return screen.getByTestId(`WeekViewEvent-${id}`);
 }
 
-test.each(['en', 'fa'] as const)('in %s two overlapping events stand side by side in their day column', async (language) => {
-  await renderInPage(<WeekView events={events} numberOfDays={7} selectedDate={at(6, 9)} hoursInDisplay={35} showTitle={false} />, language);
-  expect(screen.getByText('first')).toBeTruthy();
-  const [a, b] = [box('a'), box('b')];
-  const width = parseFloat(a.style.width);
-  expect(width).toBeGreaterThan(0);
-  expect(parseFloat(b.style.left) - parseFloat(a.style.left)).toBeCloseTo(width / 0.96, 0);
-  expect(parseFloat(b.style.top)).toBeGreaterThan(parseFloat(a.style.top));
-  expect(screen.getByTestId('WeekViewPage-2024-05-06')).toBeTruthy();
-});
+test.each(['en', 'fa'] as const)(
+  'in %s two overlapping events stand side by side in their day column',
+  async (language) => {
+    await renderInPage(
+      <WeekView events={events} numberOfDays={7} selectedDate={at(6, 9)} hoursInDisplay={35} showTitle={false} />,
+      language,
+    );
+    expect(screen.getByText('first')).toBeTruthy();
+    const [a, b] = [box('a'), box('b')];
+    const width = parseFloat(a.style.width);
+    expect(width).toBeGreaterThan(0);
+    expect(parseFloat(b.style.left) - parseFloat(a.style.left)).toBeCloseTo(width / 0.96, 0);
+    expect(parseFloat(b.style.top)).toBeGreaterThan(parseFloat(a.style.top));
+    expect(screen.getByTestId('WeekViewPage-2024-05-06')).toBeTruthy();
+  },
+);

@@ -86,7 +86,10 @@ describe('aheadAlarms', () => {
   });
 
   test('a daily reminder one day ahead of a pending occurrence lies in the past and is left out', async () => {
-    const id = await storeWithReminders({ title: 'Pills', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 10) }, [['D', 1]]);
+    const id = await storeWithReminders(
+      { title: 'Pills', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 10) },
+      [['D', 1]],
+    );
     const entries = await aheadAlarms();
     expect(entries.map((e) => e.title)).toEqual(['Pills']);
     expect(armed()).toEqual([['15 10:00:00', id, 'Pills']]);
@@ -96,7 +99,10 @@ describe('aheadAlarms', () => {
     ['a one-time event that has passed', { startDT: local(2025, 6, 15, 8) }],
     ['an event whose alarm is off', { startDT: local(2025, 6, 15, 10), onTimeNotification: 0 }],
     ['a deleted event', { startDT: local(2025, 6, 15, 10), isDeleted: true }],
-    ['an ended event', { type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 10), endDT: local(2025, 6, 14, 10) }],
+    [
+      'an ended event',
+      { type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 10), endDT: local(2025, 6, 14, 10) },
+    ],
     ['an event of another type', { type: 4, startDT: local(2025, 6, 15, 10) }],
   ])('never arms %s', async (_label, fields) => {
     await storeEvent(fields);
@@ -116,7 +122,13 @@ describe('aheadAlarms', () => {
   });
 
   test('a mark made just before now still counts for an occurrence a few seconds ahead', async () => {
-    const id = await storeEvent({ title: 'Soon', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 9, 0, 10) });
+    const id = await storeEvent({
+      title: 'Soon',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 1, 1, 9, 0, 10),
+    });
     await storeMark(id, local(2025, 6, 15, 8, 59, 50));
     await aheadAlarms();
     expect(armed()).toEqual([['16 09:00:10', id, 'Soon']]);
@@ -137,7 +149,9 @@ describe('aheadAlarms', () => {
     await storeEvent({ title: 'A', startDT: local(2025, 6, 15, 10, 0, 0) });
     await storeEvent({ title: 'B', startDT: local(2025, 6, 15, 10, 0, 0) });
     await storeEvent({ title: 'C', startDT: local(2025, 6, 15, 10, 0, 30) });
-    await storeWithReminders({ title: 'D', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 10, 0, 40) }, [['MT', 0]]);
+    await storeWithReminders({ title: 'D', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 10, 0, 40) }, [
+      ['MT', 0],
+    ]);
     await aheadAlarms();
     const rings = callsOf('AlarmModule', 'setAlarm');
     // D's own time and its zero-minute reminder are one moment of one id: one native alarm.
@@ -146,7 +160,9 @@ describe('aheadAlarms', () => {
       resetNativeCallLog();
       pinNow(Number(time));
       await aheadAlarms();
-      const again = callsOf('AlarmModule', 'setAlarm').filter(([, otherId, otherTitle]) => otherId === id && otherTitle === title);
+      const again = callsOf('AlarmModule', 'setAlarm').filter(
+        ([, otherId, otherTitle]) => otherId === id && otherTitle === title,
+      );
       expect({ title, rearmed: again.map(([t]) => Number(t) > Number(time) + 3_600_000) }).toEqual({
         title,
         rearmed: again.map(() => true),
@@ -168,7 +184,10 @@ describe('aheadAlarms', () => {
     resetNativeCallLog();
     pinNow(local(2025, 6, 15, 10, 0, 0));
     await aheadAlarms();
-    expect(callsOf('AlarmModule', 'setAlarm').map(([time, id]) => [Number(time), id])).toContainEqual([local(2025, 6, 15, 10, 1, 0), call]);
+    expect(callsOf('AlarmModule', 'setAlarm').map(([time, id]) => [Number(time), id])).toContainEqual([
+      local(2025, 6, 15, 10, 1, 0),
+      call,
+    ]);
   });
 
   test('a run that began before a cancellation arms nothing; the run after it arms the group', async () => {

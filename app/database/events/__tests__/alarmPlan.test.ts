@@ -22,8 +22,24 @@ describe('planFirstAlarmGroup', () => {
 
 describe('one native alarm per id', () => {
   test.each<[string, Array<[number, string]>, number[]]>([
-    ['a reminder and its event close together: the group ends before the second of that id', [[0, 'a'], [20, 'b'], [40, 'a']], [0, 20]],
-    ['different ids of one moment all ring', [[0, 'a'], [0, 'b'], [0, 'c']], [0, 2, 4]],
+    [
+      'a reminder and its event close together: the group ends before the second of that id',
+      [
+        [0, 'a'],
+        [20, 'b'],
+        [40, 'a'],
+      ],
+      [0, 20],
+    ],
+    [
+      'different ids of one moment all ring',
+      [
+        [0, 'a'],
+        [0, 'b'],
+        [0, 'c'],
+      ],
+      [0, 2, 4],
+    ],
   ])('%s', (_label, entries, armedSeconds) => {
     const planned = planFirstAlarmGroup(entries.map(([seconds, id]) => ({ ...at(seconds), _id: id })));
     expect(planned.map((p) => secondsOf(p.time))).toEqual(armedSeconds);

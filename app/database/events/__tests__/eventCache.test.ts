@@ -48,7 +48,9 @@ async function seed(): Promise<Fixture> {
   const once = await storeEvent({
     title: 'Dentist',
     startDT: local(2026, 4, 2, 15),
-    notifications: [{ referenceTime: 0, notificationRule: 'H', notificationInterval: 1, notificationTime: 0, DateModified: 0 }],
+    notifications: [
+      { referenceTime: 0, notificationRule: 'H', notificationInterval: 1, notificationTime: 0, DateModified: 0 },
+    ],
   });
   return { daily, monthly, once, category, label };
 }
@@ -101,27 +103,56 @@ test('a repeated read with nothing written reads no event rows again', async () 
 });
 
 const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
-  ['an event created', () => createEvent(eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent, [], null, [])],
-  ['an event edited', async (f) => upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) })],
+  [
+    'an event created',
+    () =>
+      createEvent(
+        eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent,
+        [],
+        null,
+        [],
+      ),
+  ],
+  [
+    'an event edited',
+    async (f) =>
+      upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) }),
+  ],
   ['an event deleted', (f) => deleteEvent(f.daily)],
   ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
   ['a category renamed', () => createCategory('Work', 'Event', 'Office')],
   ['a category deleted', (f) => deleteCategory(f.category)],
   ['a label renamed', () => createLabel('urgent', 'Event', 'later')],
   ['a label deleted', (f) => deleteLabel(f.label)],
-  ['reminders replaced outside the service', async (f) =>
-    upsertEvent(await getDatabase(), {
-      _id: f.once,
-      notifications: [{ referenceTime: 0, notificationRule: 'D', notificationInterval: 1, notificationTime: 0, DateModified: 0 }],
-    })],
-  ['an import writing past the write chain', async () => {
-    const db = await getDatabase();
-    await db.transaction((tx) => upsertEvent(tx, eventFields({ title: 'Imported', type: 2, rule: 'W', interval: 1, startDT: local(2024, 5, 1, 7) })));
-  }],
+  [
+    'reminders replaced outside the service',
+    async (f) =>
+      upsertEvent(await getDatabase(), {
+        _id: f.once,
+        notifications: [
+          { referenceTime: 0, notificationRule: 'D', notificationInterval: 1, notificationTime: 0, DateModified: 0 },
+        ],
+      }),
+  ],
+  [
+    'an import writing past the write chain',
+    async () => {
+      const db = await getDatabase();
+      await db.transaction((tx) =>
+        upsertEvent(
+          tx,
+          eventFields({ title: 'Imported', type: 2, rule: 'W', interval: 1, startDT: local(2024, 5, 1, 7) }),
+        ),
+      );
+    },
+  ],
   ['the language changed', async () => setCurrentLanguage('fa')],
-  ['the report filter changed', async () => {
-    reportQuery = [{ field: 'title', value: 'Rent' }];
-  }],
+  [
+    'the report filter changed',
+    async () => {
+      reportQuery = [{ field: 'title', value: 'Rent' }];
+    },
+  ],
 ];
 
 test.each(writes)('after %s a read answers as a fresh read does', async (_name, write) => {

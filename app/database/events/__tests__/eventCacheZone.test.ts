@@ -44,9 +44,21 @@ test.each([
   pinNow(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Across New York's change to summer time on 8 March and Tehran's steady offset.
-  await storeEvent({ title: 'Daily', type: 2, rule: 'D', interval: 1, startDT: new Date(2025, 10, 3, 9, 30).getTime() });
+  await storeEvent({
+    title: 'Daily',
+    type: 2,
+    rule: 'D',
+    interval: 1,
+    startDT: new Date(2025, 10, 3, 9, 30).getTime(),
+  });
   await storeEvent({ title: 'Weekdays', type: 3, daysOfWeek: '2,5', startDT: new Date(2025, 10, 3, 23, 45).getTime() });
-  await storeEvent({ title: 'Monthly', type: 2, rule: 'M', interval: 1, startDT: new Date(2025, 0, 31, 0, 30).getTime() });
+  await storeEvent({
+    title: 'Monthly',
+    type: 2,
+    rule: 'M',
+    interval: 1,
+    startDT: new Date(2025, 0, 31, 0, 30).getTime(),
+  });
   await answers();
   await settle();
   const before = await answers();

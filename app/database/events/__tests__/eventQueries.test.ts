@@ -92,7 +92,10 @@ describe('showSelectedDateEvents', () => {
     await storeEvent({ title: 'Dentist', startDT: local(2025, 6, 10, 8) });
     reportQuery = [{ field: 'title', value: 'gym' }];
     expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'other')).map((o) => o.title)).toEqual(['Gym']);
-    expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).map((o) => o.title)).toEqual(['Gym', 'Dentist']);
+    expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).map((o) => o.title)).toEqual([
+      'Gym',
+      'Dentist',
+    ]);
   });
 
   test('malformed events are skipped and logged, the others still listed', async () => {
@@ -123,28 +126,65 @@ describe('showSelectedDateEvents', () => {
 
   test.each<[string, boolean, Parameters<typeof storeEvent>[0]]>([
     ['a one-time event at the first instant of the span', true, { type: 1, startDT: local(2025, 6, 10) }],
-    ['a one-time event at the last instant of the span', true, { type: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 }],
+    [
+      'a one-time event at the last instant of the span',
+      true,
+      { type: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 },
+    ],
     ['a one-time event 1 ms before the span', false, { type: 1, startDT: local(2025, 6, 10) - 1 }],
-    ['a daily event that starts at the last instant', true, { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 }],
-    ['a daily event that starts 1 ms after the span', false, { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 11) }],
-    ['a weekday event that starts inside the span', true, { type: 3, daysOfWeek: '4', startDT: local(2025, 6, 10, 22) }],
+    [
+      'a daily event that starts at the last instant',
+      true,
+      { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 10, 23, 59, 59) + 999 },
+    ],
+    [
+      'a daily event that starts 1 ms after the span',
+      false,
+      { type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 11) },
+    ],
+    [
+      'a weekday event that starts inside the span',
+      true,
+      { type: 3, daysOfWeek: '4', startDT: local(2025, 6, 10, 22) },
+    ],
   ])('%s: listed %s', async (_label, listed, fields) => {
     await storeEvent({ title: 'edge', ...fields });
-    expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).map((o) => o.title)).toEqual(listed ? ['edge'] : []);
+    expect((await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).map((o) => o.title)).toEqual(
+      listed ? ['edge'] : [],
+    );
   });
 
   test('an occurrence carries the labels and a copy of the category of its event', async () => {
     const work = await storeCategory('Work');
     const urgent = await storeLabel('Urgent');
-    await storeEvent({ title: 'Review', type: 2, rule: 'W', interval: 1, startDT: local(2025, 6, 3, 9), category: work, labels: [urgent] });
+    await storeEvent({
+      title: 'Review',
+      type: 2,
+      rule: 'W',
+      interval: 1,
+      startDT: local(2025, 6, 3, 9),
+      category: work,
+      labels: [urgent],
+    });
     const [occurrence] = await showSelectedDateEvents(...dayOf(2025, 6, 10), 'other');
-    expect(occurrence).toMatchObject({ title: 'Review', category: { _id: work, name: 'Work' }, labels: [{ _id: urgent, name: 'Urgent' }] });
+    expect(occurrence).toMatchObject({
+      title: 'Review',
+      category: { _id: work, name: 'Work' },
+      labels: [{ _id: urgent, name: 'Urgent' }],
+    });
     expect(occurrence).not.toHaveProperty('notifications');
   });
 
   test('a deleted or ended event is not expanded', async () => {
     await storeEvent({ title: 'deleted', startDT: local(2025, 6, 10, 8), isDeleted: true });
-    await storeEvent({ title: 'ended', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1, 8), endDT: local(2025, 6, 9, 8) });
+    await storeEvent({
+      title: 'ended',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 1, 1, 8),
+      endDT: local(2025, 6, 9, 8),
+    });
     expect(await showSelectedDateEvents(...dayOf(2025, 6, 10), 'Home')).toEqual([]);
   });
 });
@@ -171,7 +211,15 @@ describe('filterEvents', () => {
     const work = await storeCategory('Work');
     const urgent = await storeLabel('Urgent');
     await storeEvent({ title: 'Say "hi" to Sam', startDT: 3, color: 'bgRedColor' });
-    await storeEvent({ title: 'Weekly review', type: 2, rule: 'W', interval: 1, startDT: 2, category: work, labels: [urgent] });
+    await storeEvent({
+      title: 'Weekly review',
+      type: 2,
+      rule: 'W',
+      interval: 1,
+      startDT: 2,
+      category: work,
+      labels: [urgent],
+    });
     await storeEvent({ title: 'Daily walk', type: 2, rule: 'D', interval: 1, startDT: 1, color: 'bgRedColor' });
     await storeEvent({ title: 'Old import', type: 4, startDT: 4 });
     await storeEvent({ title: 'Deleted walk', startDT: 5, isDeleted: true });
@@ -183,12 +231,24 @@ describe('filterEvents', () => {
     ['a title ignoring case', [{ field: 'title', value: 'WALK' }], ['Daily walk']],
     ['wildcards in the title', [{ field: 'title', value: 'w*k' }], ['Weekly review', 'Daily walk']],
     ['a typed percent sign matches only itself', [{ field: 'title', value: '%' }], []],
-    ['kinds of event', [{ field: 'typeName', value: [{ type: 2, rule: 'D' }, { type: 4 }] }], ['Old import', 'Daily walk']],
+    [
+      'kinds of event',
+      [{ field: 'typeName', value: [{ type: 2, rule: 'D' }, { type: 4 }] }],
+      ['Old import', 'Daily walk'],
+    ],
     ['a label name', [{ field: 'labels', value: ['Urgent'] }], ['Weekly review']],
     ['colour keys', [{ field: 'color', value: ['bgRedColor'] }], ['Say "hi" to Sam', 'Daily walk']],
     ['a category name', [{ field: 'category', value: 'Work' }], ['Weekly review']],
-    ['the category "1" is all', [{ field: 'category', value: '1' }], ['Old import', 'Say "hi" to Sam', 'Weekly review', 'Daily walk']],
-    ['an unknown field adds nothing', [{ field: 'All', value: 'x' }], ['Old import', 'Say "hi" to Sam', 'Weekly review', 'Daily walk']],
+    [
+      'the category "1" is all',
+      [{ field: 'category', value: '1' }],
+      ['Old import', 'Say "hi" to Sam', 'Weekly review', 'Daily walk'],
+    ],
+    [
+      'an unknown field adds nothing',
+      [{ field: 'All', value: 'x' }],
+      ['Old import', 'Say "hi" to Sam', 'Weekly review', 'Daily walk'],
+    ],
     [
       'clauses joined by AND',
       [
@@ -226,10 +286,31 @@ describe('done tests by the exact rule', () => {
 describe('task reports', () => {
   test('pendingTasks gives the next pending occurrence of each event, by time', async () => {
     const work = await storeCategory('Work');
-    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2024, 1, 1, 9), onTimeNotification: 0 });
-    await storeEvent({ title: 'hourly', type: 2, rule: 'H', interval: 1, startDT: local(2025, 6, 15, 0, 30), category: work });
+    const daily = await storeEvent({
+      title: 'daily',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2024, 1, 1, 9),
+      onTimeNotification: 0,
+    });
+    await storeEvent({
+      title: 'hourly',
+      type: 2,
+      rule: 'H',
+      interval: 1,
+      startDT: local(2025, 6, 15, 0, 30),
+      category: work,
+    });
     await storeEvent({ title: 'past once', startDT: local(2025, 6, 1) });
-    await storeEvent({ title: 'ended', type: 2, rule: 'D', interval: 1, startDT: local(2025, 1, 1), endDT: local(2025, 6, 1) });
+    await storeEvent({
+      title: 'ended',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 1, 1),
+      endDT: local(2025, 6, 1),
+    });
     await storeMark(daily, local(2025, 6, 16, 9, 0, 20));
 
     const pending = await pendingTasks(ALL);
@@ -251,7 +332,14 @@ describe('task reports', () => {
 
   test('uncompletedTasks lists past occurrences of ringing events without an exact mark', async () => {
     const id = await storeEvent({ title: 'pills', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 8) });
-    await storeEvent({ title: 'silent', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 8), onTimeNotification: 0 });
+    await storeEvent({
+      title: 'silent',
+      type: 2,
+      rule: 'D',
+      interval: 1,
+      startDT: local(2025, 6, 1, 8),
+      onTimeNotification: 0,
+    });
     await storeMark(id, local(2025, 6, 12, 8));
     await storeMark(id, local(2025, 6, 13, 8, 0, 20));
     const tasks = await uncompletedTasks(ALL, local(2025, 6, 11), local(2025, 6, 20));
@@ -273,7 +361,13 @@ describe('task reports', () => {
     expect(await allCompletedTasks(ALL, ...week)).toHaveLength(3);
     expect(await allCompletedTasks({ _id: work }, ...week)).toHaveLength(2);
     expect(await weeklyCompletedTasks(...week, ALL)).toEqual({
-      Sunday: 2, Monday: 0, Tuesday: 0, Wednesday: 0, Thursday: 0, Friday: 1, Saturday: 0,
+      Sunday: 2,
+      Monday: 0,
+      Tuesday: 0,
+      Wednesday: 0,
+      Thursday: 0,
+      Friday: 1,
+      Saturday: 0,
     });
   });
 
@@ -296,7 +390,13 @@ describe('task reports', () => {
   ])('weeklyCompletedTasks answers all seven days with 0 for %s', async (_label, category) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await weeklyCompletedTasks(local(2025, 6, 15), local(2025, 6, 21), category)).toEqual({
-      Sunday: 0, Monday: 0, Tuesday: 0, Wednesday: 0, Thursday: 0, Friday: 0, Saturday: 0,
+      Sunday: 0,
+      Monday: 0,
+      Tuesday: 0,
+      Wednesday: 0,
+      Thursday: 0,
+      Friday: 0,
+      Saturday: 0,
     });
   });
 });

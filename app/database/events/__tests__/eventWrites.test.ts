@@ -81,11 +81,24 @@ describe('createEvent', () => {
   test('stores the event with its reminders, category and labels, then runs the chain', async () => {
     const category = await storeCategory('Work');
     const label = await storeLabel('Urgent');
-    const ok = await createEvent(draft(), [{ rule: 'MT', interval: 10 }, { rule: 'D', interval: 1 }], { _id: category }, [{ _id: label }]);
+    const ok = await createEvent(
+      draft(),
+      [
+        { rule: 'MT', interval: 10 },
+        { rule: 'D', interval: 1 },
+      ],
+      { _id: category },
+      [{ _id: label }],
+    );
     expect(ok).toBe(true);
     const [created] = await showSelectedDateEvents(local(2025, 6, 20), local(2025, 6, 20, 23, 59), 'Home');
     const stored = (await getEventById(await getDatabase(), created._id))!;
-    expect(stored).toMatchObject({ title: 'Team meeting', isDeleted: false, DateModified: NOW, category: { _id: category } });
+    expect(stored).toMatchObject({
+      title: 'Team meeting',
+      isDeleted: false,
+      DateModified: NOW,
+      category: { _id: category },
+    });
     expect(stored.labels.map((l) => l._id)).toEqual([label]);
     expect(stored.notifications.map((n) => [n.notificationRule, n.notificationInterval, n.notificationTime])).toEqual([
       ['MT', 10, local(2025, 6, 20, 9, 50)],
@@ -95,9 +108,19 @@ describe('createEvent', () => {
   });
 
   test('an edit replaces the reminders and removes the earlier ones from the file', async () => {
-    await createEvent(draft(), [{ rule: 'MT', interval: 10 }, { rule: 'H', interval: 1 }], null, []);
+    await createEvent(
+      draft(),
+      [
+        { rule: 'MT', interval: 10 },
+        { rule: 'H', interval: 1 },
+      ],
+      null,
+      [],
+    );
     const [{ _id }] = await showSelectedDateEvents(local(2025, 6, 20), local(2025, 6, 20, 23, 59), 'Home');
-    expect(await createEvent(draft({ _id, title: 'Renamed' }), [{ rule: 'D', interval: 2 }], { _id: 1 }, [])).toBe(true);
+    expect(await createEvent(draft({ _id, title: 'Renamed' }), [{ rule: 'D', interval: 2 }], { _id: 1 }, [])).toBe(
+      true,
+    );
     const stored = (await getEventById(await getDatabase(), _id))!;
     expect(stored.title).toBe('Renamed');
     expect(stored.notifications.map((n) => n.notificationRule)).toEqual(['D']);
@@ -203,7 +226,12 @@ describe('deletes', () => {
 
   test.each<[string, (ids: string[]) => Array<{ _id: unknown }>, boolean, number]>([
     ['every item deleted', (ids) => ids.map((_id) => ({ _id })), true, 2],
-    ['one item names no event', (ids) => [{ _id: ids[0] }, { _id: '0123456789abcdef01234567' }, { _id: ids[1] }], false, 2],
+    [
+      'one item names no event',
+      (ids) => [{ _id: ids[0] }, { _id: '0123456789abcdef01234567' }, { _id: ids[1] }],
+      false,
+      2,
+    ],
     ['the last item names no event', (ids) => [{ _id: ids[0] }, { _id: '0123456789abcdef01234567' }], false, 1],
     ['one item is no id', (ids) => [{ _id: 'nope' }, { _id: ids[1] }], false, 1],
     ['an empty list', () => [], false, 0],

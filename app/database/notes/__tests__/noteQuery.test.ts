@@ -4,7 +4,9 @@ import { MAX_SEARCH_TEXT_LENGTH } from '../../sql';
 /** The matcher the search used before: one pattern with a `[\s\S]*` per star. Short texts only. */
 function backtrackingMatch(text: string, field: string): boolean {
   const source = [...text]
-    .map((sign) => (sign === '*' ? '[\\s\\S]*' : sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')))
+    .map((sign) =>
+      sign === '*' ? '[\\s\\S]*' : sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'),
+    )
     .join('');
   return new RegExp(source, 'iu').test(field);
 }

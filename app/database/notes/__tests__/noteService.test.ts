@@ -134,11 +134,39 @@ describe('filterNotes', () => {
     const urgent = (await createLabel('urgent', 'Note')) as LabelRecord;
     const later = (await createLabel('later', 'Note')) as LabelRecord;
     const saves: Array<[Partial<NoteSaveRecord>, LabelRecord[]]> = [
-      [{ title: 'Shopping', type: 1, color: 'bgYellowColor', category: home, checkedItems: 'Bread', uncheckedItems: 'Milk, Eggs' }, [urgent]],
+      [
+        {
+          title: 'Shopping',
+          type: 1,
+          color: 'bgYellowColor',
+          category: home,
+          checkedItems: 'Bread',
+          uncheckedItems: 'Milk, Eggs',
+        },
+        [urgent],
+      ],
       [{ title: 'Packing', type: 1, color: 'bgWhiteColor', category: work, uncheckedItems: 'Laptop' }, [later]],
       [{ title: 'Todo', type: 1, color: 'bgRedColor', uncheckedItems: 'Call "Ali"' }, []],
-      [{ title: 'Recipe', type: 0, color: 'bgYellowColor', category: home, noteText: '<p style="color:red">Warm <b>milk</b> &amp; honey</p>' }, [urgent, later]],
-      [{ title: 'Meeting', type: 0, color: 'bgWhiteColor', category: work, noteText: '<div class="span">Agenda<br>Budget</div>' }, []],
+      [
+        {
+          title: 'Recipe',
+          type: 0,
+          color: 'bgYellowColor',
+          category: home,
+          noteText: '<p style="color:red">Warm <b>milk</b> &amp; honey</p>',
+        },
+        [urgent, later],
+      ],
+      [
+        {
+          title: 'Meeting',
+          type: 0,
+          color: 'bgWhiteColor',
+          category: work,
+          noteText: '<div class="span">Agenda<br>Budget</div>',
+        },
+        [],
+      ],
     ];
     for (const [fields, labels] of saves) await createNote(note(fields), labels);
     await createNote(note({ title: 'Gone', color: 'bgYellowColor', noteText: '<p>milk</p>' }), []);
@@ -259,7 +287,12 @@ describe('deletes', () => {
   });
 
   test.each<[string, (ids: string[]) => Array<{ _id: unknown }>, boolean, string[]]>([
-    ['one of three ids names no note', (ids) => [{ _id: ids[0] }, { _id: '0123456789abcdef01234567' }, { _id: ids[2] }], true, ['b']],
+    [
+      'one of three ids names no note',
+      (ids) => [{ _id: ids[0] }, { _id: '0123456789abcdef01234567' }, { _id: ids[2] }],
+      true,
+      ['b'],
+    ],
     ['no id names a note', () => [{ _id: '0123456789abcdef01234567' }], false, ['a', 'b', 'c']],
     ['an empty list', () => [], false, ['a', 'b', 'c']],
     ['a malformed id among good ones', (ids) => [{ _id: ids[0] }, { _id: 'bad' }, { _id: ids[1] }], false, ['c']],

@@ -20,7 +20,8 @@ describe('the alarm stand-in', () => {
 
   test('cancelling all alarms keeps the wake and the five adhans', () => {
     const { state, modules } = standIn();
-    for (const id of ['0', '1', '2', '3', '4', '5', ID, 'ffffffffffffffffffffffff']) modules.AlarmModule.setAlarm('5000000', id, null);
+    for (const id of ['0', '1', '2', '3', '4', '5', ID, 'ffffffffffffffffffffffff'])
+      modules.AlarmModule.setAlarm('5000000', id, null);
     modules.AlarmModule.cancelAllAlarms();
     expect([...state.alarms.keys()].sort()).toEqual(['0', '1', '2', '3', '4', '5']);
     modules.AlarmModule.cancelAdhan('3');
@@ -56,8 +57,16 @@ describe('the alarm stand-in', () => {
 
 describe('a ringing alarm', () => {
   test.each([
-    ['an event alarm opens the alarm screen', { alarmId: ID, time: 42, title: 'Class' }, `lumivane://AlarmScreen?alarmId=${ID}&title=Class`],
-    ['an adhan opens the adhan screen', { alarmId: '2', time: 42, title: 'اذان ظهر' }, `lumivane://AdhanScreen?alarmId=2&title=${encodeURIComponent('اذان ظهر')}`],
+    [
+      'an event alarm opens the alarm screen',
+      { alarmId: ID, time: 42, title: 'Class' },
+      `lumivane://AlarmScreen?alarmId=${ID}&title=Class`,
+    ],
+    [
+      'an adhan opens the adhan screen',
+      { alarmId: '2', time: 42, title: 'اذان ظهر' },
+      `lumivane://AdhanScreen?alarmId=2&title=${encodeURIComponent('اذان ظهر')}`,
+    ],
     ['the wake opens nothing', { alarmId: '0', time: 42, title: null }, null],
   ])('%s and starts the background task', (_name, alarm, link) => {
     const tasks: unknown[] = [];
@@ -84,7 +93,9 @@ describe('the ringtone stand-in', () => {
   test('a stop while the sound is still starting wins over the late start', async () => {
     let started!: () => void;
     const state = createStandInState();
-    const modules = createStandInModules(state, { playSound: () => new Promise<void>((resolve) => (started = resolve)) });
+    const modules = createStandInModules(state, {
+      playSound: () => new Promise<void>((resolve) => (started = resolve)),
+    });
     const played = modules.RingtonePlayerModule.playRingtone('tone:a', 1);
     modules.RingtonePlayerModule.stopRingtone();
     started();
@@ -94,7 +105,11 @@ describe('the ringtone stand-in', () => {
 
   test.each([
     ['without a picker it answers as cancelled', undefined, { name: '', uri: '' }],
-    ['the picker answers the chosen sound', async () => ({ name: 'Chime', uri: 'tone:chime' }), { name: 'Chime', uri: 'tone:chime' }],
+    [
+      'the picker answers the chosen sound',
+      async () => ({ name: 'Chime', uri: 'tone:chime' }),
+      { name: 'Chime', uri: 'tone:chime' },
+    ],
   ])('%s', async (_case, pickRingtone, expected) => {
     const modules = createStandInModules(createStandInState(), { pickRingtone });
     expect(await modules.RingtonePickerModule.showRingtonePicker()).toEqual(expected);

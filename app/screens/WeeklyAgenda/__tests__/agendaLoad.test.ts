@@ -51,10 +51,7 @@ describe('records', () => {
   });
 
   test('a daily event from 22:00 past midnight: two boxes on the second day with distinct ids', () => {
-    const records = toAgendaRecords([
-      occurrence(3, at(2024, 5, 6, 22), 180),
-      occurrence(3, at(2024, 5, 7, 22), 180),
-    ]);
+    const records = toAgendaRecords([occurrence(3, at(2024, 5, 6, 22), 180), occurrence(3, at(2024, 5, 7, 22), 180)]);
     const tuesday = bucketEventsByDate(records).regularEvents['2024-05-07'];
     expect(tuesday.map((e) => e.ref.id)).toEqual(records.map((r) => r.id));
     expect(new Set(records.map((r) => r.id)).size).toBe(2);

@@ -69,7 +69,12 @@ afterEach(() => {
 describe('fetchEvents widening', () => {
   test.each<[string, number, Record<number, number>, number[]]>([
     ['empty months: six a side, 13 in all', 1200, {}, Array.from({ length: 13 }, (_, i) => 1194 + i)],
-    ['150 occurrences in the next month: only earlier months widen', 1200, { 1201: 150 }, [1194, 1195, 1196, 1197, 1198, 1199, 1200, 1201]],
+    [
+      '150 occurrences in the next month: only earlier months widen',
+      1200,
+      { 1201: 150 },
+      [1194, 1195, 1196, 1197, 1198, 1199, 1200, 1201],
+    ],
     ['100 a side at once: the first three months only', 1200, { 1199: 100, 1201: 100 }, [1199, 1200, 1201]],
     ['slot 0 widens forward only', 0, {}, [0, 1, 2, 3, 4, 5, 6]],
     ['slot 2399 widens backward only', 2399, {}, [2393, 2394, 2395, 2396, 2397, 2398, 2399]],
@@ -88,7 +93,9 @@ describe('fetchEvents widening', () => {
     setMonthOccurrenceSource(source);
     await store.dispatch(fetchEvents(1200));
     const { heights, value } = store.getState().eventList;
-    expect([heights[1198], heights[1199], heights[1200], heights[1201], heights[1210]]).toEqual([405, 405, 425, 950, 405]);
+    expect([heights[1198], heights[1199], heights[1200], heights[1201], heights[1210]]).toEqual([
+      405, 405, 425, 950, 405,
+    ]);
     expect(value[1198]).toEqual([]);
 
     asked.length = 0;
@@ -131,7 +138,9 @@ describe('month rows', () => {
         ? [
             occurrence(start, {
               duration: 10,
-              labels: [{ _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'team', type: 'Event', isDeleted: false, DateModified: 1 }],
+              labels: [
+                { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'team', type: 'Event', isDeleted: false, DateModified: 1 },
+              ],
             }),
           ]
         : [],
@@ -229,7 +238,10 @@ describe('updateEventListItem', () => {
     await store.dispatch(fetchEvents(1200));
     const events = store.getState().eventList.value.slice();
     events[1200] = [row(10, 'A'), row(20, 'B')];
-    store.dispatch({ type: 'eventList/setEventsAndHeights', payload: { events, heights: store.getState().eventList.heights } });
+    store.dispatch({
+      type: 'eventList/setEventsAndHeights',
+      payload: { events, heights: store.getState().eventList.heights },
+    });
     const before = store.getState().eventList.value;
     store.dispatch(updateEventListItem({ monthIndex, updatedEvent }));
     const after = store.getState().eventList.value;

@@ -26,9 +26,25 @@ function filledStore(): Store {
   return store;
 }
 
-test.each<[string, () => void, (store: Store) => unknown, (store: Store) => unknown, readonly unknown[], readonly number[]]>([
-  ['refreshEvents', refreshEvents, (s) => s.getState().eventList, (s) => s.getState().noteList, initialMonthsList, initialHeightsList],
-  ['refreshNotes', refreshNotes, (s) => s.getState().noteList, (s) => s.getState().eventList, initialNoteMonthsList, initialNoteHeightsList],
+test.each<
+  [string, () => void, (store: Store) => unknown, (store: Store) => unknown, readonly unknown[], readonly number[]]
+>([
+  [
+    'refreshEvents',
+    refreshEvents,
+    (s) => s.getState().eventList,
+    (s) => s.getState().noteList,
+    initialMonthsList,
+    initialHeightsList,
+  ],
+  [
+    'refreshNotes',
+    refreshNotes,
+    (s) => s.getState().noteList,
+    (s) => s.getState().eventList,
+    initialNoteMonthsList,
+    initialNoteHeightsList,
+  ],
 ])(
   '%s: loading at once, the initial lists on the next tick, loading off on the tick after; the other list stays',
   (_name, reset, own, other, initialValue, initialHeights) => {

@@ -53,32 +53,56 @@ const labelId = async () => (await createLabel('urgent', 'Note'))!._id;
 // Each case stores what its write needs before the store is built, then names the write.
 test.each<[string, string[], () => Promise<() => Promise<unknown>>]>([
   ['creating a note', ['reset notes'], async () => () => createNote(saved, [])],
-  ['deleting a note', ['reset notes'], async () => {
-    const id = await noteId();
-    return () => deleteNote(id);
-  }],
-  ['deleting a group of notes', ['reset notes'], async () => {
-    const id = await noteId();
-    return () => deleteNotesGroup([{ _id: id }]);
-  }],
+  [
+    'deleting a note',
+    ['reset notes'],
+    async () => {
+      const id = await noteId();
+      return () => deleteNote(id);
+    },
+  ],
+  [
+    'deleting a group of notes',
+    ['reset notes'],
+    async () => {
+      const id = await noteId();
+      return () => deleteNotesGroup([{ _id: id }]);
+    },
+  ],
   ['creating a category', [], async () => () => createCategory('Work', 'Note')],
-  ['renaming a category', [], async () => {
-    await categoryId();
-    return () => createCategory('Work', 'Event', 'Home');
-  }],
-  ['deleting a category', ['reset events', 'reset notes'], async () => {
-    const id = await categoryId();
-    return () => deleteCategory(id);
-  }],
+  [
+    'renaming a category',
+    [],
+    async () => {
+      await categoryId();
+      return () => createCategory('Work', 'Event', 'Home');
+    },
+  ],
+  [
+    'deleting a category',
+    ['reset events', 'reset notes'],
+    async () => {
+      const id = await categoryId();
+      return () => deleteCategory(id);
+    },
+  ],
   ['creating a label', [], async () => () => createLabel('urgent', 'Event')],
-  ['renaming a label', [], async () => {
-    await labelId();
-    return () => createLabel('urgent', 'Note', 'later');
-  }],
-  ['deleting a label', ['reset events', 'reset notes'], async () => {
-    const id = await labelId();
-    return () => deleteLabel(id);
-  }],
+  [
+    'renaming a label',
+    [],
+    async () => {
+      await labelId();
+      return () => createLabel('urgent', 'Note', 'later');
+    },
+  ],
+  [
+    'deleting a label',
+    ['reset events', 'reset notes'],
+    async () => {
+      const id = await labelId();
+      return () => deleteLabel(id);
+    },
+  ],
 ])('%s resets exactly %j, arms no alarm and redraws no widget', async (_write, expected, prepare) => {
   const write = await prepare();
   recordingStore();

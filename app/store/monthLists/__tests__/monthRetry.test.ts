@@ -71,15 +71,21 @@ describe('a month that keeps failing', () => {
   });
 
   test.each([
-    ['another month is shown and then this one again', async (store: ReturnType<typeof buildWiredStore>) => {
-      await store.dispatch(fetchEvents(1230));
-      await store.dispatch(fetchEvents(1200));
-    }],
-    ['the cache is reset', async (store: ReturnType<typeof buildWiredStore>) => {
-      refreshEvents();
-      await jest.advanceTimersByTimeAsync(10);
-      await store.dispatch(fetchEvents(1200));
-    }],
+    [
+      'another month is shown and then this one again',
+      async (store: ReturnType<typeof buildWiredStore>) => {
+        await store.dispatch(fetchEvents(1230));
+        await store.dispatch(fetchEvents(1200));
+      },
+    ],
+    [
+      'the cache is reset',
+      async (store: ReturnType<typeof buildWiredStore>) => {
+        refreshEvents();
+        await jest.advanceTimersByTimeAsync(10);
+        await store.dispatch(fetchEvents(1200));
+      },
+    ],
   ])('is read again once its retries are spent when %s', async (_, next) => {
     const store = buildWiredStore();
     const failing = flakySource(new Set([1200]));

@@ -10,7 +10,12 @@ export async function storeSwitches(on: Switches, volume = 10): Promise<void> {
   await AsyncStorage.setItem('azanData', JSON.stringify({ volume, selectedTimes: { sobh, zohr, asr, maghrib, isha } }));
 }
 
-export async function storeCity(cityName: string, latitude: number, longitude: number, timeZone: string): Promise<void> {
+export async function storeCity(
+  cityName: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): Promise<void> {
   await AsyncStorage.setItem('selectedCity', JSON.stringify({ cityName, latitude, longitude, timeZone }));
 }
 

@@ -122,11 +122,14 @@ describe('the city', () => {
     await calculateAndSetPrayerTimesAlarms('en');
     const auckland = prayerTimesFor(new Date(2024, 0, 11), -36.85, 174.76);
     expect(armed().map(({ id, time }) => [id, time])).toEqual(
-      [auckland.fajr, auckland.dhuhr, auckland.asr, auckland.maghrib, auckland.isha].map((d, i) => [String(i + 1), d.getTime()]),
+      [auckland.fajr, auckland.dhuhr, auckland.asr, auckland.maghrib, auckland.isha].map((d, i) => [
+        String(i + 1),
+        d.getTime(),
+      ]),
     );
   });
 
-  test('a stored zone that the clock does not know keeps the phone\'s day', async () => {
+  test("a stored zone that the clock does not know keeps the phone's day", async () => {
     jest.setSystemTime(new Date(2024, 0, 10, 0, 30));
     await storeSwitches(ALL_ON);
     await storeCity('Nowhere', 35.69, 51.39, 'Mars/Olympus');

@@ -63,7 +63,7 @@ describe('downloadTrackFile', () => {
   test.each([
     ['an audio answer', 'good.mp3'],
     ['an octet-stream answer', 'octet.mp3'],
-  ])('%s lands under the URL\'s file name with progress up to the whole body', async (_name, file) => {
+  ])("%s lands under the URL's file name with progress up to the whole body", async (_name, file) => {
     const files = nodeFiles();
     const progress: number[] = [];
     const result = await downloadTrackFile(`${base}/Azan/${file}`, files, (written) => progress.push(written));
@@ -88,7 +88,11 @@ describe('downloadTrackFile', () => {
   test('a failed download leaves an earlier good file of the same name alone', async () => {
     const files = nodeFiles();
     await downloadTrackFile(`${base}/Azan/good.mp3`, files, () => undefined);
-    const again = await downloadTrackFile(`${base}/Azan/good.mp3?x`, { ...files, download: () => Promise.reject(new Error('offline')) }, () => undefined);
+    const again = await downloadTrackFile(
+      `${base}/Azan/good.mp3?x`,
+      { ...files, download: () => Promise.reject(new Error('offline')) },
+      () => undefined,
+    );
     expect(again).toMatchObject({ ok: false, reason: 'transfer' });
     expect(readFileSync(`${files.root}good.mp3`).equals(SOUND)).toBe(true);
   });
@@ -96,7 +100,11 @@ describe('downloadTrackFile', () => {
   test('a URL whose last segment is not a plain name downloads nothing', async () => {
     const files = nodeFiles();
     const download = jest.fn(files.download);
-    const result = await downloadTrackFile(`${base}/Azan/..%2F..%2Fsecret.mp3`, { ...files, download }, () => undefined);
+    const result = await downloadTrackFile(
+      `${base}/Azan/..%2F..%2Fsecret.mp3`,
+      { ...files, download },
+      () => undefined,
+    );
     expect(result).toEqual({ ok: false, reason: 'unsafe-name' });
     expect(download).not.toHaveBeenCalled();
     expect(existsSync(`${files.root}../secret.mp3`)).toBe(false);

@@ -26,9 +26,12 @@ describe('calendar heights', () => {
     ['EventDay', 100, 220, 720, 640],
     ['unknown', 30, 150, 300, 220],
   ])('%s: row %p, least %p, greatest %p, foldable %p', (kind, row, least, greatest, foldable) => {
-    expect([getRowHeight(kind), minCalendarHeight(kind), maxCalendarHeight(kind), maxCalendarHeight(kind, true)]).toEqual(
-      [row, least, greatest, foldable],
-    );
+    expect([
+      getRowHeight(kind),
+      minCalendarHeight(kind),
+      maxCalendarHeight(kind),
+      maxCalendarHeight(kind, true),
+    ]).toEqual([row, least, greatest, foldable]);
   });
 
   it('writes the Persian names with their joiners, and Tuesday with a plain space', () => {
@@ -93,7 +96,8 @@ describe('header texts', () => {
 });
 
 describe('go-to-date', () => {
-  const jalaliParts = (date: Date | null) => date && [jalali.getYear(date), jalali.getMonth(date), jalali.getDate(date), date.getHours()];
+  const jalaliParts = (date: Date | null) =>
+    date && [jalali.getYear(date), jalali.getMonth(date), jalali.getDate(date), date.getHours()];
 
   test.each([
     ['Esfand 30 of a common year', { year: '1404', month: '11', day: '30' }, [1404, 11, 29, 0]],

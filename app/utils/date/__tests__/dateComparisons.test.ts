@@ -1,4 +1,8 @@
-import { checkDateDifferenceForOneYear, isDifferenceGreaterThan80Years, isDifferenceMoreThanOneDay } from '../dateComparisons';
+import {
+  checkDateDifferenceForOneYear,
+  isDifferenceGreaterThan80Years,
+  isDifferenceMoreThanOneDay,
+} from '../dateComparisons';
 
 test.each([
   ['81 calendar years apart', new Date(1943, 11, 31), new Date(2024, 0, 1), true],

@@ -46,7 +46,6 @@ describe('daylight-saving time (America/New_York)', () => {
   });
 });
 
-
 describe('bounds on the days of a change (America/New_York)', () => {
   test('the spring day has 23 hours, the autumn day 25', () => {
     const spring = getDayStartAndEnd(new Date(2024, 2, 10, 12), 'en');

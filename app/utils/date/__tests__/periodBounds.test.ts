@@ -14,7 +14,13 @@ const last = (y: number, m: number, d: number) => new Date(y, m - 1, d, 23, 59, 
 describe('getWeekStartAndEnd', () => {
   test.each([
     ['a Friday in Persian: Saturday six days earlier to that Friday', [2024, 3, 8], 'fa', [2024, 3, 2], [2024, 3, 8]],
-    ['a Friday in English: Sunday five days earlier to the Saturday after', [2024, 3, 8], 'en', [2024, 3, 3], [2024, 3, 9]],
+    [
+      'a Friday in English: Sunday five days earlier to the Saturday after',
+      [2024, 3, 8],
+      'en',
+      [2024, 3, 3],
+      [2024, 3, 9],
+    ],
     ['a Saturday in Persian starts its week', [2024, 3, 2], 'fa', [2024, 3, 2], [2024, 3, 8]],
     ['a Saturday in English ends its week', [2024, 3, 2], 'en', [2024, 2, 25], [2024, 3, 2]],
     ['a week across the Jalali new year', [2025, 3, 21], 'fa', [2025, 3, 15], [2025, 3, 21]],
@@ -41,7 +47,12 @@ describe('getMonthStartAndEnd and getYearStartAndEnd', () => {
     ['Persian year', () => getYearStartAndEnd(fifthOfMarch, 'fa'), first(2023, 3, 21), last(2024, 3, 19)],
     // 1403 is a leap year ending on 30 Esfand = 20 March 2025
     ['Persian leap year', () => getYearStartAndEnd(first(2024, 6, 1), 'fa'), first(2024, 3, 20), last(2025, 3, 20)],
-    ['Persian leap Esfand', () => getMonthStartAndEnd(jalaliDate(1403, 11, 10), 'fa'), first(2025, 2, 19), last(2025, 3, 20)],
+    [
+      'Persian leap Esfand',
+      () => getMonthStartAndEnd(jalaliDate(1403, 11, 10), 'fa'),
+      first(2025, 2, 19),
+      last(2025, 3, 20),
+    ],
   ])('%s', (_name, bounds, start, end) => {
     expect(Object.values(bounds())).toEqual([start, end]);
   });
@@ -51,7 +62,10 @@ describe('getMonthStartAndEnd and getYearStartAndEnd', () => {
   });
 
   test('getDayStartAndEnd bounds the local day', () => {
-    expect(getDayStartAndEnd(fifthOfMarch, 'fa')).toEqual({ startOfDay: first(2024, 3, 5), endOfDay: last(2024, 3, 5) });
+    expect(getDayStartAndEnd(fifthOfMarch, 'fa')).toEqual({
+      startOfDay: first(2024, 3, 5),
+      endOfDay: last(2024, 3, 5),
+    });
   });
 });
 

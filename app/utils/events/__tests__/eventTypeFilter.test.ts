@@ -22,9 +22,24 @@ afterAll(() => jest.useRealTimers());
 
 describe('filterEventList', () => {
   test.each([
-    ['no codes keeps all, sorted', [], true, ['once-past', 'daily-past', 'weekdays', 'hourly', 'monthly', 'once-future', 'once-null-rule']],
-    ['no codes and showCompleted false keeps the future, sorted', [], false, ['weekdays', 'hourly', 'monthly', 'once-future', 'once-null-rule']],
-    ['"Once" twice lists one-off events twice', ['Once', 'Once'], true, ['once-past', 'once-past', 'once-future', 'once-null-rule', 'once-future', 'once-null-rule']],
+    [
+      'no codes keeps all, sorted',
+      [],
+      true,
+      ['once-past', 'daily-past', 'weekdays', 'hourly', 'monthly', 'once-future', 'once-null-rule'],
+    ],
+    [
+      'no codes and showCompleted false keeps the future, sorted',
+      [],
+      false,
+      ['weekdays', 'hourly', 'monthly', 'once-future', 'once-null-rule'],
+    ],
+    [
+      '"Once" twice lists one-off events twice',
+      ['Once', 'Once'],
+      true,
+      ['once-past', 'once-past', 'once-future', 'once-null-rule', 'once-future', 'once-null-rule'],
+    ],
     ['"DW" and "M"', ['DW', 'M'], true, ['weekdays', 'monthly']],
     ['"D" with completed hidden', ['D'], false, []],
     ['an unknown code selects one-off events', ['H'], false, ['once-future', 'once-null-rule']],
@@ -46,7 +61,12 @@ describe('filterEventList', () => {
 describe('filterEventListWidget', () => {
   test.each([
     ['no codes keeps none', [], true, []],
-    ['keeps the given order and lists each event once', ['Once', 'Once', 'DW'], true, ['once-future', 'once-past', 'weekdays', 'once-null-rule']],
+    [
+      'keeps the given order and lists each event once',
+      ['Once', 'Once', 'DW'],
+      true,
+      ['once-future', 'once-past', 'weekdays', 'once-null-rule'],
+    ],
     ['only future events unless showCompleted is true', ['Once', 'D'], false, ['once-future', 'once-null-rule']],
   ])('%s', (_name, codes, showCompleted, expected) => {
     expect(ids(filterEventListWidget(events, codes, showCompleted))).toEqual(expected);

@@ -70,7 +70,8 @@ describe('beyond the Umm al-Qura data (tabular hijri calendar)', () => {
         const a = hijriFromDayNumber(n);
         const b = hijriFromDayNumber(n + 1);
         const followsInMonth = b.year === a.year && b.month === a.month && b.day === a.day + 1;
-        const startsNextMonth = b.day === 1 && (b.month === a.month + 1 || (a.month === 12 && b.month === 1 && b.year === a.year + 1));
+        const startsNextMonth =
+          b.day === 1 && (b.month === a.month + 1 || (a.month === 12 && b.month === 1 && b.year === a.year + 1));
         expect(followsInMonth || startsNextMonth).toBe(true);
       }
     }

@@ -40,14 +40,17 @@ describe('jalaliToHijri from the Iranian table', () => {
 });
 
 describe('the table rows', () => {
-  test.each(hijries.map((row) => [row.persianYear, row] as const))('%i starts at its startDay and covers its year', (year, row) => {
-    expect(findHijriConfiguration(year)).toBe(row);
-    const first = row.patterns[0];
-    expect([first.isMonth, first.isYear]).toEqual([row.startDay.isMonth, row.startDay.isYear]);
-    const covered = row.patterns.reduce((sum, p) => sum + p.numDays, 0) - row.startDay.isDay + 1;
-    const yearLength = (addDays(jalali(year + 1, 1, 1), 0).getTime() - jalali(year, 1, 1).getTime()) / 86_400_000;
-    expect(covered).toBeGreaterThanOrEqual(Math.round(yearLength));
-  });
+  test.each(hijries.map((row) => [row.persianYear, row] as const))(
+    '%i starts at its startDay and covers its year',
+    (year, row) => {
+      expect(findHijriConfiguration(year)).toBe(row);
+      const first = row.patterns[0];
+      expect([first.isMonth, first.isYear]).toEqual([row.startDay.isMonth, row.startDay.isYear]);
+      const covered = row.patterns.reduce((sum, p) => sum + p.numDays, 0) - row.startDay.isDay + 1;
+      const yearLength = (addDays(jalali(year + 1, 1, 1), 0).getTime() - jalali(year, 1, 1).getTime()) / 86_400_000;
+      expect(covered).toBeGreaterThanOrEqual(Math.round(yearLength));
+    },
+  );
 
   test('within a year of the table every day follows the day before', () => {
     for (const { persianYear } of hijries) {
@@ -57,7 +60,11 @@ describe('the table rows', () => {
         const expected =
           previous.day < previous.monthDays
             ? { year: previous.year, month: previous.month, day: previous.day + 1 }
-            : { year: previous.month === 12 ? previous.year + 1 : previous.year, month: (previous.month % 12) + 1, day: 1 };
+            : {
+                year: previous.month === 12 ? previous.year + 1 : previous.year,
+                month: (previous.month % 12) + 1,
+                day: 1,
+              };
         expect([persianYear, n, ymd(current)]).toEqual([persianYear, n, ymd(expected)]);
         previous = current;
       }
@@ -68,8 +75,19 @@ describe('the table rows', () => {
     const row = findHijriConfiguration(1405)!;
     expect(row.startDay).toEqual({ isDay: 1, isMonth: 10, isYear: 1447 });
     expect(row.patterns.map((p) => `${p.isMonth}/${p.isYear}:${p.numDays}`)).toEqual([
-      '10/1447:29', '11/1447:29', '12/1447:29', '1/1448:30', '2/1448:29', '3/1448:30', '4/1448:29',
-      '5/1448:30', '6/1448:30', '7/1448:30', '8/1448:29', '9/1448:30', '10/1448:30',
+      '10/1447:29',
+      '11/1447:29',
+      '12/1447:29',
+      '1/1448:30',
+      '2/1448:29',
+      '3/1448:30',
+      '4/1448:29',
+      '5/1448:30',
+      '6/1448:30',
+      '7/1448:30',
+      '8/1448:29',
+      '9/1448:30',
+      '10/1448:30',
     ]);
   });
 
@@ -104,7 +122,11 @@ describe('years outside the table follow the Umm al-Qura calendar', () => {
       if (sameMonth) {
         expect({ at: day.toISOString(), day: next.day }).toEqual({ at: day.toISOString(), day: previous.day + 1 });
       } else {
-        expect({ at: day.toISOString(), day: next.day, ended: previous.day }).toEqual({ at: day.toISOString(), day: 1, ended: previous.monthDays });
+        expect({ at: day.toISOString(), day: next.day, ended: previous.day }).toEqual({
+          at: day.toISOString(),
+          day: 1,
+          ended: previous.monthDays,
+        });
       }
       previous = next;
     }

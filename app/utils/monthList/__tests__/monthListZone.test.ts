@@ -5,7 +5,12 @@
 import { parseISO } from 'date-fns';
 
 import { calculateIndexForSelectedMonth, centerIndex, monthRangeOfSlot } from '../monthSlots';
-import { convertEndDateTimeToMilliSecond, convertStartDateTimeToMilliSecond, formatRowDateText, getEndDate } from '../rowTimes';
+import {
+  convertEndDateTimeToMilliSecond,
+  convertStartDateTimeToMilliSecond,
+  formatRowDateText,
+  getEndDate,
+} from '../rowTimes';
 
 // New York moves its clocks on 8 March 2026 (02:00 becomes 03:00) and on 1 November 2026
 // (02:00 becomes 01:00).

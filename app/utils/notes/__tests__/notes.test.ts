@@ -6,14 +6,41 @@ const editorWith = (html: string): RichTextRef => ({ current: { getContentHtml: 
 
 describe('createInitialItems', () => {
   test.each([
-    ['a, ,b and no checked text', 'a, ,b', undefined, [['a', false], ['b', false]]],
-    ['both texts, unchecked first', 'x', 'y,z', [['x', false], ['y', true], ['z', true]]],
-    ['an item that held a comma comes back as two', 'milk, eggs', '', [['milk', false], ['eggs', false]]],
+    [
+      'a, ,b and no checked text',
+      'a, ,b',
+      undefined,
+      [
+        ['a', false],
+        ['b', false],
+      ],
+    ],
+    [
+      'both texts, unchecked first',
+      'x',
+      'y,z',
+      [
+        ['x', false],
+        ['y', true],
+        ['z', true],
+      ],
+    ],
+    [
+      'an item that held a comma comes back as two',
+      'milk, eggs',
+      '',
+      [
+        ['milk', false],
+        ['eggs', false],
+      ],
+    ],
     ['empty texts', '', '', []],
     ['missing texts', null, undefined, []],
     ['only separators', ' , ,', ',', []],
   ])('%s', (_name, unchecked, checked, expected) => {
-    expect(createInitialItems(unchecked, checked)).toEqual(expected.map(([value, isChecked]) => ({ value, checked: isChecked })));
+    expect(createInitialItems(unchecked, checked)).toEqual(
+      expected.map(([value, isChecked]) => ({ value, checked: isChecked })),
+    );
   });
 });
 
@@ -23,7 +50,11 @@ describe('htmlToText', () => {
     ['divs and line breaks', '<div>a<br>b</div><div>c</div>', 'a\nb\nc'],
     ['unordered items', '<ul><li>milk</li><li>eggs</li></ul>', '• milk\n• eggs'],
     ['ordered items counted from 1 per list', '<ol><li>a</li><li>b</li></ol><ol><li>c</li></ol>', '1. a\n2. b\n1. c'],
-    ['a paragraph inside an item stays on its line', '<ol><li><p>first</p></li><li><div>second</div></li></ol>', '1. first\n2. second'],
+    [
+      'a paragraph inside an item stays on its line',
+      '<ol><li><p>first</p></li><li><div>second</div></li></ol>',
+      '1. first\n2. second',
+    ],
     ['inline markup is dropped', '<p><b>bold</b> and <i>italic</i></p>', 'bold and italic'],
     ['entities are decoded', '<p>a &amp; b &lt;c&gt; &#1576; &#x628;&nbsp;d</p>', 'a & b <c> ب ب d'],
     ['white space collapses', '<p>  many \n  spaces  </p>', 'many spaces'],
@@ -48,16 +79,41 @@ describe('copyContent', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['mixed', [['a', false], ['b', true], ['c', false]], '- a\n- c\n- b'],
-    ['all checked begins with a line break', [['a', true], ['b', true]], '\n- a\n- b'],
-    ['blank items are left out, values kept as stored', [[' a ', false], ['  ', false], ['', true]], '-  a \n'],
+    [
+      'mixed',
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+      ],
+      '- a\n- c\n- b',
+    ],
+    [
+      'all checked begins with a line break',
+      [
+        ['a', true],
+        ['b', true],
+      ],
+      '\n- a\n- b',
+    ],
+    [
+      'blank items are left out, values kept as stored',
+      [
+        [' a ', false],
+        ['  ', false],
+        ['', true],
+      ],
+      '-  a \n',
+    ],
   ])('checklist: %s', async (_name, items, expected) => {
     const checklistItems = items.map(([value, checked]) => ({ value: value as string, checked: checked as boolean }));
     await expect(copyContent(1, { checklistItems })).resolves.toBe(expected);
   });
 
   test('rich text goes through the HTML-to-text rules', async () => {
-    await expect(copyContent(0, { richText: editorWith('<p>Title</p><ul><li>x</li></ul>') })).resolves.toBe('Title\n• x');
+    await expect(copyContent(0, { richText: editorWith('<p>Title</p><ul><li>x</li></ul>') })).resolves.toBe(
+      'Title\n• x',
+    );
   });
 
   test.each([

@@ -26,7 +26,10 @@ describe('the tables', () => {
   });
 
   const dates = (rows: Occasion[], holiday: boolean) =>
-    rows.filter((row) => row.holiday === holiday).map((row) => `${row.month}/${row.day}`).join(' ');
+    rows
+      .filter((row) => row.holiday === holiday)
+      .map((row) => `${row.month}/${row.day}`)
+      .join(' ');
 
   test.each([
     ['solar holidays', solarOccasions, true, '1/1 1/2 1/3 1/4 1/12 1/13 3/14 3/15 11/22 12/29 12/30'],
@@ -39,7 +42,12 @@ describe('the tables', () => {
         '6/19 6/21 6/27 6/27 6/31 7/7 7/7 7/7 7/8 7/13 7/14 7/20 7/26 8/4 8/8 8/13 8/14 8/24 9/5 9/7 9/10 9/13 ' +
         '9/16 9/25 9/30 10/5 10/19 10/20 11/12 11/19 12/5 12/5 12/14 12/15 12/25',
     ],
-    ['lunar holidays', lunarOccasions, true, '1/9 1/10 2/20 2/28 2/-1 3/8 3/17 6/3 7/13 7/27 8/15 9/21 10/1 10/2 10/25 12/10 12/18'],
+    [
+      'lunar holidays',
+      lunarOccasions,
+      true,
+      '1/9 1/10 2/20 2/28 2/-1 3/8 3/17 6/3 7/13 7/27 8/15 9/21 10/1 10/2 10/25 12/10 12/18',
+    ],
     [
       'lunar occasions',
       lunarOccasions,
@@ -66,7 +74,8 @@ describe('the tables', () => {
 
 describe('isHoliday and getEventsTitles on Jalali dates', () => {
   test.each([1390, 1403, 1404, 1405, 1410, 1450])('new-year days and 12, 13 Farvardin %i are holidays', (year) => {
-    for (const day of [1, 2, 3, 4, 12, 13]) expect([year, day, isHoliday(jalali(year, 1, day))]).toEqual([year, day, true]);
+    for (const day of [1, 2, 3, 4, 12, 13])
+      expect([year, day, isHoliday(jalali(year, 1, day))]).toEqual([year, day, true]);
   });
 
   test('18 Farvardin has a title but is no holiday', () => {
@@ -132,7 +141,11 @@ describe('the last day of a lunar month (-1 rows)', () => {
       const hijri = jalaliToHijri(date);
       if (hijri.month !== 2) continue;
       const titles = getEventsTitles(date).split('\n');
-      expect([hijri.year, hijri.day, titles.includes(IMAM_REZA)]).toEqual([hijri.year, hijri.day, hijri.day === hijri.monthDays]);
+      expect([hijri.year, hijri.day, titles.includes(IMAM_REZA)]).toEqual([
+        hijri.year,
+        hijri.day,
+        hijri.day === hijri.monthDays,
+      ]);
       if (hijri.day === hijri.monthDays) {
         lengths.add(hijri.monthDays);
         expect(isHoliday(date)).toBe(true);

@@ -40,8 +40,14 @@ describe.each(engines)('%s engine', (_name, engine) => {
         () => [jalali(1403, 7, 1), jalali(1404, 2, 31)],
         jalaliText,
         [
-          '1403/07/30 10:00', '1403/08/30 10:00', '1403/09/30 10:00', '1403/10/30 10:00',
-          '1403/11/30 10:00', '1403/12/30 10:00', '1404/01/30 10:00', '1404/02/30 10:00',
+          '1403/07/30 10:00',
+          '1403/08/30 10:00',
+          '1403/09/30 10:00',
+          '1403/10/30 10:00',
+          '1403/11/30 10:00',
+          '1403/12/30 10:00',
+          '1404/01/30 10:00',
+          '1404/02/30 10:00',
         ],
       ],
       [
@@ -78,7 +84,12 @@ describe.each(engines)('%s engine', (_name, engine) => {
   test('a daily event at 00:30 across the old Tehran gap at midnight moves that day only', () => {
     const e = event({ rule: 'D', startDT: local(2019, 3, 20, 0, 30) });
     const span = engine.occurrencesInSpan(e, local(2019, 3, 20), local(2019, 3, 23, 23, 59), 'gregorian');
-    expect(span.map(isoLocal)).toEqual(['2019-03-20 00:30', '2019-03-21 00:30', '2019-03-22 01:30', '2019-03-23 00:30']);
+    expect(span.map(isoLocal)).toEqual([
+      '2019-03-20 00:30',
+      '2019-03-21 00:30',
+      '2019-03-22 01:30',
+      '2019-03-23 00:30',
+    ]);
   });
 
   describe('spans, ends and weekdays', () => {
@@ -94,7 +105,9 @@ describe.each(engines)('%s engine', (_name, engine) => {
       const span = engine.occurrencesInSpan(e, local(2025, 1, 1), local(2025, 1, 10), 'gregorian');
       expect(span.map(isoLocal)).toEqual(['2025-01-01 10:00', '2025-01-02 10:00', '2025-01-03 10:00']);
       expect(engine.nextPendingOccurrence(e, local(2025, 1, 2, 12), () => false, 'gregorian')).toBeNull();
-      expect(engine.nextPendingOccurrence(e, local(2025, 1, 1, 12), () => false, 'gregorian')).toBe(local(2025, 1, 2, 10));
+      expect(engine.nextPendingOccurrence(e, local(2025, 1, 1, 12), () => false, 'gregorian')).toBe(
+        local(2025, 1, 2, 10),
+      );
     });
 
     test('a weekday event lists the days whose digit occurs', () => {
@@ -106,10 +119,30 @@ describe.each(engines)('%s engine', (_name, engine) => {
 
     test.each<[string, Partial<RecurrenceFields>, number, string | null]>([
       ['a one-time event at now has none', { type: 1, startDT: local(2025, 1, 1, 10) }, local(2025, 1, 1, 10), null],
-      ['a one-time event ahead is next', { type: 1, startDT: local(2025, 1, 1, 10) }, local(2025, 1, 1, 9), '2025-01-01 10:00'],
-      ['an occurrence at now is not next', { rule: 'D', startDT: local(2020, 1, 1, 10) }, local(2025, 1, 1, 10), '2025-01-02 10:00'],
-      ['a repeating event starting after its end has none', { rule: 'D', startDT: local(2025, 1, 5), endDT: local(2025, 1, 4) }, 0, null],
-      ['a weekday event starts from today', { type: 3, daysOfWeek: '7', startDT: local(2024, 1, 1, 6) }, local(2025, 1, 1, 12), '2025-01-03 06:00'],
+      [
+        'a one-time event ahead is next',
+        { type: 1, startDT: local(2025, 1, 1, 10) },
+        local(2025, 1, 1, 9),
+        '2025-01-01 10:00',
+      ],
+      [
+        'an occurrence at now is not next',
+        { rule: 'D', startDT: local(2020, 1, 1, 10) },
+        local(2025, 1, 1, 10),
+        '2025-01-02 10:00',
+      ],
+      [
+        'a repeating event starting after its end has none',
+        { rule: 'D', startDT: local(2025, 1, 5), endDT: local(2025, 1, 4) },
+        0,
+        null,
+      ],
+      [
+        'a weekday event starts from today',
+        { type: 3, daysOfWeek: '7', startDT: local(2024, 1, 1, 6) },
+        local(2025, 1, 1, 12),
+        '2025-01-03 06:00',
+      ],
       ['an event of another type never occurs', { type: 4, startDT: local(2025, 1, 2) }, local(2025, 1, 1), null],
     ])('next pending: %s', (_label, fields, now, expected) => {
       const next = engine.nextPendingOccurrence(event(fields), now, () => false, 'gregorian');
@@ -125,9 +158,21 @@ describe.each(engines)('%s engine', (_name, engine) => {
 
     test('past occurrences stop before now and at the raw end', () => {
       const e = event({ rule: 'D', startDT: local(2024, 12, 1, 10), endDT: local(2025, 1, 4, 9) });
-      const past = engine.pastOccurrencesInSpan(e, local(2025, 1, 1), local(2025, 1, 31), local(2025, 1, 10), 'gregorian');
+      const past = engine.pastOccurrencesInSpan(
+        e,
+        local(2025, 1, 1),
+        local(2025, 1, 31),
+        local(2025, 1, 10),
+        'gregorian',
+      );
       expect(past.map(isoLocal)).toEqual(['2025-01-01 10:00', '2025-01-02 10:00', '2025-01-03 10:00']);
-      const beforeNow = engine.pastOccurrencesInSpan(e, local(2025, 1, 1), local(2025, 1, 31), local(2025, 1, 2, 10), 'gregorian');
+      const beforeNow = engine.pastOccurrencesInSpan(
+        e,
+        local(2025, 1, 1),
+        local(2025, 1, 31),
+        local(2025, 1, 2, 10),
+        'gregorian',
+      );
       expect(beforeNow.map(isoLocal)).toEqual(['2025-01-01 10:00']);
     });
   });
@@ -145,9 +190,15 @@ describe.each(engines)('%s engine', (_name, engine) => {
     ])('%s', (_label, fields) => {
       const e = event({ startDT: local(2020, 1, 1), ...fields });
       expect(findRecurrenceFault(e)).not.toBeNull();
-      expect(() => engine.occurrencesInSpan(e, local(2025, 1, 1), local(2025, 1, 31), 'gregorian')).toThrow(MalformedEventError);
-      expect(() => engine.nextPendingOccurrence(e, local(2025, 1, 1), () => false, 'gregorian')).toThrow(MalformedEventError);
-      expect(() => engine.pastOccurrencesInSpan(e, 0, local(2025, 1, 31), local(2025, 1, 1), 'gregorian')).toThrow(MalformedEventError);
+      expect(() => engine.occurrencesInSpan(e, local(2025, 1, 1), local(2025, 1, 31), 'gregorian')).toThrow(
+        MalformedEventError,
+      );
+      expect(() => engine.nextPendingOccurrence(e, local(2025, 1, 1), () => false, 'gregorian')).toThrow(
+        MalformedEventError,
+      );
+      expect(() => engine.pastOccurrencesInSpan(e, 0, local(2025, 1, 31), local(2025, 1, 1), 'gregorian')).toThrow(
+        MalformedEventError,
+      );
     });
   });
 });

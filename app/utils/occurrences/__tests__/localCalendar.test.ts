@@ -21,9 +21,11 @@ describe('day numbers', () => {
       if (g.year !== expected.year || g.month !== expected.month || g.day !== expected.day) {
         expect({ day, g }).toEqual({ day, g: expected });
       }
-      if (dayNumberFromGregorian(g.year, g.month, g.day) !== day) expect(dayNumberFromGregorian(g.year, g.month, g.day)).toBe(day);
+      if (dayNumberFromGregorian(g.year, g.month, g.day) !== day)
+        expect(dayNumberFromGregorian(g.year, g.month, g.day)).toBe(day);
       const j = jalaliFromDayNumber(day);
-      if (dayNumberFromJalali(j.year, j.month, j.day) !== day) expect(dayNumberFromJalali(j.year, j.month, j.day)).toBe(day);
+      if (dayNumberFromJalali(j.year, j.month, j.day) !== day)
+        expect(dayNumberFromJalali(j.year, j.month, j.day)).toBe(day);
       if (day % 97 === 0) {
         const local = new Date(g.year, g.month - 1, g.day, 12);
         expect(`${j.year}/${j.month}/${j.day}`).toBe(formatJalali(local, 'yyyy/M/d'));

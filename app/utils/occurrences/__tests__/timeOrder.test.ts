@@ -6,7 +6,10 @@ import { integerBetween, randomEvent, seededRandom } from './support/randomEvent
 import { monthSpan } from './support/compareEngines';
 
 function stableOrder(times: readonly number[]): number[] {
-  return times.map((time, i) => [time, i]).sort((a, b) => a[0] - b[0]).map(([, i]) => i);
+  return times
+    .map((time, i) => [time, i])
+    .sort((a, b) => a[0] - b[0])
+    .map(([, i]) => i);
 }
 
 describe.each([2026, 57, 1405])('the order of a random set of occurrences (seed %i)', (seed) => {

@@ -28,7 +28,7 @@ describe('prayerRowColumns', () => {
     ]);
   });
 
-  test('a city abroad is written in its own zone, not the phone\'s', () => {
+  test("a city abroad is written in its own zone, not the phone's", () => {
     const london = { latitude: 51.51, longitude: -0.13, timeZone: 'Europe/London' };
     const times = prayerTimesFor(DAY, london.latitude, london.longitude);
     expect(prayerRowColumns(DAY, london, 'en')[2].time).toBe(clockTimeInZone(times.dhuhr, 'Europe/London'));

@@ -6,7 +6,7 @@ describe('qiblaBearing', () => {
     ['due north of the Kaaba on its meridian', 30, KAABA.longitude, 180],
     ['due south of the Kaaba on its meridian', 10, KAABA.longitude, 0],
     // A great circle, not a rhumb line: from the Kaaba's own parallel the bearing is not due east.
-    ['on the Kaaba\'s parallel at longitude 0', KAABA.latitude, 0, 82.463],
+    ["on the Kaaba's parallel at longitude 0", KAABA.latitude, 0, 82.463],
   ])('%s', (_name, latitude, longitude, expected) => {
     expect(qiblaBearing(latitude, longitude)).toBeCloseTo(expected, 2);
   });

@@ -44,7 +44,11 @@ describe('getIntervalText', () => {
 
 describe('reminder options', () => {
   test('the two lists hold the same options in the same order, ordered 1 to 12', () => {
-    const strip = ({ order, rule, interval }: { order: number; rule: string; interval: number }) => ({ order, rule, interval });
+    const strip = ({ order, rule, interval }: { order: number; rule: string; interval: number }) => ({
+      order,
+      rule,
+      interval,
+    });
     expect(PreEventAlertListFa.map(strip)).toEqual(PreEventAlertListEn.map(strip));
     expect(PreEventAlertListEn.map((o) => o.order)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
   });

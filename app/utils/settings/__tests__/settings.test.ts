@@ -56,13 +56,25 @@ const plainGetters: Array<[string, Getter, string, unknown, unknown]> = [
   ['getWidgetBackgroundColor', settings.getWidgetBackgroundColor, 'widgetBackground', null, null],
   ['getUserVisitedFirstNewEvent', settings.getUserVisitedFirstNewEvent, 'userVisitedFirstNewEvent', null, false],
   ['getIntroVisited', settings.getIntroVisited, 'IntroVisited', null, false],
-  ['getUserIsVisitedTutorialScreen', settings.getUserIsVisitedTutorialScreen, 'userIsVisitedTutorialScreen', null, null],
+  [
+    'getUserIsVisitedTutorialScreen',
+    settings.getUserIsVisitedTutorialScreen,
+    'userIsVisitedTutorialScreen',
+    null,
+    null,
+  ],
   ['getShowUpdateAppChanges', settings.getShowUpdateAppChanges, 'isShowUpdateAppChanges', null, true],
   ['getUserAppVersionCode', settings.getUserAppVersionCode, 'userAppVersionCode', null, null],
   ['getCommentStatus', settings.getCommentStatus, 'commentStatus', null, false],
   ['getIsAppMigrated', settings.getIsAppMigrated, 'isAppMigrated', 'false', 'false'],
   ['getCommentCount', settings.getCommentCount, 'commentCount', null, null],
-  ['getUserVisitedNotDisplayHourlyEvents', settings.getUserVisitedNotDisplayHourlyEvents, 'isUserCheckedNotDisplayHourlyEvents', null, null],
+  [
+    'getUserVisitedNotDisplayHourlyEvents',
+    settings.getUserVisitedNotDisplayHourlyEvents,
+    'isUserCheckedNotDisplayHourlyEvents',
+    null,
+    null,
+  ],
 ];
 
 describe('plain getters', () => {
@@ -107,12 +119,24 @@ const plainSetters: Array<[string, Setter, string]> = [
   ['storeIsAppMigrated', settings.storeIsAppMigrated, 'isAppMigrated'],
   ['storeCommentStatus', settings.storeCommentStatus, 'commentStatus'],
   ['storeCommentCount', settings.storeCommentCount, 'commentCount'],
-  ['storeUserVisitedNotDisplayHourlyEvents', settings.storeUserVisitedNotDisplayHourlyEvents, 'isUserCheckedNotDisplayHourlyEvents'],
+  [
+    'storeUserVisitedNotDisplayHourlyEvents',
+    settings.storeUserVisitedNotDisplayHourlyEvents,
+    'isUserCheckedNotDisplayHourlyEvents',
+  ],
   ['storeUserAppLockData', settings.storeUserAppLockData, 'lockData'],
   ['storeUserGoogleDriveEmail', settings.storeUserGoogleDriveEmail, 'userGoogleDriveEmail'],
   ['storeIsAutBackupSwitchOn', settings.storeIsAutBackupSwitchOn, 'isAutBackupSwitchOn'],
-  ['storeLastManualGoogleDriveBackupDateTime', settings.storeLastManualGoogleDriveBackupDateTime, 'lastManualGoogleDriveBackupDateTime'],
-  ['storeLastAutoGoogleDriveBackupDateTime', settings.storeLastAutoGoogleDriveBackupDateTime, 'lastAutoGoogleDriveBackupDateTime'],
+  [
+    'storeLastManualGoogleDriveBackupDateTime',
+    settings.storeLastManualGoogleDriveBackupDateTime,
+    'lastManualGoogleDriveBackupDateTime',
+  ],
+  [
+    'storeLastAutoGoogleDriveBackupDateTime',
+    settings.storeLastAutoGoogleDriveBackupDateTime,
+    'lastAutoGoogleDriveBackupDateTime',
+  ],
   ['storeLastDateModified', settings.storeLastDateModified, 'lastDateModified'],
   ['storeLastGoogleDriveBackupDateTime', settings.storeLastGoogleDriveBackupDateTime, 'lastGoogleDriveBackupDateTime'],
   ['storeEventFileToGoogleDrive', settings.storeEventFileToGoogleDrive, 'eventFileId'],
@@ -160,13 +184,13 @@ describe('settings with their own value forms', () => {
     expect(await settings.getShowingAlarmDialog()).toBe(expected);
   });
 
-  test.each([
-    [settings.getDateNotification],
-    [settings.getShowingAlarmDialog],
-  ])('a failed read of a truth value gives true', async (get) => {
-    failNextRead();
-    expect(await get()).toBe(true);
-  });
+  test.each([[settings.getDateNotification], [settings.getShowingAlarmDialog]])(
+    'a failed read of a truth value gives true',
+    async (get) => {
+      failNextRead();
+      expect(await get()).toBe(true);
+    },
+  );
 
   test.each([
     [true, 'true'],
@@ -237,7 +261,10 @@ describe('selected city', () => {
     ['not JSON', '{cityName: Tehran'],
     ['JSON that is not a record', '42'],
     ['JSON null', 'null'],
-    ['a text latitude', JSON.stringify({ cityName: 'Rasht', latitude: '37.28', longitude: 49.58, timeZone: 'Asia/Tehran' })],
+    [
+      'a text latitude',
+      JSON.stringify({ cityName: 'Rasht', latitude: '37.28', longitude: 49.58, timeZone: 'Asia/Tehran' }),
+    ],
     ['a number city name', JSON.stringify({ cityName: 7, latitude: 37.28, longitude: 49.58, timeZone: 'Asia/Tehran' })],
     ['no time zone', JSON.stringify({ cityName: 'Rasht', latitude: 37.28, longitude: 49.58 })],
   ])('%s gives Tehran', async (_case, stored) => {
@@ -360,12 +387,19 @@ describe('adhan settings', () => {
 
   test.each<[string, unknown, unknown]>([
     ['a text volume', { volume: '55', selectedTimes: { sobh: true } }, { volume: 10, sobh: true }],
-    ['a number prayer flag', { volume: 55, selectedTimes: { sobh: 1, isha: true } }, { volume: 55, sobh: false, isha: true }],
+    [
+      'a number prayer flag',
+      { volume: 55, selectedTimes: { sobh: 1, isha: true } },
+      { volume: 55, sobh: false, isha: true },
+    ],
     ['prayer flags that are no record', { volume: 55, selectedTimes: 'all' }, { volume: 55 }],
   ])('%s falls back field by field', async (_case, stored, expected) => {
     await AsyncStorage.setItem('azanData', JSON.stringify(stored));
     const { volume, ...times } = expected as { volume: number };
-    expect(await settings.getAzanData()).toEqual({ volume, selectedTimes: { ...settings.AzanModel.selectedTimes, ...times } });
+    expect(await settings.getAzanData()).toEqual({
+      volume,
+      selectedTimes: { ...settings.AzanModel.selectedTimes, ...times },
+    });
   });
 
   it('changing a default record leaves AzanModel as it was', async () => {
@@ -424,8 +458,14 @@ describe('adhan sounds', () => {
 
   test.each<[string, () => unknown]>([
     ['a failed read', () => failNextRead()],
-    ['a text flag', () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 'f', isLocal: 'true', isDownloaded: true }))],
-    ['a number path', () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 3, isLocal: true, isDownloaded: true }))],
+    [
+      'a text flag',
+      () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 'f', isLocal: 'true', isDownloaded: true })),
+    ],
+    [
+      'a number path',
+      () => AsyncStorage.setItem('track_3', JSON.stringify({ path: 3, isLocal: true, isDownloaded: true })),
+    ],
   ])('%s of a sound gives nothing and logs', async (_case, arrange) => {
     await arrange();
     expect(await settings.getTrack('track_3')).toBeUndefined();
@@ -454,10 +494,7 @@ describe('alarm settings', () => {
   it('goes on with an empty ringtone when the phone cannot name its default', async () => {
     jest.spyOn(RingtonePlayerModule, 'getDefaultAlarmUri').mockRejectedValueOnce(new Error('no sound'));
     expect(await settings.getAlarmSettings()).toEqual({ ...defaults, Uri: '' });
-    expect(consoleError).toHaveBeenCalledWith(
-      'Failed to fetch default alarm URI and name:',
-      expect.any(Error),
-    );
+    expect(consoleError).toHaveBeenCalledWith('Failed to fetch default alarm URI and name:', expect.any(Error));
   });
 
   test.each([
@@ -471,11 +508,31 @@ describe('alarm settings', () => {
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a number Uri', { Duration: 30, Volume: 50, Uri: 5, Name: 'Bell' }, { Duration: 30, Volume: 50, Uri: 'default-alarm', Name: 'Bell' }],
-    ['a text volume', { Duration: 30, Volume: '50', Uri: 'content://ring/5', Name: 'Bell' }, { Duration: 30, Volume: 70, Uri: 'content://ring/5', Name: 'Bell' }],
-    ['a null duration and a number name', { Duration: null, Volume: 50, Uri: 'content://ring/5', Name: 3 }, { ...defaults, Volume: 50, Uri: 'content://ring/5' }],
-    ['a negative duration and volume', { Duration: -20, Volume: -1, Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Uri: 'content://ring/5', Name: 'Bell' }],
-    ['no duration at all', { Volume: 0, Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Volume: 0, Uri: 'content://ring/5', Name: 'Bell' }],
+    [
+      'a number Uri',
+      { Duration: 30, Volume: 50, Uri: 5, Name: 'Bell' },
+      { Duration: 30, Volume: 50, Uri: 'default-alarm', Name: 'Bell' },
+    ],
+    [
+      'a text volume',
+      { Duration: 30, Volume: '50', Uri: 'content://ring/5', Name: 'Bell' },
+      { Duration: 30, Volume: 70, Uri: 'content://ring/5', Name: 'Bell' },
+    ],
+    [
+      'a null duration and a number name',
+      { Duration: null, Volume: 50, Uri: 'content://ring/5', Name: 3 },
+      { ...defaults, Volume: 50, Uri: 'content://ring/5' },
+    ],
+    [
+      'a negative duration and volume',
+      { Duration: -20, Volume: -1, Uri: 'content://ring/5', Name: 'Bell' },
+      { ...defaults, Uri: 'content://ring/5', Name: 'Bell' },
+    ],
+    [
+      'no duration at all',
+      { Volume: 0, Uri: 'content://ring/5', Name: 'Bell' },
+      { ...defaults, Volume: 0, Uri: 'content://ring/5', Name: 'Bell' },
+    ],
   ])('%s falls back field by field, an unusable Uri filled as an empty one', async (_case, stored, expected) => {
     await AsyncStorage.setItem('alarmSettings', JSON.stringify(stored));
     expect(await settings.getAlarmSettings()).toEqual(expected);
@@ -483,8 +540,16 @@ describe('alarm settings', () => {
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['only a duration', { Duration: 600 }, { ...defaults, Duration: 600, Uri: 'default-alarm' }],
-    ['a sound without a volume', { Uri: 'content://ring/5', Name: 'Bell' }, { ...defaults, Uri: 'content://ring/5', Name: 'Bell' }],
-    ['a NaN duration and an endless volume', { Duration: NaN, Volume: Infinity, Uri: 'content://ring/5' }, { ...defaults, Uri: 'content://ring/5' }],
+    [
+      'a sound without a volume',
+      { Uri: 'content://ring/5', Name: 'Bell' },
+      { ...defaults, Uri: 'content://ring/5', Name: 'Bell' },
+    ],
+    [
+      'a NaN duration and an endless volume',
+      { Duration: NaN, Volume: Infinity, Uri: 'content://ring/5' },
+      { ...defaults, Uri: 'content://ring/5' },
+    ],
   ])('a partial record is stored whole, merged with the defaults: %s', async (_case, partial, expected) => {
     await settings.storeAlarmSettings(partial);
     expect(JSON.parse((await AsyncStorage.getItem('alarmSettings'))!)).toEqual(expected);

@@ -33,7 +33,8 @@ export async function storeMark(
   DateModified = checkedEventTime,
   isDeleted = false,
 ): Promise<ObjectId> {
-  return (await upsertCheckedEvent(await getDatabase(), { event: eventId, checkedEventTime, DateModified, isDeleted }))._id;
+  return (await upsertCheckedEvent(await getDatabase(), { event: eventId, checkedEventTime, DateModified, isDeleted }))
+    ._id;
 }
 
 export async function storeCategory(name: string): Promise<ObjectId> {

@@ -2,7 +2,13 @@
 // reference engine's answer for month spans, the next pending occurrence and past occurrences.
 import { createDoneMarkIndex, DoneMark } from '../../doneMarks';
 import { fastEngine } from '../../fastEngine';
-import { atLocalTime, calendarDateFromDayNumber, CalendarKind, dayNumberFromCalendarDate, localDayNumber } from '../../localCalendar';
+import {
+  atLocalTime,
+  calendarDateFromDayNumber,
+  CalendarKind,
+  dayNumberFromCalendarDate,
+  localDayNumber,
+} from '../../localCalendar';
 import { referenceEngine } from '../../referenceEngine';
 import { integerBetween, pick, randomEvent, seededRandom } from './randomEvents';
 
@@ -40,7 +46,10 @@ export function defineEngineComparison(seed: number): void {
         const coming = fastEngine.occurrencesInSpan(e, now - 120_000, now + 90 * 86_400_000, calendar).slice(0, 6);
         const marks: DoneMark[] = coming
           .filter(() => random() < 0.6)
-          .map((t) => ({ eventId: 'e', checkedEventTime: t + pick(random, [0, 20_000, -30_000, 30_000, 31_000, -31_000]) }));
+          .map((t) => ({
+            eventId: 'e',
+            checkedEventTime: t + pick(random, [0, 20_000, -30_000, 30_000, 31_000, -31_000]),
+          }));
         const done = createDoneMarkIndex(marks);
         const isDone = (t: number) => done.isDoneByWindow('e', t);
         const at = pick(random, [now, coming[0] ?? now, (coming[0] ?? now) - 1]);
