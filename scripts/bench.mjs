@@ -2,7 +2,6 @@
 // the step-by-step reference and the rrule library, and prints the figures. Not part of `npm test`.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchFirstText } from './benchFirstText.mjs';
 import { reportImportBench } from './benchImport.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
@@ -139,6 +138,8 @@ console.log(
   belowTarget ? 'Below the 20x target.' : 'Fast path at least 20x the reference stepping on every measured call.',
 );
 const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
+// Loaded only now: it needs playwright-core, which a fresh clone has only after the install above.
+const { benchFirstText } = await import('./benchFirstText.mjs');
 await benchFirstText();
 const importWithinGoal = reportImportBench();
 process.exit(belowTarget || gridOverBudget || !importWithinGoal ? 1 : 0);
