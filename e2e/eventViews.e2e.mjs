@@ -118,7 +118,7 @@ export default [
         1,
       );
       await page.getByTestId('top-tab-oneDay').click();
-      await page.getByTestId('day-range-placeholder').waitFor({ timeout: WAIT });
+      await page.getByTestId('weekly-agenda-1').waitFor({ timeout: WAIT });
       await screenshot('one-day-fa');
       assert.deepEqual(consoleErrors, []);
     },
