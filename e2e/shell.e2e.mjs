@@ -11,13 +11,6 @@ async function setStored(page, url, entries) {
   }, Object.entries(entries));
 }
 
-function localDay(offsetDays) {
-  const date = new Date();
-  date.setDate(date.getDate() + offsetDays);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 async function centreX(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   return box.x + box.width / 2;
@@ -112,7 +105,10 @@ export default [
       assert.equal(await listDayText(page), await persianDay(page, -3));
       await page.getByTestId('tab-NoteReport').click();
       await page.getByTestId('note-report').waitFor();
-      assert.equal(await page.getByTestId('current-moment').textContent(), localDay(-3));
+      // The Notes tab stands at the linked day: its placeholder row carries that day's number.
+      const noteDay = page.getByTestId('note-placeholder-row').filter({ visible: true }).first();
+      await noteDay.waitFor({ timeout: WAIT });
+      assert.equal((await noteDay.innerText()).split('\n')[0], await persianDay(page, -3));
       await screenshot('notes-after-day-link');
       assert.deepEqual(consoleErrors, []);
     },
