@@ -7,7 +7,7 @@ import { useTheme, useThemedStyles } from '../../theme';
 import { convertToPersianNumber } from '../../utils/numbers';
 import { ActionButtons } from '../ActionButtons';
 import { BottomSheet } from '../kit/BottomSheet';
-import { WheelColumn } from '../kit/WheelColumn';
+import { WheelColumn, type WheelColumnProps } from '../kit/WheelColumn';
 import { Text } from '../Text';
 import { getStyles } from './formStyles';
 import { durationWheels } from './formLogic';
@@ -24,6 +24,15 @@ export type DurationPickerModalProps = {
 const HOURS: readonly number[] = Array.from({ length: 24 }, (_, h) => h);
 const MINUTES: readonly number[] = Array.from({ length: 60 }, (_, m) => m);
 const pad = (n: number) => String(n).padStart(2, '0');
+
+function TitledWheel({ title, ...wheel }: WheelColumnProps<number> & { title: string }) {
+  return (
+    <View>
+      <Text textAlign="center">{title}</Text>
+      <WheelColumn {...wheel} />
+    </View>
+  );
+}
 
 export function DurationPickerModal({
   visible,
@@ -55,29 +64,25 @@ export function DurationPickerModal({
       </Text>
       {/* Hours left of minutes in both languages, as a clock reads. */}
       <View style={[styles.wheels, { direction: 'ltr' }]}>
-        <View>
-          <Text textAlign="center">{t('Event.hour')}</Text>
-          <WheelColumn
-            testID="duration-hour-wheel"
-            values={HOURS}
-            selected={wheels.hour}
-            format={digits}
-            highlightColor={colors.primary}
-            onChange={(hour) => setWheels((current) => ({ ...current, hour }))}
-          />
-        </View>
+        <TitledWheel
+          title={t('Event.hour')}
+          testID="duration-hour-wheel"
+          values={HOURS}
+          selected={wheels.hour}
+          format={digits}
+          highlightColor={colors.primary}
+          onChange={(hour) => setWheels((current) => ({ ...current, hour }))}
+        />
         <Text>:</Text>
-        <View>
-          <Text textAlign="center">{t('Event.minute')}</Text>
-          <WheelColumn
-            testID="duration-minute-wheel"
-            values={MINUTES}
-            selected={wheels.minute}
-            format={digits}
-            highlightColor={colors.primary}
-            onChange={(minute) => setWheels((current) => ({ ...current, minute }))}
-          />
-        </View>
+        <TitledWheel
+          title={t('Event.minute')}
+          testID="duration-minute-wheel"
+          values={MINUTES}
+          selected={wheels.minute}
+          format={digits}
+          highlightColor={colors.primary}
+          onChange={(minute) => setWheels((current) => ({ ...current, minute }))}
+        />
       </View>
       <View style={styles.buttons}>
         <ActionButtons

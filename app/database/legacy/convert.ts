@@ -2,6 +2,7 @@
 // valid instant where one is needed is reported as skipped instead of failing the whole kind;
 // missing optional values take the documented defaults.
 import { isDifferenceGreaterThan80Years, modifyTime } from '../../utils/date';
+import type { EventRecord } from '../types';
 import { migrateEventColorName, migrateNoteColorName } from '../../utils/legacyColorNames';
 
 export type LegacyRow = Record<string, unknown>;
@@ -65,21 +66,23 @@ export const noteTitleOf = (row: LegacyRow): string =>
 
 export type Converted<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-export interface LegacyEventFields {
-  title: string;
-  type: number;
-  startDT: number;
-  nextDate: number;
-  rule: string;
-  interval: number;
-  daysOfWeek: string;
-  endDT: number;
-  note: string;
-  onTimeNotification: number;
-  color: string;
-  priority: number;
-  duration: number;
-}
+/** The event fields an alarm row converts to; the import adds the rest of the record. */
+export type LegacyEventFields = Pick<
+  EventRecord,
+  | 'title'
+  | 'type'
+  | 'startDT'
+  | 'nextDate'
+  | 'rule'
+  | 'interval'
+  | 'daysOfWeek'
+  | 'endDT'
+  | 'note'
+  | 'onTimeNotification'
+  | 'color'
+  | 'priority'
+  | 'duration'
+>;
 
 export function convertAlarm(row: LegacyRow): Converted<LegacyEventFields> {
   const startDT = convertLegacyDate(row.startDT);

@@ -2,6 +2,7 @@
 // calendar. The fields are texts, as the drop-downs hand them over; a day the month lacks gives no
 // result but a message, since the day list always runs to 31.
 import { gregorian, jalali } from '../date/calendarLibraries';
+import { gregorianMonthNames, hijriMonthNames, persianMonthNames } from './constants';
 import { castDateToJalaliDate } from '../date/dateTexts';
 import { isPersian } from '../date/time';
 import { jalaliToHijri } from '../hijri/jalaliToHijri';
@@ -20,20 +21,7 @@ export interface ConversionFields {
 const entries = (names: readonly string[]): readonly DropDownEntry[] =>
   Object.freeze(names.map((label, index) => ({ label, value: String(index + 1) })));
 
-export const gregorianMonthsEn = entries([
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]);
+export const gregorianMonthsEn = entries(gregorianMonthNames);
 export const gregorianMonthsFa = entries([
   'ژانویه',
   'فوریه',
@@ -62,35 +50,8 @@ export const jalaliMonthsEn = entries([
   'Bahman',
   'Esfand',
 ]);
-export const jalaliMonthsFa = entries([
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-]);
-// Arabic spelling (Arabic yeh, alef maksura, teh marbuta), unlike the Persian tables.
-export const hijriMonths = entries([
-  'محرم',
-  'صفر',
-  'ربيع الأول',
-  'ربيع الثاني',
-  'جمادى الأولى',
-  'جمادى الثانية',
-  'رجب',
-  'شعبان',
-  'رمضان',
-  'شوال',
-  'ذو القعدة',
-  'ذو الحجة',
-]);
+export const jalaliMonthsFa = entries(persianMonthNames);
+export const hijriMonths = entries(hijriMonthNames);
 
 /** The month drop-down's list for the input calendar and language. */
 export function monthsFor(calendar: InputCalendar, language: string): readonly DropDownEntry[] {

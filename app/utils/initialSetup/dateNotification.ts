@@ -1,7 +1,13 @@
 // The persistent notification of today's date: a title in the interface's calendar, a subtitle
 // with the other solar date and the lunar hijri date, and the day number, in the theme's colour.
 import { DateModule } from '../../platform/nativeModules';
-import { farsiWeekdays, hijriMonthNames, miladiWeekdays, persianMonthNames } from '../calendar/constants';
+import {
+  farsiWeekdays,
+  gregorianMonthNames,
+  hijriMonthNames,
+  miladiWeekdays,
+  persianMonthNames,
+} from '../calendar/constants';
 import type { Language } from '../currentLanguage';
 import { gregorian, jalali } from '../date/calendarLibraries';
 import { isPersian, toDate, type TimeInput } from '../date/time';
@@ -15,21 +21,6 @@ export interface DateNotificationTexts {
   dayNumber: string;
 }
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const RLE = '\u202B';
 const PDF = '\u202C';
 
@@ -41,7 +32,7 @@ export function dateNotificationTexts(time: TimeInput, language: string): DateNo
   const jYear = jalali.getYear(d);
   const jMonth = persianMonthNames[jalali.getMonth(d)];
   const jDay = jalali.getDate(d);
-  const gMonth = ENGLISH_MONTHS[gregorian.getMonth(d)];
+  const gMonth = gregorianMonthNames[gregorian.getMonth(d)];
   const hijri = jalaliToHijri(d);
   const hijriText = `${fa(hijri.day)}  ${hijriMonthNames[hijri.month - 1]}  ${fa(hijri.year)}`;
   if (isPersian(language)) {
