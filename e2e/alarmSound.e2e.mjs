@@ -2,21 +2,12 @@
 // sound for an event made in the event editor from Home's add button. The test hooks' build lets
 // the driver read the stand-in's state.
 import assert from 'node:assert/strict';
+import { persianDigits, startAt } from './support.mjs';
 
 const WAIT = 15000;
 
 /** The first-visit keys stored, so no hint or what's-new dialog covers the screens. */
 const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };
-
-async function startAt(page, hooksUrl, entries) {
-  await page.goto(hooksUrl);
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(entries));
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
 
 async function openSettings(page) {
   await page.getByTestId('tab-Profile').click();
@@ -108,7 +99,6 @@ async function makeEventAtOneMinutePastTen(page, title, note) {
 }
 
 const twoDigits = (n) => String(n).padStart(2, '0');
-const persianDigits = (text) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
 export default [
   {

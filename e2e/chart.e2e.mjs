@@ -2,23 +2,11 @@
 // browser, on events seeded through the test build's hooks (daily, weekly and weekday events that
 // started last week, some occurrences marked done) and on the benchmark's 2,000 events.
 import assert from 'node:assert/strict';
+import { startAt } from './support.mjs';
 
 const WAIT = 20000;
 const PERSIAN_DIGIT = /[۰-۹]/;
 const LATIN_DIGIT = /[0-9]/;
-
-async function startAt(page, hooksUrl, entries = {}) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ isShowUpdateAppChanges: 'false', IntroVisited: 'true', ...entries }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
 
 /**
  * A daily event in the category "کار" with the label "ورزشی", a weekly one and a weekday one with

@@ -2,26 +2,12 @@
 // that overlaps, one from 22:00 past midnight, one that repeats by hours) and on the benchmark's
 // 2,000 events, seeded through the test build's hooks.
 import assert from 'node:assert/strict';
+import { startAt as startWith } from './support.mjs';
 
 const WAIT = 20000;
 
-async function startAt(page, hooksUrl, entries = {}) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({
-      isShowUpdateAppChanges: 'false',
-      IntroVisited: 'true',
-      userVisitedFirstNewEvent: 'true',
-      ...entries,
-    }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
+const startAt = (page, hooksUrl, entries = {}) =>
+  startWith(page, hooksUrl, { userVisitedFirstNewEvent: 'true', ...entries });
 
 /** Today's pair at 10:00-12:00 and 11:00-12:00, one at 22:00 for three hours, one every hour; their ids by title. */
 async function seedDay(page) {

@@ -2,21 +2,9 @@
 // on an empty database, on a few seeded events and on the benchmark's 2,000 events (seeded through
 // the test build's hooks).
 import assert from 'node:assert/strict';
+import { startAt } from './support.mjs';
 
 const WAIT = 20000;
-
-async function startAt(page, hooksUrl, entries = {}) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ isShowUpdateAppChanges: 'false', IntroVisited: 'true', ...entries }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
 
 async function openEvents(page) {
   await page.getByTestId('tab-EventReport').click();

@@ -1,35 +1,14 @@
 // The navigation shell in the browser: both directions, the lock on an ordinary start and for the
 // screens that may ring before an unlock, and the links into the tabs.
 import assert from 'node:assert/strict';
+import { listDayText, persianDay, setStored } from './support.mjs';
 
 const WAIT = 15000;
-
-async function setStored(page, url, entries) {
-  await page.goto(url);
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(entries));
-}
 
 async function centreX(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   return box.x + box.width / 2;
 }
-
-/** The day number on the List view's placeholder row (an empty database has no other row). */
-async function listDayText(page) {
-  const row = page.getByTestId('timeline-placeholder-row');
-  await row.waitFor({ timeout: WAIT });
-  return (await row.getByTestId('timeline-day').innerText()).split('\n')[0];
-}
-
-/** Today plus `offsetDays`, as the Jalali day of month in Persian digits. */
-const persianDay = (page, offsetDays) =>
-  page.evaluate((offset) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(date);
-  }, offsetDays);
 
 export default [
   {

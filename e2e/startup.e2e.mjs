@@ -1,15 +1,8 @@
 // The start of the app in the browser: direction, splash, intro, tabs, links and the lock.
 import assert from 'node:assert/strict';
+import { listDayText, persianDay, setStored } from './support.mjs';
 
 const SPLASH_WAIT = 15000;
-
-async function setStored(page, url, entries) {
-  // Storage belongs to the origin: open it once, write, then start the app afresh.
-  await page.goto(url);
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(entries));
-}
 
 async function opfsFileBytes(page) {
   return page.evaluate(async () => {
@@ -32,21 +25,6 @@ async function waitFor(check, timeoutMs) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
-
-/** The day number on the List view's placeholder row (an empty database has no other row). */
-async function listDayText(page) {
-  const row = page.getByTestId('timeline-placeholder-row');
-  await row.waitFor({ timeout: SPLASH_WAIT });
-  return (await row.getByTestId('timeline-day').innerText()).split('\n')[0];
-}
-
-/** Today plus `offsetDays`, as the Jalali day of month in Persian digits. */
-const persianDay = (page, offsetDays) =>
-  page.evaluate((offset) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(date);
-  }, offsetDays);
 
 export default [
   {

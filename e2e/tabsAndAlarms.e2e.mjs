@@ -2,18 +2,10 @@
 // open in two tabs of one browser. Alarms and the second tab use the test hooks' build, which can
 // seed events into the browser's database.
 import assert from 'node:assert/strict';
+import { startAt } from './support.mjs';
 
 const WAIT = 15000;
 const LOCK = '{"passwordHash":"x"}';
-
-async function startAt(page, hooksUrl, entries) {
-  await page.goto(hooksUrl);
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(entries));
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-}
 
 /** Seeds a daily event whose first occurrence rings `secondsAhead` from now. */
 async function seedAlarm(page, title, secondsAhead) {
@@ -53,7 +45,7 @@ export default [
   {
     name: 'an alarm a few seconds ahead opens the alarm screen',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en' });
+      await startAt(page, hooksUrl, { userLang: 'en' }, { tabs: false });
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       assert.equal(await seedAlarm(page, 'Standup', 4), true);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
@@ -65,12 +57,7 @@ export default [
   {
     name: 'under a stored lock the alarm opens, and a move back to the tabs never paints them uncovered',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, {
-        IntroVisited: 'true',
-        isShowUpdateAppChanges: 'false',
-        userLang: 'en',
-        lockData: LOCK,
-      });
+      await startAt(page, hooksUrl, { userLang: 'en', lockData: LOCK }, { tabs: false });
       await page.goto(`${hooksUrl}/bottomTabNavigator/dayFromWidget=0`);
       await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
       await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
@@ -124,7 +111,7 @@ export default [
   {
     name: 'a second tab shows that the app is open elsewhere, the first keeps working, the second takes over',
     async run({ page, context, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'fa' });
+      await startAt(page, hooksUrl, { userLang: 'fa' }, { tabs: false });
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
 
       const second = await context.newPage();
