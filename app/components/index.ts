@@ -7,7 +7,7 @@ export { ProgressDots } from './ProgressDots';
 export { TagsName } from './TagsName';
 export { Text } from './Text';
 export { TextInput } from './TextInput';
-export { LoadingComponent } from '../navigation/LoadingComponent';
+export { LoadingComponent } from './LoadingComponent';
 
 export { AddOrRenameDialog } from './dialogs/AddOrRenameDialog';
 export { AlertDialog } from './dialogs/AlertDialog';

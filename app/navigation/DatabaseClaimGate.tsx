@@ -11,7 +11,7 @@ import { claimDatabase, currentDatabaseClaim, subscribeDatabaseClaim } from '../
 import type { DatabaseClaim } from '../platform/databaseClaim.types';
 import { useAppSelector } from '../store';
 import { ThemeColors, useThemedStyles } from '../theme';
-import { LoadingComponent } from './LoadingComponent';
+import { LoadingComponent } from '../components/LoadingComponent';
 
 function OpenElsewhereMessage() {
   const language = useAppSelector((state) => state.language.value) === 'en' ? 'en' : 'fa';

@@ -8,7 +8,7 @@ import { subscribeAppLinks } from '../platform/appLinks';
 import { followAppLink } from './appLinkNavigation';
 import { handleRootBack } from './backHandling';
 import { linking } from './linking';
-import { LoadingComponent } from './LoadingComponent';
+import { LoadingComponent } from '../components/LoadingComponent';
 import { LockCover } from './lock/LockCover';
 import { shownRouteName } from './lock/lockState';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';

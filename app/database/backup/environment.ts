@@ -2,56 +2,9 @@
 // store, the reader of old databases, HTTP, the document picker and the sign-in service. The
 // platform's pieces are made on first use (environment.native.ts / .web.ts); Jest and tools
 // install their own, so the services run unchanged on Node's fetch and a temporary folder.
-import type { DeviceDownloads } from '../../platform/deviceDownloads/types';
-import type { FileLayer } from '../../platform/files/types';
-import type { DatabaseStore } from './types';
+import type { BackupEnvironment } from './environmentTypes';
 
-/** Rows of one table of an old database, in the order the query returns them. */
-export type LegacyRows = Array<Record<string, unknown>>;
-
-/** A previous-generation database opened for reading only. */
-export interface LegacyDatabase {
-  /** Runs "SELECT * FROM" the table. */
-  readTable(table: string): Promise<LegacyRows>;
-  close(): Promise<void>;
-}
-
-export interface PickedDocument {
-  /** A path or content location to copy from (Android, Node). */
-  uri: string;
-  /** The name the user sees. */
-  name: string;
-  /** The file's bytes as base64, where no path reaches it (the browser). */
-  base64?: string;
-}
-
-/** The answer of one HTTP request, as the Drive client reads it. */
-export interface HttpAnswer {
-  status: number;
-  text(): Promise<string>;
-  bytes(): Promise<Uint8Array>;
-}
-
-export type HttpRequest = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<HttpAnswer>;
-
-export interface BackupEnvironment {
-  files: FileLayer;
-  store: DatabaseStore;
-  /** The app's documents folder: picked old files are copied here. */
-  documentsDirectory: string;
-  /** Where the previous generation kept its database on the phone. */
-  legacyDatabasePath: string;
-  /** Opens an existing old database by path (or the picked bytes, in the browser) for reading. */
-  openLegacyDatabase(source: { path: string } | { base64: string }): Promise<LegacyDatabase>;
-  request: HttpRequest;
-  /** One picked file, or null when the user cancels. */
-  pickDocument(): Promise<PickedDocument | null>;
-  /** Where a device backup is written. */
-  downloads: DeviceDownloads;
-}
+export * from './environmentTypes';
 
 let installed: BackupEnvironment | null = null;
 
@@ -72,11 +25,5 @@ export function backupEnvironment(): BackupEnvironment {
 export function installBackupEnvironment(environment: BackupEnvironment | null): void {
   installed = environment;
 }
-
-/** The fixed location of the previous generation's database on the phone. */
-export const LEGACY_DATABASE_PATH = '/data/data/com.Corbinex.LumiVane/databases/Reminder.db';
-
-/** A picked old file is copied under this one name, never under its display name. */
-export const LEGACY_IMPORT_FILE_NAME = 'legacy-import.db';
 
 export const joinPath = (directory: string, name: string): string => `${directory.replace(/\/+$/, '')}/${name}`;

@@ -6,8 +6,8 @@ import * as SQLite from 'expo-sqlite';
 import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import { base64ToBytes } from '../../utils/base64';
-import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environment';
-import { LEGACY_DATABASE_PATH } from './environment';
+import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environmentTypes';
+import { LEGACY_DATABASE_PATH } from './environmentTypes';
 import { createWebDatabaseStore } from './webStore';
 
 const fetchRequest: HttpRequest = async (url, init) => {

@@ -1,7 +1,7 @@
 // What the occurrence engine reads of an event, and the test that keeps a malformed one (from the
 // legacy import or a damaged file) out of every run instead of letting it end or hang the run.
 
-import { createSeries } from './series';
+import { createSeries, type RepeatRule } from './series';
 
 export interface RecurrenceFields {
   /** 1 once, 2 every `interval` periods of `rule`, 3 on the weekdays in `daysOfWeek`; others never occur. */
@@ -16,7 +16,7 @@ export interface RecurrenceFields {
   endDT: number;
 }
 
-export type RepeatRule = 'H' | 'D' | 'W' | 'M' | 'Y';
+export type { RepeatRule } from './series';
 
 const REPEAT_RULES: readonly string[] = ['H', 'D', 'W', 'M', 'Y'];
 

@@ -18,7 +18,8 @@ import {
   TimeOfDay,
   timeOfDayOf,
 } from './localCalendar';
-import type { RepeatRule } from './recurrence';
+
+export type RepeatRule = 'H' | 'D' | 'W' | 'M' | 'Y';
 
 const HOUR_MS = 3_600_000;
 
