@@ -105,7 +105,7 @@ it('reloads on focus, so a note edited out of the category leaves the list', asy
   await fireEvent.press(screen.getByTestId(`note-card-${String(plan?._id)}`));
   expect(navigation.navigate).toHaveBeenCalledWith('NewNote', { NoteEditData: plan });
 
-  await notes.createNote({ ...(plan as never), category: null }, []);
+  await notes.createNote({ ...(plan as NonNullable<typeof plan>), category: null } as never, []);
   await refocus();
   expect(noteCards()).toEqual([`note-card-${String(trip?._id)}`]);
 });
