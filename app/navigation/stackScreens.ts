@@ -7,6 +7,7 @@ import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
 import { App } from '../screens/App/App';
 import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
 import { Backup } from '../screens/Backup/Backup';
+import { Categories } from '../screens/Categories/Categories';
 import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { Compass } from '../screens/Compass/Compass';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -16,12 +17,14 @@ import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
+import { Labels } from '../screens/Labels/Labels';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
+import { ShowNotes } from '../screens/ShowNotes/ShowNotes';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { TasksList } from '../screens/TasksList/TasksList';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -38,6 +41,7 @@ const built: Partial<StackScreens> = {
   Compass,
   Backup,
   BottomTabNavigator,
+  Categories,
   ChartGuide,
   CloudSync,
   EventManagement,
@@ -46,6 +50,7 @@ const built: Partial<StackScreens> = {
   EventTemplate,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
+  Labels,
   MigrateSqliteToRealm: App,
   SplashScreen,
   NewEvent,
@@ -55,6 +60,7 @@ const built: Partial<StackScreens> = {
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,
+  ShowNotes,
 };
 
 export const stackScreens = Object.fromEntries(

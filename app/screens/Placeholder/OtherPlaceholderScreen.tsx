@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 /** The stack routes the list leads to, with the title key of each entry. */
 export const otherTabEntries: readonly {
-  route: 'SettingsScreen' | 'EventManagement' | 'NoteManagement' | 'CloudSync' | 'Backup';
+  route: 'SettingsScreen' | 'EventManagement' | 'NoteManagement' | 'CloudSync' | 'Backup' | 'Categories' | 'Labels';
   titleKey: string;
 }[] = [
   { route: 'CloudSync', titleKey: 'ProfilePage.CloudSync' },
@@ -16,6 +16,8 @@ export const otherTabEntries: readonly {
   { route: 'SettingsScreen', titleKey: 'ProfilePage.Settings' },
   { route: 'EventManagement', titleKey: 'ProfilePage.EventManagement' },
   { route: 'NoteManagement', titleKey: 'ProfilePage.NoteManagement' },
+  { route: 'Categories', titleKey: 'ProfilePage.Categories' },
+  { route: 'Labels', titleKey: 'ProfilePage.Labels' },
 ];
 
 export function OtherPlaceholderScreen() {
