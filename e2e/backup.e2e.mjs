@@ -292,7 +292,9 @@ export default [
   },
   {
     name: 'a failed Drive search makes the backup send a new file, and the restore takes the newest',
-    async run({ page, hooksUrl, google, consoleErrors, screenshot }) {
+    // The browser reports the search's 500 itself.
+    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/],
+    async run({ page, hooksUrl, google, screenshot }) {
       await start(page, hooksUrl, google);
       assert.equal(await createEvent(page, 'First'), true);
       await open(page, 'CloudSync', 'cloud-sync-screen');
@@ -312,7 +314,9 @@ export default [
       await closeDialog(page);
       assert.equal(google.files.length, 2);
       assert.deepEqual(
-        google.requests.filter((request) => request.path.startsWith('/upload/')).map((request) => request.method),
+        google.requests
+          .filter((request) => request.path.startsWith('/upload/') && request.method !== 'OPTIONS')
+          .map((request) => request.method),
         ['POST', 'POST'],
       );
 
@@ -326,7 +330,6 @@ export default [
       );
       await screenshot('restored-newest');
       assert.deepEqual(await eventTitles(page), ['First', 'Second']);
-      assert.deepEqual(consoleErrors, []);
     },
   },
   {
@@ -346,8 +349,10 @@ export default [
       await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       await dialogShows(page, syncTexts.GoogleDriveBackupFailed);
       await screenshot('home-backup-failed');
-      const uploads = google.requests.filter((request) => request.path.startsWith('/upload/'));
-      assert.deepEqual(uploads, []);
+      assert.deepEqual(
+        google.requests.filter((request) => request.path.startsWith('/upload/')),
+        [],
+      );
       await closeDialog(page);
       assert.equal(await page.evaluate(() => localStorage.getItem('isAutBackupSwitchOn')), 'true');
       assert.deepEqual(consoleErrors, []);
