@@ -1,7 +1,8 @@
 // The Backup and Cloud sync screens in the browser, as a new Persian user: the device backup is a
 // download that the restore takes back, wrong files are refused with the data kept, an old backup
-// imports, and the Drive backup and restore run against the fake Google of the Jest tests. Home is
-// not part of the app yet, so the events are checked through the test hooks' event service.
+// imports, and the Drive backup and restore run against the fake Google of the Jest tests, also
+// with a failed search and Home's automatic backup after a reload. The events are checked through
+// the test hooks' event service.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -287,6 +288,74 @@ export default [
       await page.getByText(syncTexts.SignInDetailsBackup).waitFor({ timeout: WAIT });
       await screenshot('cloud-signed-out-again');
       assert.equal(await lastSnackbar(page), syncTexts.GoogleDriveBackupFailed);
+    },
+  },
+  {
+    name: 'a failed Drive search makes the backup send a new file, and the restore takes the newest',
+    // The browser reports the search's 500 itself.
+    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/],
+    async run({ page, hooksUrl, google, screenshot }) {
+      await start(page, hooksUrl, google);
+      assert.equal(await createEvent(page, 'First'), true);
+      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await page.getByTestId('sync-account').click();
+      await page.getByTestId('sync-email').waitFor({ timeout: WAIT });
+      await page.getByTestId('sync-manual-backup').click();
+      await dialogShows(page, syncTexts.GoogleDriveBackupSuccessful);
+      await closeDialog(page);
+      assert.equal(google.files.length, 1);
+
+      // The search answers 500: its JSON holds no file, so the backup creates a second one.
+      assert.equal(await createEvent(page, 'Second'), true);
+      google.failNext('serverError', { method: 'GET', path: '/drive/v3/files' });
+      await page.getByTestId('sync-manual-backup').click();
+      await dialogShows(page, syncTexts.GoogleDriveBackupSuccessful);
+      await screenshot('second-file');
+      await closeDialog(page);
+      assert.equal(google.files.length, 2);
+      assert.deepEqual(
+        google.requests
+          .filter((request) => request.path.startsWith('/upload/') && request.method !== 'OPTIONS')
+          .map((request) => request.method),
+        ['POST', 'POST'],
+      );
+
+      assert.equal(await createEvent(page, 'Not backed up'), true);
+      await page.getByTestId('sync-restore').click();
+      await page.getByTestId('alert-confirm').click();
+      await page.waitForFunction(
+        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
+        syncTexts.GoogleDriveRestoreSuccessful,
+        { timeout: WAIT },
+      );
+      await screenshot('restored-newest');
+      assert.deepEqual(await eventTitles(page), ['First', 'Second']);
+    },
+  },
+  {
+    name: "with the automatic backup on, a reload shows Home's failure dialog, as the browser keeps no token",
+    async run({ page, hooksUrl, google, consoleErrors, screenshot }) {
+      await start(page, hooksUrl, google);
+      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await page.getByTestId('sync-auto-backup').click();
+      await page.getByTestId('sync-email').waitFor({ timeout: WAIT });
+      await page.waitForFunction(() => localStorage.getItem('isAutBackupSwitchOn') === 'true', null, {
+        timeout: WAIT,
+      });
+      await screenshot('switch-on');
+
+      // A new load of the app (not of the Cloud sync screen's address), which mounts Home first.
+      await page.goto(hooksUrl);
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+      await dialogShows(page, syncTexts.GoogleDriveBackupFailed);
+      await screenshot('home-backup-failed');
+      assert.deepEqual(
+        google.requests.filter((request) => request.path.startsWith('/upload/')),
+        [],
+      );
+      await closeDialog(page);
+      assert.equal(await page.evaluate(() => localStorage.getItem('isAutBackupSwitchOn')), 'true');
+      assert.deepEqual(consoleErrors, []);
     },
   },
 ];

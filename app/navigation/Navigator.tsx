@@ -31,6 +31,14 @@ export function Navigator() {
   }, [navigationRef]);
 
   useEffect(() => {
+    // The test-hooks build only (the served build drops this): the browser tests reach routes that
+    // no link or button leads to, such as the compass.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || !ready) return;
+    const hooks = (globalThis as { lumivaneTestHooks?: Record<string, unknown> }).lumivaneTestHooks;
+    if (hooks) hooks.navigate = (route: StackRouteName) => navigationRef.navigate(route as never);
+  }, [ready, navigationRef]);
+
+  useEffect(() => {
     // Links opened before the container is ready wait in appLinks until this subscribes.
     if (!ready) return undefined;
     return subscribeAppLinks((url) => {

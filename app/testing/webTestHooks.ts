@@ -11,6 +11,7 @@ import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
+import { configureContentServer } from '../utils/adhan/contentServer';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 import { makeLockRecord } from '../utils/lock/lockRecord';
 
@@ -47,6 +48,8 @@ export function installTestHooks(): void {
       });
       configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
     },
+    /** Points the sound catalogue's downloads at the content server the test runner started. */
+    useContentServer: (address: string): boolean => configureContentServer(address),
     /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
     lockRecordText: async (password: string, question: string, answer: string) =>
       JSON.stringify(await makeLockRecord(password, question, answer)),

@@ -13,3 +13,4 @@ export {
   sanitizeTitle,
 } from './legacyImport';
 export { convertLegacyDate, DEFAULT_EVENT_TITLE } from './convert';
+export { importsSettled, trackImport } from './importGate';

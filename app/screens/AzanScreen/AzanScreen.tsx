@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { DeleteDialog, Dialog, Header } from '../../components';
-import { SnackbarHost } from '../../components/SnackbarHost';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PlainColors, useTheme, useThemedStyles } from '../../theme';
 import { ProgressWindow } from './components/ProgressWindow';
@@ -73,7 +72,6 @@ export function AzanScreen({ navigation }: Props) {
         deleteFunc={screen.confirmDelete}
       />
       <ProgressWindow progress={screen.download?.progress ?? null} />
-      <SnackbarHost />
     </View>
   );
 }

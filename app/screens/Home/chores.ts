@@ -1,10 +1,9 @@
 // Home's start-up chores: the one-time import of the previous generation's data, the version
 // bookkeeping with the store's update check, the automatic Drive backup and the what's-new notice.
 // Each reports through the dialog setters that Home hands in and never throws.
-import { fetchAllData, importsSettled, LEGACY_DATABASE_PATH, trackImport } from '../../database/legacyImport';
-import { uploadFileToDrive } from '../../database/driveBackup';
+import { uploadFileToDrive } from '../../database/drive/driveClient';
+import { fetchAllData, importsSettled, legacyDatabaseExists, trackImport } from '../../database/legacy';
 import { aheadAlarms } from '../../database/events';
-import { fileExists } from '../../platform/files';
 import { AlarmModule, UpdateModule } from '../../platform/nativeModules';
 import type { AppDispatch } from '../../store';
 import {
@@ -76,7 +75,8 @@ export function checkIfDatabaseExists({ dispatch, language, dialogs }: ChoreCont
     (async () => {
       let migrated: string | null;
       try {
-        if (!(await fileExists(LEGACY_DATABASE_PATH))) return;
+        // The same file layer and path as the import reads, so the two never disagree.
+        if (!(await legacyDatabaseExists())) return;
         migrated = await readText('isAppMigrated');
       } catch (error) {
         console.log('Error checking if database file exists', error);

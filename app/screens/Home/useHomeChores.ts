@@ -12,6 +12,7 @@ import type { Language } from '../../utils/currentLanguage';
 import { showSnackbar } from '../../utils/snackbar';
 import {
   checkAppVersion,
+  checkIfDatabaseExists,
   checkShowUpdateAppChanges,
   uploadFileToGoogleDrive,
   WHATS_NEW_BUILD,
@@ -47,9 +48,8 @@ export function useHomeChores(language: string) {
   const [feedbackTitle, setFeedbackTitle] = useState('');
   const [feedbackDescription, setFeedbackDescription] = useState('');
 
-  // The chores start once per mount, in order, none waiting for another. The legacy import
-  // (checkIfDatabaseExists) would come first; it is not started while its import service is a
-  // stand-in, so that nothing stores "isAppMigrated" before the real import can run.
+  // The chores start once per mount, in order, none waiting for another (the automatic backup
+  // waits for the import by itself).
   useEffect(() => {
     const dialogs: ChoreDialogs = {
       setMigrationProgress,
@@ -70,6 +70,7 @@ export function useHomeChores(language: string) {
     };
     const context = { dispatch, language: (language === 'en' ? 'en' : 'fa') as Language, dialogs };
     const build = buildNumber();
+    void checkIfDatabaseExists(context);
     void checkAppVersion(build, context);
     void uploadFileToGoogleDrive(context);
     if (build === WHATS_NEW_BUILD) void checkShowUpdateAppChanges(context);

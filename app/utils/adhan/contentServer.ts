@@ -1,7 +1,8 @@
 // The base address of the content server the adhan sounds are downloaded from. It is a setting of
 // the build: EXPO_PUBLIC_CONTENT_SERVER (Expo writes EXPO_PUBLIC_ variables into the bundle), else
 // the app's own server. Only an https address is taken, or plain http on this machine's loopback
-// address, which the test build's local server uses.
+// address, which the test build's local server uses. The test-hooks build is pointed at the
+// browser tests' server at run time, as its port is only known then.
 
 export const DEFAULT_CONTENT_SERVER = 'https://content.lumivane.app';
 
@@ -20,7 +21,17 @@ export function contentServerBase(address: string | undefined): string | null {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
+let configured: string | null = null;
+
+/** Replaces the build's setting (null returns to it); an unfit address is refused as the setting's is. */
+export function configureContentServer(address: string | null): boolean {
+  const base = address === null ? null : contentServerBase(address);
+  if (address !== null && base === null) return false;
+  configured = base;
+  return true;
+}
+
 /** The configured base, or the default one when the setting is missing or unfit. */
 export function adhanContentServer(): string {
-  return contentServerBase(process.env.EXPO_PUBLIC_CONTENT_SERVER) ?? DEFAULT_CONTENT_SERVER;
+  return configured ?? contentServerBase(process.env.EXPO_PUBLIC_CONTENT_SERVER) ?? DEFAULT_CONTENT_SERVER;
 }

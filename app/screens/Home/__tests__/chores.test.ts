@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import * as fs from 'fs';
+import * as path from 'path';
 
+import { installNodeBackupEnvironment } from '../../../../jest/backupEnvironment';
 import { expectLoggedError } from '../../../../jest/consoleGuard';
-import { fakeFilePaths } from '../../../../jest/fakeFiles';
-import * as driveBackup from '../../../database/driveBackup';
-import * as legacyImport from '../../../database/legacyImport';
-import { LEGACY_DATABASE_PATH } from '../../../database/legacyImport';
+import { legacyDate, writeLegacyDatabase } from '../../../../jest/legacyFixture';
+import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
+import { installBackupEnvironment } from '../../../database/backup/environment';
+import { getDatabase } from '../../../database/database';
+import * as driveClient from '../../../database/drive/driveClient';
+import * as legacyImport from '../../../database/legacy/legacyImport';
+import { selectEvents, selectNotes } from '../../../database/records/readers';
 import { UpdateModule } from '../../../platform/nativeModules';
 import { callsOf, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import type { AppDispatch } from '../../../store';
@@ -18,11 +24,6 @@ import {
   type ChoreDialogs,
 } from '../chores';
 
-// The phone's file system as a set of paths that a test fills.
-jest.mock('../../../platform/files', () => {
-  const { fakeFiles } = jest.requireActual('../../../../jest/fakeFiles');
-  return { ...jest.requireActual('../../../platform/files'), ...fakeFiles };
-});
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -58,45 +59,91 @@ async function stored(key: string) {
   return AsyncStorage.getItem(key);
 }
 
+/** The previous generation's file where the Node environment keeps it in place of the phone's. */
+let legacyPath: string;
+
+/** One old alarm and one old note. */
+function writeOldDatabase() {
+  writeLegacyDatabase(legacyPath, {
+    lables: [{ lableName: 'work' }],
+    alarms: [
+      { _id: 1, alarmTitle: 'Dentist', alarmType: 1, startDT: legacyDate(2024, 3, 15, 8, 30), alarmLables: 'work' },
+    ],
+    note: [
+      { _id: 7, noteTitle: 'Shopping', noteType: 0, noteStartDate: legacyDate(2024, 2, 1, 12, 0), noteLables: '' },
+    ],
+  });
+}
+
+async function storedTitles() {
+  const db = await getDatabase();
+  return {
+    events: (await selectEvents(db)).filter((e) => !e.isDeleted).map((e) => e.title),
+    notes: (await selectNotes(db)).filter((n) => !n.isDeleted).map((n) => n.title),
+  };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
-  fakeFilePaths.clear();
   resetNativeCallLog();
   jest.restoreAllMocks();
+  await resetTestDatabase();
+  for (const folder of ['databases', 'documents']) {
+    fs.rmSync(path.join(testDatabaseDirectory(), folder), { recursive: true, force: true });
+  }
+  legacyPath = installNodeBackupEnvironment(testDatabaseDirectory()).legacyDatabasePath;
+  fs.mkdirSync(path.dirname(legacyPath), { recursive: true });
 });
+
+afterEach(() => installBackupEnvironment(null));
 
 describe('legacy import', () => {
   it.each([
-    ['no old file', false, null, []],
-    ['already imported', true, 'true', []],
-  ])('does nothing with %s', async (_case, file, migrated, expected) => {
-    if (file) fakeFilePaths.add(LEGACY_DATABASE_PATH);
+    ['no old file', false, null],
+    ['already imported', true, 'true'],
+  ])('does nothing with %s', async (_case, file, migrated) => {
+    if (file) writeOldDatabase();
     if (migrated) await AsyncStorage.setItem('isAppMigrated', migrated);
     const importSpy = jest.spyOn(legacyImport, 'fetchAllData');
     const c = context();
     await checkIfDatabaseExists(c);
-    expect(c.seen).toEqual(expected);
+    expect(c.seen).toEqual([]);
     expect(importSpy).not.toHaveBeenCalled();
+    expect(await storedTitles()).toEqual({ events: [], notes: [] });
   });
 
-  it.each([
-    [true, ['migration progress true', 'migration progress false', 'migration result true'], 1],
-    [false, ['migration progress true', 'migration progress false', 'migration result false'], 0],
-  ])('imports once when the file is there and the key absent (import answers %s)', async (answer, seen, refreshes) => {
-    fakeFilePaths.add(LEGACY_DATABASE_PATH);
-    jest.spyOn(legacyImport, 'fetchAllData').mockResolvedValue(answer);
+  it('imports the old file in place once, then refreshes everything', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    writeOldDatabase();
     const c = context();
     await checkIfDatabaseExists(c);
-    expect(c.seen).toEqual(seen);
+    expect(c.seen).toEqual(['migration progress true', 'migration progress false', 'migration result true']);
+    expect(await storedTitles()).toEqual({ events: ['Dentist'], notes: ['Shopping'] });
     expect(await stored('isAppMigrated')).toBe('true');
-    expect(callsOf('AlarmModule', 'cancelAllAlarms')).toHaveLength(refreshes);
-    expect(c.dispatched.length > 0).toBe(refreshes > 0);
+    expect(callsOf('AlarmModule', 'cancelAllAlarms')).toHaveLength(1);
+    expect(c.dispatched.length).toBeGreaterThan(0);
+
+    const again = context();
+    await checkIfDatabaseExists(again);
+    expect(again.seen).toEqual([]);
+    expect(await storedTitles()).toEqual({ events: ['Dentist'], notes: ['Shopping'] });
+  });
+
+  it('a failed import stores the key all the same and refreshes nothing', async () => {
+    writeOldDatabase();
+    jest.spyOn(legacyImport, 'fetchAllData').mockResolvedValue(false);
+    const c = context();
+    await checkIfDatabaseExists(c);
+    expect(c.seen).toEqual(['migration progress true', 'migration progress false', 'migration result false']);
+    expect(await stored('isAppMigrated')).toBe('true');
+    expect(callsOf('AlarmModule', 'cancelAllAlarms')).toHaveLength(0);
+    expect(c.dispatched).toEqual([]);
   });
 
   it('imports nothing when the key cannot be read, so no record is copied twice', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakeFilePaths.add(LEGACY_DATABASE_PATH);
+    writeOldDatabase();
     const importSpy = jest.spyOn(legacyImport, 'fetchAllData');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
     const c = context();
@@ -105,11 +152,6 @@ describe('legacy import', () => {
     expect(c.seen).toEqual([]);
     expect(await stored('isAppMigrated')).toBeNull();
     expect(log).toHaveBeenCalledWith('Error checking if database file exists', expect.any(Error));
-  });
-
-  it('the stand-in import answers false and never throws', async () => {
-    await expect(legacyImport.fetchAllData(false, null)).resolves.toBe(false);
-    await expect(driveBackup.uploadFileToDrive('token')).resolves.toBe(false);
   });
 });
 
@@ -122,7 +164,7 @@ describe('automatic Drive backup', () => {
   ])('%s', async (_case, switchOn, token, answer, seen) => {
     if (switchOn) await AsyncStorage.setItem('isAutBackupSwitchOn', switchOn);
     if (token) secureValues.set('userGoogleDriveAccessToken', token);
-    const upload = jest.spyOn(driveBackup, 'uploadFileToDrive').mockResolvedValue(Boolean(answer));
+    const upload = jest.spyOn(driveClient, 'uploadFileToDrive').mockResolvedValue(Boolean(answer));
     const c = context();
     await uploadFileToGoogleDrive(c, () => 1234);
     expect(c.seen).toEqual(seen);
@@ -133,7 +175,7 @@ describe('automatic Drive backup', () => {
   it('waits for a running import before it uploads', async () => {
     await AsyncStorage.setItem('isAutBackupSwitchOn', 'true');
     secureValues.set('userGoogleDriveAccessToken', 'tok');
-    fakeFilePaths.add(LEGACY_DATABASE_PATH);
+    writeOldDatabase();
     const order: string[] = [];
     let finishImport: (ok: boolean) => void = () => undefined;
     jest
@@ -141,7 +183,7 @@ describe('automatic Drive backup', () => {
       .mockImplementation(
         () => new Promise<boolean>((resolve) => (finishImport = (ok) => (order.push('import done'), resolve(ok)))),
       );
-    jest.spyOn(driveBackup, 'uploadFileToDrive').mockImplementation(async () => (order.push('upload'), true));
+    jest.spyOn(driveClient, 'uploadFileToDrive').mockImplementation(async () => (order.push('upload'), true));
     const c = context();
     const imported = checkIfDatabaseExists(c);
     const backedUp = uploadFileToGoogleDrive(c);

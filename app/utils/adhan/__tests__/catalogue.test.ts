@@ -1,6 +1,6 @@
 import { BUILT_IN_ADHAN_TRACK } from '../../settings/records';
 import { azanTracks, trackKey } from '../catalogue';
-import { contentServerBase, DEFAULT_CONTENT_SERVER } from '../contentServer';
+import { configureContentServer, contentServerBase, DEFAULT_CONTENT_SERVER } from '../contentServer';
 
 describe('the adhan sound catalogue', () => {
   const tracks = azanTracks('https://sounds.example');
@@ -98,6 +98,22 @@ describe('the content server setting', () => {
       process.env.EXPO_PUBLIC_CONTENT_SERVER = 'http://evil.example';
       expect(azanTracks()[1].url).toBe(`${DEFAULT_CONTENT_SERVER}/Azan/moazenzadeh-2.mp3`);
     } finally {
+      process.env.EXPO_PUBLIC_CONTENT_SERVER = saved;
+    }
+  });
+
+  test('an address set at run time wins over the build setting until it is cleared; an unfit one is refused', () => {
+    const saved = process.env.EXPO_PUBLIC_CONTENT_SERVER;
+    try {
+      process.env.EXPO_PUBLIC_CONTENT_SERVER = 'https://cdn.example.org';
+      expect(configureContentServer('http://127.0.0.1:5001/')).toBe(true);
+      expect(azanTracks()[1].url).toBe('http://127.0.0.1:5001/Azan/moazenzadeh-2.mp3');
+      expect(configureContentServer('http://evil.example')).toBe(false);
+      expect(azanTracks()[1].url).toBe('http://127.0.0.1:5001/Azan/moazenzadeh-2.mp3');
+      expect(configureContentServer(null)).toBe(true);
+      expect(azanTracks()[1].url).toBe('https://cdn.example.org/Azan/moazenzadeh-2.mp3');
+    } finally {
+      configureContentServer(null);
       process.env.EXPO_PUBLIC_CONTENT_SERVER = saved;
     }
   });
