@@ -9,7 +9,14 @@ export function appConfigExtra(): unknown {
 
 type BuildConfig = {
   android?: { versionCode?: number };
-  extra?: { feedbackEmail?: string };
+  extra?: {
+    feedbackEmail?: string;
+    supportEmail?: string;
+    store?: { webHost?: string };
+    instagramPage?: string;
+    supportChat?: { appLink?: string; webLink?: string };
+    contentServer?: string;
+  };
 };
 
 const config: BuildConfig = appJson.expo;
@@ -19,3 +26,26 @@ export const configVersionCode: number = config.android?.versionCode ?? 0;
 
 /** The makers' address that feedback mails go to; empty when the build names none. */
 export const feedbackEmail: string = config.extra?.feedbackEmail ?? '';
+
+/** The addresses the help screens and the Other tab open; an empty text where the build names none. */
+export interface HelpAddresses {
+  /** The support address of the contact screen's mail. */
+  supportEmail: string;
+  /** The store's web host, for the share message's link (no scheme, no path). */
+  storeWebHost: string;
+  instagramPage: string;
+  /** The chat app's link to the support account, and the chat service's web page of it. */
+  supportChatAppLink: string;
+  supportChatWebLink: string;
+  /** The content server's base address, which the tutorial videos are streamed from. */
+  contentServer: string;
+}
+
+export const helpAddresses: HelpAddresses = {
+  supportEmail: config.extra?.supportEmail ?? '',
+  storeWebHost: config.extra?.store?.webHost ?? '',
+  instagramPage: config.extra?.instagramPage ?? '',
+  supportChatAppLink: config.extra?.supportChat?.appLink ?? '',
+  supportChatWebLink: config.extra?.supportChat?.webLink ?? '',
+  contentServer: config.extra?.contentServer ?? '',
+};
