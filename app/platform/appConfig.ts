@@ -8,7 +8,8 @@ export function appConfigExtra(): unknown {
 }
 
 type BuildConfig = {
-  android?: { versionCode?: number };
+  version?: string;
+  android?: { versionCode?: number; package?: string };
   extra?: {
     feedbackEmail?: string;
     supportEmail?: string;
@@ -23,6 +24,12 @@ const config: BuildConfig = appJson.expo;
 
 /** The Android build number that this app config builds. */
 export const configVersionCode: number = config.android?.versionCode ?? 0;
+
+/** The version name that this app config builds. */
+export const configVersionName: string = config.version ?? '';
+
+/** The Android package id that this app config builds. */
+export const configPackageId: string = config.android?.package ?? '';
 
 /** The makers' address that feedback mails go to; empty when the build names none. */
 export const feedbackEmail: string = config.extra?.feedbackEmail ?? '';
