@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { Answer } from '../screens/Answer/Answer';
 import { App } from '../screens/App/App';
 import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
 import { Backup } from '../screens/Backup/Backup';
@@ -15,11 +16,13 @@ import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
+import { Guide } from '../screens/Guide/Guide';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
+import { PreventAppKillInstructions } from '../screens/PreventAppKillInstructions/PreventAppKillInstructions';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -34,6 +37,7 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 const built: Partial<StackScreens> = {
   AdhanScreen,
   AlarmScreen,
+  Answer,
   Azan: AzanScreen,
   Compass,
   Backup,
@@ -44,6 +48,7 @@ const built: Partial<StackScreens> = {
   EventPreview,
   EventSearch,
   EventTemplate,
+  Guide,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
   MigrateSqliteToRealm: App,
@@ -52,6 +57,7 @@ const built: Partial<StackScreens> = {
   NewNote,
   NoteManagement,
   NoteSearch,
+  PreventAppKillInstructions,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
   SettingsScreen,
