@@ -10,6 +10,7 @@ import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
 import { Backup } from '../screens/Backup/Backup';
 import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { Compass } from '../screens/Compass/Compass';
+import { ContactUs } from '../screens/ContactUs/ContactUs';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
 import { EventManagement } from '../screens/EventManagement/EventManagement';
@@ -27,6 +28,7 @@ import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderS
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { TasksList } from '../screens/TasksList/TasksList';
+import { VideoPlayer } from '../screens/VideoPlayer/VideoPlayer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
@@ -40,6 +42,7 @@ const built: Partial<StackScreens> = {
   Answer,
   Azan: AzanScreen,
   Compass,
+  ContactUs,
   Backup,
   BottomTabNavigator,
   ChartGuide,
@@ -60,6 +63,7 @@ const built: Partial<StackScreens> = {
   PreventAppKillInstructions,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
+  TutorialsScreen: VideoPlayer,
   SettingsScreen,
 };
 
