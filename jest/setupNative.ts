@@ -44,16 +44,16 @@ jest.mock('expo-intent-launcher', () => ({
 }));
 // expo-video has no native module under Jest: a player that tests drive by emitting its statuses,
 // and a plain view.
+type MockVideoListener = (payload: { status: string }) => void;
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
-  type Listener = (payload: { status: string }) => void;
   const createVideoPlayer = (source: unknown) => {
-    const listeners = new Set<Listener>();
+    const listeners = new Set<MockVideoListener>();
     const player = {
       source,
       playing: false,
       emit: (status: string) => listeners.forEach((listener) => listener({ status })),
-      addListener: jest.fn((_event: string, listener: Listener) => {
+      addListener: jest.fn((_event: string, listener: MockVideoListener) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
       }),
