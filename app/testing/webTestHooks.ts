@@ -13,6 +13,7 @@ import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 import { makeLockRecord } from '../utils/lock/lockRecord';
+import { configureTutorialServer } from '../screens/VideoPlayer/tutorials';
 
 export function installTestHooks(): void {
   // No snackbar view is mounted yet; the tests read the requests here.
@@ -46,6 +47,10 @@ export function installTestHooks(): void {
         },
       });
       configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
+    },
+    /** Points the tutorial videos at the test content server the test runner started. */
+    useTutorialServer(address: string): void {
+      configureTutorialServer(address);
     },
     /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
     lockRecordText: async (password: string, question: string, answer: string) =>
