@@ -3,6 +3,7 @@
 // tests stream it from their test content server as a tutorial video.
 //   node scripts/assets/makeTutorialClip.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
+/* global document, MediaRecorder, requestAnimationFrame -- the recording runs in the page */
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, root } from '../lib.mjs';
