@@ -2,8 +2,8 @@
 // over a gradient, 160x90, VP8), recorded by Chromium's MediaRecorder from a canvas. The browser
 // tests stream it from their test content server as a tutorial video.
 //   node scripts/assets/makeTutorialClip.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 /* global document, MediaRecorder, requestAnimationFrame -- the recording runs in the page */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, root } from '../lib.mjs';
