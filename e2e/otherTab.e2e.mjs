@@ -50,6 +50,8 @@ async function pickFromDropDown(page, scope, index, label) {
   await scope.getByTestId('dropdown-box').nth(index).click();
   await page.getByTestId('dropdown-search').fill(label);
   await page.getByRole('button', { name: label, exact: true }).click();
+  // The list's sheet leaves the page before the next one opens.
+  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 // What each route entry opens. Categories, Labels and the intro still stand as placeholders here;
@@ -212,6 +214,8 @@ export default [
   },
   {
     name: 'Tutorials play our clip from the test content server and show the error line for a 404',
+    // The browser reports the missing video itself.
+    expectedConsoleErrors: ['Failed to load resource: the server responded with a status of 404'],
     async run({ page, hooksUrl, screenshot }) {
       const { server, address } = await startContentServer();
       try {
