@@ -42,3 +42,30 @@ jest.mock('expo-intent-launcher', () => ({
   ResultCode: { Success: -1, Canceled: 0 },
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
+// expo-video has no native module under Jest: a player that tests drive by emitting its statuses,
+// and a plain view.
+type MockVideoListener = (payload: { status: string }) => void;
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const createVideoPlayer = (source: unknown) => {
+    const listeners = new Set<MockVideoListener>();
+    const player = {
+      source,
+      playing: false,
+      emit: (status: string) => listeners.forEach((listener) => listener({ status })),
+      addListener: jest.fn((_event: string, listener: MockVideoListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      play: jest.fn(() => void (player.playing = true)),
+      pause: jest.fn(() => void (player.playing = false)),
+    };
+    return player;
+  };
+  const React = jest.requireActual('react');
+  return {
+    createVideoPlayer,
+    useVideoPlayer: (source: unknown) => React.useMemo(() => createVideoPlayer(source), [source]),
+    VideoView: View,
+  };
+});

@@ -4,29 +4,34 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';
+import { Answer } from '../screens/Answer/Answer';
 import { App } from '../screens/App/App';
 import { AzanScreen } from '../screens/AzanScreen/AzanScreen';
 import { Backup } from '../screens/Backup/Backup';
 import { Categories } from '../screens/Categories/Categories';
 import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { Compass } from '../screens/Compass/Compass';
+import { ContactUs } from '../screens/ContactUs/ContactUs';
 import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
 import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
+import { Guide } from '../screens/Guide/Guide';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { Labels } from '../screens/Labels/Labels';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
+import { PreventAppKillInstructions } from '../screens/PreventAppKillInstructions/PreventAppKillInstructions';
 import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { ShowNotes } from '../screens/ShowNotes/ShowNotes';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { TasksList } from '../screens/TasksList/TasksList';
+import { VideoPlayer } from '../screens/VideoPlayer/VideoPlayer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
@@ -37,8 +42,10 @@ type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProp
 const built: Partial<StackScreens> = {
   AdhanScreen,
   AlarmScreen,
+  Answer,
   Azan: AzanScreen,
   Compass,
+  ContactUs,
   Backup,
   BottomTabNavigator,
   Categories,
@@ -48,6 +55,7 @@ const built: Partial<StackScreens> = {
   EventPreview,
   EventSearch,
   EventTemplate,
+  Guide,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
   Labels,
@@ -57,8 +65,10 @@ const built: Partial<StackScreens> = {
   NewNote,
   NoteManagement,
   NoteSearch,
+  PreventAppKillInstructions,
   SecurityLock: SecurityLockScreen,
   TasksListScreen: TasksList,
+  TutorialsScreen: VideoPlayer,
   SettingsScreen,
   ShowNotes,
 };

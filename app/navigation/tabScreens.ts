@@ -1,11 +1,11 @@
-// The screen of each tab. Tabs whose screens are not part of the app yet show a placeholder.
+// The screen of each tab.
 import { ComponentType } from 'react';
 import { Chart } from '../screens/Chart/Chart';
 import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
 import { Home } from '../screens/Home';
 import { NoteReport } from '../screens/NoteReport/NoteReport';
+import { Profile } from '../screens/Profile/Profile';
 import { TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
-import { OtherPlaceholderScreen } from '../screens/Placeholder/OtherPlaceholderScreen';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
@@ -13,6 +13,5 @@ export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   EventReport: TopTabNavigator,
   NoteReport,
   Chart,
-  // Until the Other tab is built: a list of the screens that exist.
-  Profile: OtherPlaceholderScreen,
+  Profile,
 };

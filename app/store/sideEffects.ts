@@ -1,6 +1,8 @@
-// Storage work that follows some actions. It runs after the reducer, is awaited by nobody, and
-// its outcome never changes the state: a failed write leaves the new value in the store.
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+// Storage work that follows some actions. It runs after the reducer and its outcome never changes
+// the state: a failed write leaves the new value in the store. The dispatch answers the work's
+// promise, for callers that must wait for it: a restart for a new language must not overtake the
+// stored "userLang", and the date notification reads its colour from the stored theme.
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { storeTextSetting } from '../utils/settings';
 import type { RootState } from './rootReducer';
@@ -8,23 +10,34 @@ import { onLanguageSet } from './languageChain';
 import { setLanguage } from './slices/language';
 import { APP_THEME_KEY, setTheme } from './slices/theme';
 
-export function createSideEffectsMiddleware() {
-  const listener = createListenerMiddleware();
+/**
+ * `dispatch(setLanguage(code))` answers the chain it starts (true once the language is stored),
+ * `dispatch(setTheme(name))` the write of the name (true once stored).
+ */
+export type SideEffectsDispatch = {
+  (action: ReturnType<typeof setLanguage>): Promise<boolean>;
+  (action: ReturnType<typeof setTheme>): Promise<boolean>;
+};
 
-  // The chain runs when the language changes (from the empty text at start, or to another code).
-  listener.startListening({
-    actionCreator: setLanguage,
-    effect: async (action, api) => {
-      await onLanguageSet(action.payload, (api.getOriginalState() as RootState).language.value);
-    },
+function logged(work: Promise<boolean>, what: string): Promise<boolean> {
+  return work.catch((error: unknown) => {
+    console.error(`Error in the ${what}:`, error);
+    return false;
   });
+}
 
-  listener.startListening({
-    actionCreator: setTheme,
-    effect: async (action) => {
-      await storeTextSetting(APP_THEME_KEY, action.payload);
-    },
-  });
-
-  return listener.middleware;
+export function createSideEffectsMiddleware(): Middleware<SideEffectsDispatch, RootState> {
+  return (api) => (next) => (action) => {
+    if (setLanguage.match(action)) {
+      // The chain runs when the language changes (from the empty text at start, or to another code).
+      const previous = api.getState().language.value;
+      next(action);
+      return logged(onLanguageSet(action.payload, previous), 'language chain');
+    }
+    if (setTheme.match(action)) {
+      next(action);
+      return logged(storeTextSetting(APP_THEME_KEY, action.payload), 'theme write');
+    }
+    return next(action);
+  };
 }

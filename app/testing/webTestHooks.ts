@@ -14,6 +14,7 @@ import { webNativeState } from '../platform/nativeModules/index.web';
 import { configureContentServer } from '../utils/adhan/contentServer';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 import { makeLockRecord } from '../utils/lock/lockRecord';
+import { configureTutorialServer } from '../screens/VideoPlayer/tutorials';
 
 export function installTestHooks(): void {
   // No snackbar view is mounted yet; the tests read the requests here.
@@ -50,6 +51,10 @@ export function installTestHooks(): void {
     },
     /** Points the sound catalogue's downloads at the content server the test runner started. */
     useContentServer: (address: string): boolean => configureContentServer(address),
+    /** Points the tutorial videos at the test content server the test runner started. */
+    useTutorialServer(address: string): void {
+      configureTutorialServer(address);
+    },
     /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
     lockRecordText: async (password: string, question: string, answer: string) =>
       JSON.stringify(await makeLockRecord(password, question, answer)),

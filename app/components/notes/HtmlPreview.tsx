@@ -7,7 +7,13 @@ import { PlainColors } from '../../theme';
 import { htmlBlocks, type HtmlRun } from '../../utils/notes/htmlBlocks';
 import { useLanguage } from '../kit/useLanguage';
 
-export type HtmlPreviewProps = { html: string; fontSize?: number; testID?: string };
+export type HtmlPreviewProps = {
+  html: string;
+  fontSize?: number;
+  /** The line height of the text; the platform's own for the size when none. */
+  lineHeight?: number;
+  testID?: string;
+};
 
 const HEADING_SIZES = [0, 24, 21, 18, 16, 14, 13];
 
@@ -23,7 +29,7 @@ function runStyle(run: HtmlRun, regular: string, bold: string): TextStyle {
   };
 }
 
-export function HtmlPreview({ html, fontSize = 12, testID }: HtmlPreviewProps) {
+export function HtmlPreview({ html, fontSize = 12, lineHeight, testID }: HtmlPreviewProps) {
   const language = useLanguage();
   const blocks = useMemo(() => htmlBlocks(html), [html]);
   const regular = language === 'fa' ? PERSIAN_FONT : LATIN_FONT;
@@ -36,6 +42,7 @@ export function HtmlPreview({ html, fontSize = 12, testID }: HtmlPreviewProps) {
           style={[
             styles.line,
             { fontFamily: regular, fontSize: block.heading ? HEADING_SIZES[block.heading] : fontSize },
+            lineHeight !== undefined && !block.heading ? { lineHeight } : null,
             block.align ? { textAlign: block.align } : null,
             block.direction ? { writingDirection: block.direction } : null,
           ]}

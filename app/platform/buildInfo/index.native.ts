@@ -1,7 +1,8 @@
 // Android: the installed package's version code, as the phone reports it.
-import { nativeBuildVersion } from 'expo-application';
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import * as Device from 'expo-device';
 
-import { configVersionCode } from '../appConfig';
+import { configPackageId, configVersionCode, configVersionName } from '../appConfig';
 import type { BuildInfo } from './types';
 
 /** The phone's version code; the app config's when the phone gives none or not a whole number. */
@@ -10,4 +11,10 @@ export const buildNumber: BuildInfo['buildNumber'] = () => {
   return Number.isInteger(reported) ? reported : configVersionCode;
 };
 
-export const buildInfo = { buildNumber } satisfies BuildInfo;
+export const versionName: BuildInfo['versionName'] = async () => nativeApplicationVersion ?? configVersionName;
+
+export const manufacturer: BuildInfo['manufacturer'] = async () => Device.manufacturer ?? '';
+
+export const packageId: BuildInfo['packageId'] = () => applicationId ?? configPackageId;
+
+export const buildInfo = { buildNumber, versionName, manufacturer, packageId } satisfies BuildInfo;

@@ -5,6 +5,7 @@ import { openAppLink } from '../appLinks';
 import { startBackgroundTask } from '../backgroundTaskRegistry';
 import {
   androidAlarmModule,
+  androidBazaarIntentModule,
   androidCalendarModule,
   androidDateModule,
   androidEventModule,
@@ -39,7 +40,8 @@ function bind<K extends NativeModuleName>(name: K): NativeModulesApi[K] {
   return bound as unknown as NativeModulesApi[K];
 }
 
-// Alarms, ringtones, the ringtone picker, the date notification and the widget caches run on libraries (android/), not on modules of our own.
+// Alarms, ringtones, the ringtone picker, the date notification, the widget caches and the store
+// modules run on libraries (android/), not on modules of our own.
 export const AlarmModule = androidAlarmModule;
 export const RingtonePlayerModule = androidRingtonePlayer;
 export const RingtonePickerModule = androidRingtonePicker;
@@ -47,5 +49,6 @@ registerAlarmDelivery({ startTask: (name, data) => startBackgroundTask(name, dat
 export const EventModule = androidEventModule;
 export const CalendarModule = androidCalendarModule;
 export const DateModule = androidDateModule;
+// The store's update service is native code of the store's own; without it the check rejects.
 export const UpdateModule = bind('UpdateModule');
-export const BazaarIntentModule = bind('BazaarIntentModule');
+export const BazaarIntentModule = androidBazaarIntentModule;

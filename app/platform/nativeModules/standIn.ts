@@ -47,6 +47,8 @@ export interface StandInState {
   dateNotification: DateNotification | null;
   missedAlarmNotices: Array<{ alarmId: AlarmId; title: string }>;
   ringtone: { uri: string; volume: number } | null;
+  /** What the store's update check answers: a version code, -1 for none, or "reject" for a failed check. */
+  updateAnswer: number | 'reject';
 }
 
 export interface NativeCall {
@@ -85,6 +87,7 @@ export function createStandInState(): StandInState {
     dateNotification: null,
     missedAlarmNotices: [],
     ringtone: null,
+    updateAnswer: -1,
   };
 }
 
@@ -201,7 +204,8 @@ export function createStandInModules(
     UpdateModule: {
       async checkForUpdate() {
         record('UpdateModule', 'checkForUpdate', []);
-        return -1;
+        if (state.updateAnswer === 'reject') throw new Error('The update check failed');
+        return state.updateAnswer;
       },
     },
     BazaarIntentModule: {

@@ -80,7 +80,7 @@ export interface DateModuleApi {
 }
 
 export interface UpdateModuleApi {
-  /** The store's newer version code, or -1 when there is none or the check failed. */
+  /** The store's newer version code, or -1 when there is none; rejects when the store cannot be asked. */
   checkForUpdate(): Promise<number>;
 }
 
@@ -121,7 +121,12 @@ export const nativeFallbacks: NativeModulesApi = {
   EventModule: { cacheEventsForWidget: () => undefined },
   CalendarModule: { cacheCalendarForWidget: () => undefined },
   DateModule: { showDate: () => undefined, cancelNotification: () => undefined },
-  UpdateModule: { checkForUpdate: async () => -1 },
+  // Answering -1 here would tell the user "up to date" when nothing was asked: a missing check rejects.
+  UpdateModule: {
+    checkForUpdate: async () => {
+      throw new Error('No update check in this build');
+    },
+  },
   BazaarIntentModule: { openEditIntent: async () => undefined },
 };
 

@@ -4,6 +4,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import { getCommentStatus, storeCommentStatus } from '../../utils/settings';
 import { BAZAAR_APP_LINK, openBazaarCommentIntent } from '../../utils/storeBridge';
+import { mailtoLink } from '../../utils/mailLink';
 
 /** The hint after a first press, the same fixed text in both languages. */
 export const BACK_HINT = 'مجدد خروج بزن';
@@ -33,7 +34,7 @@ export function handleBackPress(count: number, actions: BackPressActions): true 
 
 /** The feedback mail: the address, and the typed title and description as the subject and body. */
 export function feedbackMailLink(address: string, title: string, description: string): string {
-  return `mailto:${address}?subject=${encodeURIComponent(title)}&body=${encodeURIComponent(description)}`;
+  return mailtoLink(address, title, description);
 }
 
 export interface RatingFlowActions {

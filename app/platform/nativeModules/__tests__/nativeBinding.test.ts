@@ -1,8 +1,10 @@
-// The phone's binding: calls go to the app's native modules; a module or method that the build
-// lacks answers its fallback and logs once, so no caller crashes on an old or stripped build.
+// The phone's binding: the update check goes to the app's native module, and a build without it
+// rejects (never "up to date"); the store's rating page is an intent through expo-intent-launcher.
+import { startActivityAsync } from 'expo-intent-launcher';
 import { NativeModules } from 'react-native';
 
 import type * as Binding from '../index.native';
+import { storePackageName } from '../android/storeModules';
 
 const nativeModules = NativeModules as Record<string, unknown>;
 
@@ -19,43 +21,58 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(startActivityAsync).mockClear();
 });
 
 afterEach(() => {
-  for (const name of ['BazaarIntentModule', 'UpdateModule']) delete nativeModules[name];
+  delete nativeModules.UpdateModule;
   consoleError.mockRestore();
 });
 
-test('a present module receives the call with its arguments and gives its answer', async () => {
-  const openEditIntent = jest.fn(async () => undefined);
-  const checkForUpdate = jest.fn(async () => 58);
-  const { BazaarIntentModule, UpdateModule } = loadBinding({
-    BazaarIntentModule: { openEditIntent },
-    UpdateModule: { checkForUpdate },
+describe('the update check', () => {
+  test('a present module receives the call and gives its answer', async () => {
+    const checkForUpdate = jest.fn(async () => 58);
+    const { UpdateModule } = loadBinding({ UpdateModule: { checkForUpdate } });
+    expect(await UpdateModule.checkForUpdate()).toBe(58);
+    expect(consoleError).not.toHaveBeenCalled();
   });
-  await BazaarIntentModule.openEditIntent('bazaar://details');
-  expect(openEditIntent).toHaveBeenCalledWith('bazaar://details');
-  expect(await UpdateModule.checkForUpdate()).toBe(58);
-  expect(consoleError).not.toHaveBeenCalled();
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no module', {}],
+    ['a module without the method', { UpdateModule: {} }],
+  ])('with %s it rejects, and logs the missing method once', async (_case, modules) => {
+    const { UpdateModule } = loadBinding(modules);
+    await expect(UpdateModule.checkForUpdate()).rejects.toThrow();
+    await expect(UpdateModule.checkForUpdate()).rejects.toThrow();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Native module method UpdateModule.checkForUpdate is not available; using its fallback.',
+    );
+  });
 });
 
-test.each<[string, (binding: typeof Binding) => unknown, unknown]>([
-  ['the update check', (b) => b.UpdateModule.checkForUpdate(), -1],
-  ['the store link', (b) => b.BazaarIntentModule.openEditIntent('bazaar://details'), undefined],
-])('a missing module answers its fallback for %s and logs it once', async (_case, call, fallback) => {
-  const binding = loadBinding({});
-  expect(await call(binding)).toEqual(fallback);
-  await call(binding);
-  expect(consoleError).toHaveBeenCalledTimes(1);
-  expect(consoleError.mock.calls[0][0]).toMatch(
-    /^Native module method \w+\.\w+ is not available; using its fallback\.$/,
-  );
-});
+describe("the store's rating page", () => {
+  test('opens the EDIT intent on the link in the store app', async () => {
+    const { BazaarIntentModule } = loadBinding({});
+    await BazaarIntentModule.openEditIntent('bazaar://details?id=com.Corbinex.LumiVane');
+    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.EDIT', {
+      data: 'bazaar://details?id=com.Corbinex.LumiVane',
+      packageName: 'com.farsitel.bazaar',
+    });
+  });
 
-test('a module that is there without the method answers the fallback and names the method', async () => {
-  const { UpdateModule } = loadBinding({ UpdateModule: {} });
-  expect(await UpdateModule.checkForUpdate()).toBe(-1);
-  expect(consoleError).toHaveBeenCalledWith(
-    'Native module method UpdateModule.checkForUpdate is not available; using its fallback.',
-  );
+  test('a store app that cannot be started rejects, for the caller to log', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('No Activity found'));
+    const { BazaarIntentModule } = loadBinding({});
+    await expect(BazaarIntentModule.openEditIntent('bazaar://details')).rejects.toThrow('No Activity found');
+  });
+
+  test.each<[string, unknown, string]>([
+    ['the configured package', { store: { packageName: 'ir.example.store' } }, 'ir.example.store'],
+    ['no store setting', { feedbackEmail: 'a@b.c' }, 'com.farsitel.bazaar'],
+    ['an empty package', { store: { packageName: '' } }, 'com.farsitel.bazaar'],
+    ['no extra at all', null, 'com.farsitel.bazaar'],
+  ])('the store package: %s', (_case, extra, expected) => {
+    expect(storePackageName(extra)).toBe(expected);
+  });
 });

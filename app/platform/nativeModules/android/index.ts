@@ -5,3 +5,4 @@ export { androidRingtonePicker } from './ringtonePicker';
 export { androidRingtonePlayer } from './ringtonePlayer';
 export { androidDateModule } from './dateModule';
 export { androidCalendarModule, androidEventModule } from './widgetCaches';
+export { androidBazaarIntentModule } from './storeModules';
