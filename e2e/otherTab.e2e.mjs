@@ -220,7 +220,7 @@ export default [
       const { server, address } = await startContentServer();
       try {
         await start(page, hooksUrl, { hooks: true });
-        await page.evaluate((base) => globalThis.lumivaneTestHooks.useTutorialServer(base), address);
+        await page.evaluate((base) => globalThis.lumivaneTestHooks.useContentServer(base), address);
         await page.getByTestId('other-entry-Guide').click();
         await page.getByTestId('guide-tutorials').click();
         await page.getByTestId('tutorials-screen').waitFor({ timeout: WAIT });

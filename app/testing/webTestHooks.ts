@@ -11,10 +11,9 @@ import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { webNativeState } from '../platform/nativeModules/index.web';
-import { configureContentServer } from '../utils/adhan/contentServer';
+import { configureContentServer } from '../utils/contentServer';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 import { makeLockRecord } from '../utils/lock/lockRecord';
-import { configureTutorialServer } from '../screens/VideoPlayer/tutorials';
 
 export function installTestHooks(): void {
   // No snackbar view is mounted yet; the tests read the requests here.
@@ -49,12 +48,8 @@ export function installTestHooks(): void {
       });
       configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
     },
-    /** Points the sound catalogue's downloads at the content server the test runner started. */
+    /** Points the sound catalogue's downloads and the tutorial videos at the test runner's content server. */
     useContentServer: (address: string): boolean => configureContentServer(address),
-    /** Points the tutorial videos at the test content server the test runner started. */
-    useTutorialServer(address: string): void {
-      configureTutorialServer(address);
-    },
     /** A lock record's JSON text, as the lock dialog stores it under "lockData". */
     lockRecordText: async (password: string, question: string, answer: string) =>
       JSON.stringify(await makeLockRecord(password, question, answer)),

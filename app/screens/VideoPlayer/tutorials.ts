@@ -1,7 +1,5 @@
 // The tutorial videos, streamed from the app's content server (the app config's
 // `extra.contentServer`) under "/tutorials/".
-import { helpAddresses } from '../../platform/appConfig';
-import { contentServerBase, DEFAULT_CONTENT_SERVER } from '../../utils/adhan/contentServer';
 
 export interface TutorialRow {
   id: number;
@@ -27,16 +25,4 @@ const ROWS: readonly [number, string, string, string][] = [
 /** The ten rows, in their order, with their addresses on the server at `base`. */
 export function tutorialRows(base: string): TutorialRow[] {
   return ROWS.map(([id, titleFa, titleEn, file]) => ({ id, titleFa, titleEn, url: `${base}/tutorials/${file}` }));
-}
-
-let configured: string | null = null;
-
-/** Points the tutorials at another content server (an https address, or http on the loopback). */
-export function configureTutorialServer(address: string): void {
-  configured = contentServerBase(address);
-}
-
-/** The server the videos come from: the configured one, the app config's, else the app's own. */
-export function tutorialServer(): string {
-  return configured ?? contentServerBase(helpAddresses.contentServer) ?? DEFAULT_CONTENT_SERVER;
 }

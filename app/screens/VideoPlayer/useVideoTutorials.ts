@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import type { VideoPlayer } from 'expo-video';
 
 import { getUserIsVisitedTutorialScreen, storeUserIsVisitedTutorialScreen } from '../../utils/settings';
-import { tutorialRows, tutorialServer, type TutorialRow } from './tutorials';
+import { contentServer } from '../../utils/contentServer';
+import { tutorialRows, type TutorialRow } from './tutorials';
 
 /** Stores "true" under "userIsVisitedTutorialScreen" unless it is there; a failed read counts as absent. */
 export async function markTutorialsVisited(): Promise<void> {
@@ -22,7 +23,7 @@ export function followPlayer(player: VideoPlayer, setError: (error: boolean) => 
 }
 
 export function useVideoTutorials() {
-  const [rows] = useState<TutorialRow[]>(() => tutorialRows(tutorialServer()));
+  const [rows] = useState<TutorialRow[]>(() => tutorialRows(contentServer()));
   const [chosen, setChosen] = useState<TutorialRow | null>(null);
   const [error, setError] = useState(false);
 

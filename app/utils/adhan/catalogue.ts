@@ -3,7 +3,7 @@
 import { BUILT_IN_ADHAN_SOUND } from '../../platform/sound/types';
 import { convertToPersianNumber } from '../numbers';
 import { BUILT_IN_ADHAN_TRACK } from '../settings/records';
-import { adhanContentServer } from './contentServer';
+import { contentServer } from '../contentServer';
 
 export interface AzanTrack {
   id: number;
@@ -40,7 +40,7 @@ const ROWS: readonly [string, number, string | null][] = [
 ];
 
 /** The catalogue with its download addresses on the content server `base` (the setting by default). */
-export function azanTracks(base: string = adhanContentServer()): AzanTrack[] {
+export function azanTracks(base: string = contentServer()): AzanTrack[] {
   return ROWS.map(([title, megabytes, fileName], index) => {
     const row = { id: index + 1, title, size: `${convertToPersianNumber(megabytes)} مگابایت` };
     return fileName === null

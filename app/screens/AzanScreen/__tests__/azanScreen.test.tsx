@@ -25,9 +25,9 @@ jest.mock('../../../platform/files', () => {
   const actual = jest.requireActual('../../../platform/files');
   return Object.defineProperty({ ...actual }, 'files', { get: () => mockLayer.files, enumerable: true });
 });
-jest.mock('../../../utils/adhan/contentServer', () => ({
-  ...jest.requireActual('../../../utils/adhan/contentServer'),
-  adhanContentServer: () => mockLayer.base,
+jest.mock('../../../utils/contentServer', () => ({
+  ...jest.requireActual('../../../utils/contentServer'),
+  contentServer: () => mockLayer.base,
 }));
 
 // Row 8 is karimi.mp3, row 2 moazenzadeh-2.mp3, row 3 moazenzadeh-3.mp3.

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../components/__tests__/renderWithProviders';
-import { configureTutorialServer, tutorialRows, tutorialServer } from '../tutorials';
+import { configureContentServer, contentServer } from '../../../utils/contentServer';
+import { tutorialRows } from '../tutorials';
 import { markTutorialsVisited } from '../useVideoTutorials';
 import { VideoPlayer } from '../VideoPlayer';
 
@@ -32,8 +33,9 @@ test.each<[string, string]>([
   ['a loopback test server', 'http://127.0.0.1:4123/'],
   ['plain http elsewhere is refused', 'http://c.example'],
 ])('the server: %s', (_case, address) => {
-  configureTutorialServer(address);
-  expect(tutorialServer()).toBe(
+  configureContentServer(null);
+  configureContentServer(address);
+  expect(contentServer()).toBe(
     address.includes('127.0.0.1') ? 'http://127.0.0.1:4123' : 'https://content.lumivane.app',
   );
 });
@@ -52,7 +54,7 @@ describe('the visited key', () => {
 });
 
 describe('the screen', () => {
-  beforeEach(() => configureTutorialServer('https://c.example'));
+  beforeEach(() => configureContentServer('https://c.example'));
 
   test('no video until a tap; a failed load shows the line, which stays until a video loads', async () => {
     const navigation = { goBack: jest.fn() };

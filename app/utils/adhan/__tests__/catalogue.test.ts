@@ -1,6 +1,6 @@
 import { BUILT_IN_ADHAN_TRACK } from '../../settings/records';
 import { azanTracks, trackKey } from '../catalogue';
-import { configureContentServer, contentServerBase, DEFAULT_CONTENT_SERVER } from '../contentServer';
+import { configureContentServer, contentServerBase, DEFAULT_CONTENT_SERVER } from '../../contentServer';
 
 describe('the adhan sound catalogue', () => {
   const tracks = azanTracks('https://sounds.example');

@@ -1,8 +1,10 @@
-// The base address of the content server the adhan sounds are downloaded from. It is a setting of
-// the build: EXPO_PUBLIC_CONTENT_SERVER (Expo writes EXPO_PUBLIC_ variables into the bundle), else
-// the app's own server. Only an https address is taken, or plain http on this machine's loopback
+// The base address of the content server the adhan sounds and the tutorial videos come from. It is a
+// setting of the build: EXPO_PUBLIC_CONTENT_SERVER (Expo writes EXPO_PUBLIC_ variables into the
+// bundle), else the app config's `extra.contentServer`, else the app's own server. Only an https address is taken, or plain http on this machine's loopback
 // address, which the test build's local server uses. The test-hooks build is pointed at the
 // browser tests' server at run time, as its port is only known then.
+
+import { helpAddresses } from '../platform/appConfig';
 
 export const DEFAULT_CONTENT_SERVER = 'https://content.lumivane.app';
 
@@ -31,7 +33,12 @@ export function configureContentServer(address: string | null): boolean {
   return true;
 }
 
-/** The configured base, or the default one when the setting is missing or unfit. */
-export function adhanContentServer(): string {
-  return configured ?? contentServerBase(process.env.EXPO_PUBLIC_CONTENT_SERVER) ?? DEFAULT_CONTENT_SERVER;
+/** The configured base, else the build's settings, else the default when they are missing or unfit. */
+export function contentServer(): string {
+  return (
+    configured ??
+    contentServerBase(process.env.EXPO_PUBLIC_CONTENT_SERVER) ??
+    contentServerBase(helpAddresses.contentServer) ??
+    DEFAULT_CONTENT_SERVER
+  );
 }
