@@ -15,6 +15,7 @@ import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
+import { EventWidgetSettings } from '../screens/EventWidgetSettings/EventWidgetSettings';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
@@ -44,6 +45,7 @@ const built: Partial<StackScreens> = {
   EventPreview,
   EventSearch,
   EventTemplate,
+  EventWidgetSettings,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,
   MigrateSqliteToRealm: App,
