@@ -64,6 +64,10 @@ function drawNode(tree: WidgetTree, key: React.Key, props: Props): React.ReactNo
   );
 }
 
+// The views order their rows for the home screen's own left-to-right drawing (the Persian layout
+// mirrors itself), so the app's right-to-left direction must not flip them again.
+const LEFT_TO_RIGHT = { direction: 'ltr', flex: 1 } as const;
+
 export function WidgetTreeView(props: Props) {
-  return <>{drawNode(props.tree, 'root', props)}</>;
+  return <View style={LEFT_TO_RIGHT}>{drawNode(props.tree, 'root', props)}</View>;
 }
