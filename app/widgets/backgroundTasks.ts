@@ -72,6 +72,8 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
   const now = Date.now();
   const persian = isPersian(language);
   const days = new Map<number, { dayName: string; date: string; left?: string }>();
+  const clocks = new Map<number, string>();
+  const ids = new Map<unknown, string>();
   const expired = calculateDaysDifference(now - 1, language);
   return rows.map((row): EventWidgetItem => {
     const start = toDate(row.startDT);
@@ -88,12 +90,24 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
       day.left ??= calculateDaysDifference(start, language);
       to = day.left;
     }
-    const clock = `${two(start.getHours())}:${two(start.getMinutes())}`;
+    const minute = start.getHours() * 60 + start.getMinutes();
+    let time = clocks.get(minute);
+    if (time === undefined) {
+      const clock = `${two(start.getHours())}:${two(start.getMinutes())}`;
+      time = persian ? convertToPersianNumber(clock) : clock;
+      clocks.set(minute, time);
+    }
+    // The occurrences of one event share its id object.
+    let id = ids.get(row._id);
+    if (id === undefined) {
+      id = String(row._id);
+      ids.set(row._id, id);
+    }
     return {
       startDT: String(row.startDT),
-      id: String(row._id),
+      id,
       event: row.title,
-      time: persian ? convertToPersianNumber(clock) : clock,
+      time,
       to,
       dayName: day.dayName,
       date: day.date,
@@ -142,6 +156,13 @@ export function calendarCells(
   events: readonly WidgetMonthEvent[],
   now: number = Date.now(),
 ): CalendarWidgetCell[] {
+  // The first dots of each day, gathered in one pass (a month can hold thousands of occurrences).
+  const dots = new Map<number, string[]>();
+  for (const event of events) {
+    const colors = dots.get(event.day);
+    if (!colors) dots.set(event.day, [event.color]);
+    else if (colors.length < MAX_DOTS) colors.push(event.color);
+  }
   return fillCalendar(shown, language)
     .flat()
     .map((text) => {
@@ -154,10 +175,7 @@ export function calendarCells(
         isToday: offset === 0,
         isHoliday: isPersian(language) && isTintedDay(date),
         dayDiff: String(offset),
-        colors: events
-          .filter((event) => event.day === day)
-          .slice(0, MAX_DOTS)
-          .map((event) => event.color),
+        colors: [...(dots.get(day) ?? [])],
       };
     });
 }
