@@ -12,7 +12,7 @@ export function getStyles(colors: ThemeColors) {
     frame: { width: 360, overflow: 'hidden', borderRadius: 16 },
     eventFrame: { height: 320 },
     calendarFrame: { height: 340 },
-    noteFrame: { height: 90 },
+    noteFrame: { height: 140 },
     adhanFrame: { height: 170 },
   });
 }
