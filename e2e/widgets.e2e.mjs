@@ -228,6 +228,30 @@ export default [
     },
   },
   {
+    name: 'Persian: a save whose settings list cannot be read writes nothing, shows the failure and stays',
+    async run({ page, hooksUrl, screenshot }) {
+      await startAt(page, hooksUrl, { userLang: 'fa' });
+      await openWidgets(page, hooksUrl);
+      await page.getByTestId('widget-Event').getByText(GLYPH.settings).click();
+      await page.getByTestId('event-widget-settings').waitFor({ timeout: WAIT });
+      await page.evaluate(() => localStorage.setItem('WidgetEventData', '{not json'));
+      await page.getByTestId('widget-settings-duration-M').click();
+      await page.getByTestId('widget-settings-save').click();
+      await page.waitForFunction(() => globalThis.lumivaneTestHooks.snackbars.length > 0, null, { timeout: WAIT });
+      const [snackbar] = await page.evaluate(() => globalThis.lumivaneTestHooks.snackbars);
+      assert.equal(snackbar.text, 'ذخیره تنظیمات رویدادهای ویجت با خطا مواجه شد.');
+      assert.equal(snackbar.backgroundColor, 'red');
+      assert.equal(snackbar.fontFamily, 'IRANSansMobile');
+      assert.equal(await page.evaluate(() => localStorage.getItem('WidgetEventData')), '{not json');
+      assert.equal(await page.getByTestId('event-widget-settings').isVisible(), true);
+      await screenshot('save-failed');
+      await page.goBack();
+      const event = page.getByTestId('widget-Event');
+      await event.getByText('در حال بارگزاري داده ها...').waitFor({ timeout: WAIT });
+      await event.screenshot({ path: 'test-output/screenshots/widgets_event-loading-after-failure.png' });
+    },
+  },
+  {
     name: 'Persian: past midnight the wake "0" fires and the date notification shows the new day',
     async run({ page, hooksUrl, screenshot }) {
       const evening = new Date();
