@@ -13,6 +13,7 @@ import { LockCover } from './lock/LockCover';
 import { shownRouteName } from './lock/lockState';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 import { stackScreens } from './stackScreens';
+import { webOnlyRoutes } from './webOnlyRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,6 +63,9 @@ export function Navigator() {
           layout={({ state, children }) => <LockCover routeName={shownRouteName(state)}>{children}</LockCover>}
         >
           {stackRoutes.map(stackScreen)}
+          {webOnlyRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>

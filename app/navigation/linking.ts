@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { APP_LINK_PREFIX } from '../platform/appLinks';
 import { sanitiseLinkParams } from './linkParams';
 import { RootStackParamList } from './routes';
+import { webOnlyRoutes } from './webOnlyRoutes';
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type NavRoute = NavState['routes'][number];
@@ -22,6 +23,7 @@ const linkPaths = {
     path: 'bottomTabNavigator/:dayFromWidget',
     screens: { EventReport: { path: 'topTabNavigator', exact: true } },
   },
+  ...(Object.fromEntries(webOnlyRoutes.map((route) => [route.name, route.path])) as Record<string, string>),
 } as const;
 
 function sanitiseRoute(route: NavRoute): NavRoute {

@@ -71,6 +71,8 @@ export type RootStackParamList = {
     /** Done marks for "Completed"; (event, time) pairs from the Chart for the other two. */
     tasksListArray: TaskPairs | readonly (EventEditRecord | CheckedEventRecord | Record<string, unknown>)[];
   };
+  /** The browser build's stand-in home screen (see webOnlyRoutes); no stack route on the phone. */
+  Widgets: undefined;
 };
 
 export const stackRoutes = [

@@ -18,6 +18,7 @@ import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
 import { EventSearch } from '../screens/EventSearch/EventSearch';
 import { EventTemplate } from '../screens/EventTemplate/EventTemplate';
+import { EventWidgetSettings } from '../screens/EventWidgetSettings/EventWidgetSettings';
 import { Guide } from '../screens/Guide/Guide';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { Labels } from '../screens/Labels/Labels';
@@ -55,6 +56,7 @@ const built: Partial<StackScreens> = {
   EventPreview,
   EventSearch,
   EventTemplate,
+  EventWidgetSettings,
   Guide,
   InitialScreen,
   IntroScreen: IntroPlaceholderScreen,

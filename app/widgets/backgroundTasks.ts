@@ -14,6 +14,7 @@ import { calculateDaysDifference, convertDateTime } from '../utils/date/dateText
 import { isDateInRange } from '../utils/date/periodBounds';
 import { calendarOf } from '../utils/calendar/calendarOf';
 import { isPersian, toDate } from '../utils/date/time';
+import { convertToPersianNumber } from '../utils/numbers';
 import { showDateNotification } from '../utils/initialSetup';
 import { getDateNotification } from '../utils/settings';
 import { getUserLang, getWidgetBackgroundColor } from '../utils/settings/textSettings';
@@ -53,22 +54,71 @@ function widgetIdOf(value: unknown): number | null {
   return Number.isInteger(id) && id !== 0 ? id : null;
 }
 
-export function eventWidgetItem(
-  row: Awaited<ReturnType<typeof readEvents>>[number],
-  language: string,
-): EventWidgetItem {
-  const texts = convertDateTime(row.startDT, language);
-  return {
-    startDT: String(row.startDT),
-    id: String(row._id),
-    event: row.title,
-    time: texts.time,
-    to: calculateDaysDifference(row.startDT, language),
-    dayName: texts.dayOfWeek,
-    date: texts.dayMonthYear,
-    color: colorValueOf(row.color),
-    checked: row.isChecked === true,
-  };
+type WidgetRow = Awaited<ReturnType<typeof readEvents>>[number];
+
+/** The local calendar day of a time, as one number (for keying per-day texts). */
+function localDayKey(date: Date): number {
+  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Builds the cache rows of one period. A month holds thousands of occurrences but only about 30
+ * days, so the day's texts (weekday, day and month, days left) are formatted once per day; the
+ * clock is written from the hours and minutes, as "HH:mm" would.
+ */
+export function eventWidgetItems(rows: readonly WidgetRow[], language: string): EventWidgetItem[] {
+  const now = Date.now();
+  const persian = isPersian(language);
+  const days = new Map<number, { dayName: string; date: string; left?: string }>();
+  const clocks = new Map<number, string>();
+  const ids = new Map<unknown, string>();
+  const expired = calculateDaysDifference(now - 1, language);
+  return rows.map((row): EventWidgetItem => {
+    const start = toDate(row.startDT);
+    const key = localDayKey(start);
+    let day = days.get(key);
+    if (!day) {
+      const texts = convertDateTime(start, language);
+      day = { dayName: texts.dayOfWeek, date: texts.dayMonthYear };
+      days.set(key, day);
+    }
+    // Past the moment of reading every time is expired; after it, the count depends on the day only.
+    let to = expired;
+    if (start.getTime() >= now) {
+      day.left ??= calculateDaysDifference(start, language);
+      to = day.left;
+    }
+    const minute = start.getHours() * 60 + start.getMinutes();
+    let time = clocks.get(minute);
+    if (time === undefined) {
+      const clock = `${two(start.getHours())}:${two(start.getMinutes())}`;
+      time = persian ? convertToPersianNumber(clock) : clock;
+      clocks.set(minute, time);
+    }
+    // The occurrences of one event share its id object.
+    let id = ids.get(row._id);
+    if (id === undefined) {
+      id = String(row._id);
+      ids.set(row._id, id);
+    }
+    return {
+      startDT: String(row.startDT),
+      id,
+      event: row.title,
+      time,
+      to,
+      dayName: day.dayName,
+      date: day.date,
+      color: colorValueOf(row.color),
+      checked: row.isChecked === true,
+    };
+  });
+}
+
+export function eventWidgetItem(row: WidgetRow, language: string): EventWidgetItem {
+  return eventWidgetItems([row], language)[0];
 }
 
 /** The event widget of the cache road: one widget's period, moved or kept, handed to the native cache. */
@@ -93,7 +143,7 @@ export async function FetchEventsTask(data: TaskData = {}): Promise<void> {
       shown = stepPeriod(duration, given, (action === 'Previous' ? 'Previous' : 'Next') as PeriodStep, language, now);
     const period = periodTitle(duration, shown, language);
     const rows = await readEvents(settings, shown, language);
-    const items = rows.map((row) => eventWidgetItem(row, language));
+    const items = eventWidgetItems(rows, language);
     EventModule.cacheEventsForWidget(widgetId, items, period.title, String(shown), period.isToday, background);
   } catch (error) {
     console.log('Error in FetchEventsTask:', error);
@@ -106,6 +156,13 @@ export function calendarCells(
   events: readonly WidgetMonthEvent[],
   now: number = Date.now(),
 ): CalendarWidgetCell[] {
+  // The first dots of each day, gathered in one pass (a month can hold thousands of occurrences).
+  const dots = new Map<number, string[]>();
+  for (const event of events) {
+    const colors = dots.get(event.day);
+    if (!colors) dots.set(event.day, [event.color]);
+    else if (colors.length < MAX_DOTS) colors.push(event.color);
+  }
   return fillCalendar(shown, language)
     .flat()
     .map((text) => {
@@ -118,10 +175,7 @@ export function calendarCells(
         isToday: offset === 0,
         isHoliday: isPersian(language) && isTintedDay(date),
         dayDiff: String(offset),
-        colors: events
-          .filter((event) => event.day === day)
-          .slice(0, MAX_DOTS)
-          .map((event) => event.color),
+        colors: [...(dots.get(day) ?? [])],
       };
     });
 }

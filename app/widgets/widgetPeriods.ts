@@ -88,17 +88,83 @@ export function colorValueOf(key: string | undefined): string {
   return (key && (EventBgColors as Record<string, string>)[key]) || EventBgColors.bgBlueColor;
 }
 
+function dayOfMonth(start: Date, language: string): number {
+  return isPersian(language) ? jalali.getDate(start) : gregorian.getDate(start);
+}
+
+type PlainLabel = { _id: string; name: string; type: unknown };
+
+function plainLabels(labels: EventOccurrence['labels'] | undefined): PlainLabel[] {
+  const list = (labels ?? []) as unknown as { _id: unknown; name: string; type: unknown }[];
+  return list.map((label) => ({ _id: String(label._id), name: label.name, type: label.type }));
+}
+
 export function toMonthEvent(occurrence: EventOccurrence, language: string): WidgetMonthEvent {
-  const labels = (occurrence.labels ?? []) as unknown as { _id: unknown; name: string; type: unknown }[];
-  const start = toDate(occurrence.startDT);
   return {
     ...occurrence,
     _id: String(occurrence._id),
     description: occurrence.title,
     color: colorValueOf(occurrence.color),
-    labels: labels.map((label) => ({ _id: String(label._id), name: label.name, type: label.type })),
-    day: isPersian(language) ? jalali.getDate(start) : gregorian.getDate(start),
+    labels: plainLabels(occurrence.labels),
+    day: dayOfMonth(toDate(occurrence.startDT), language),
   };
+}
+
+/**
+ * The day of the month of a time in [from, to], by the starts of the window's local days (a
+ * month's thousands of occurrences fall on at most 31 days, each formatted once).
+ */
+function dayReader(from: number, to: number, language: string): (time: number) => number {
+  const starts: number[] = [];
+  const numbers: number[] = [];
+  const first = new Date(from);
+  for (let day = new Date(first.getFullYear(), first.getMonth(), first.getDate()); day.getTime() <= to;) {
+    starts.push(day.getTime());
+    numbers.push(dayOfMonth(day, language));
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  }
+  return (time) => {
+    if (!(time >= starts[0] && time <= to)) return dayOfMonth(toDate(time), language);
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= time) low = middle;
+      else high = middle - 1;
+    }
+    return numbers[low];
+  };
+}
+
+/**
+ * The month's occurrences as month events. The read's list is this call's own (every read builds
+ * fresh occurrences), so each is turned into its month event in place instead of being copied;
+ * the occurrences of one event share its id and labels, so those are converted once per event.
+ */
+function toMonthEvents(list: EventOccurrence[], from: number, to: number, language: string): WidgetMonthEvent[] {
+  const dayOf = dayReader(from, to, language);
+  const ids = new Map<unknown, string>();
+  const labels = new Map<unknown, PlainLabel[]>();
+  for (const occurrence of list) {
+    const event = occurrence as unknown as Record<string, unknown>;
+    let id = ids.get(occurrence._id);
+    if (id === undefined) {
+      id = String(occurrence._id);
+      ids.set(occurrence._id, id);
+    }
+    let plain = labels.get(occurrence.labels);
+    if (plain === undefined) {
+      plain = plainLabels(occurrence.labels);
+      labels.set(occurrence.labels, plain);
+    }
+    event._id = id;
+    event.description = occurrence.title;
+    event.color = colorValueOf(occurrence.color);
+    // Each month event has its own label list, as a copy would.
+    event.labels = plain.map((label) => ({ ...label }));
+    event.day = dayOf(Number(occurrence.startDT));
+  }
+  return list as unknown as WidgetMonthEvent[];
 }
 
 /** The month of `date` (by default the calendar widgets' shown month) as the calendar view takes it. */
@@ -109,7 +175,7 @@ export async function readMonthlyEvents(
   try {
     const { from, to } = periodWindow('M', date, language);
     const list = await showSelectedDateEvents(from, to);
-    return list.map((occurrence) => toMonthEvent(occurrence, language));
+    return toMonthEvents(list, from, to, language);
   } catch (error) {
     console.log('Error loading events:', error);
     return [];

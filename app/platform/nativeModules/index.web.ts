@@ -62,7 +62,16 @@ function unschedule(alarmId: string): void {
   timers.delete(alarmId);
 }
 
+const cacheListeners = new Set<() => void>();
+
+/** Called after every redraw of a widget cache; the answer unsubscribes. */
+export function subscribeWidgetCaches(listener: () => void): () => void {
+  cacheListeners.add(listener);
+  return () => cacheListeners.delete(listener);
+}
+
 const modules = createStandInModules(webNativeState, {
+  onCacheChanged: () => cacheListeners.forEach((listener) => listener()),
   defaultAlarmUri: defaultAlarmToneUri,
   onArmed: schedule,
   onCancelled: unschedule,

@@ -67,6 +67,8 @@ export interface StandInHooks {
   /** The platform's picker; without one the picker answers as cancelled. */
   pickRingtone?(): Promise<PickedRingtone>;
   defaultAlarmUri?(): string;
+  /** A widget cache was drawn anew (the widgets page redraws its cache views). */
+  onCacheChanged?(): void;
   /** The time of the next periodic wake after `now`. */
   nextWakeTime?(now: number): number;
   now?(): number;
@@ -176,6 +178,7 @@ export function createStandInModules(
           backgroundColor,
         ]);
         state.eventWidgets.set(widgetId, { items, periodTitle, periodTime, isCurrent, backgroundColor });
+        hooks.onCacheChanged?.();
       },
     },
     CalendarModule: {
@@ -189,6 +192,7 @@ export function createStandInModules(
           language,
         ]);
         state.calendarWidget = { cells, monthTitle, monthTime, isCurrent, backgroundColor, language };
+        hooks.onCacheChanged?.();
       },
     },
     DateModule: {
