@@ -54,8 +54,7 @@ async function pickFromDropDown(page, scope, index, label) {
   await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: WAIT });
 }
 
-// What each route entry opens. Categories, Labels and the intro still stand as placeholders here;
-// their screens' own ids go in when those screens land.
+// What each route entry opens. The intro still stands as a placeholder here.
 const ROUTES = [
   ['Guide', 'guide-screen'],
   ['CloudSync', 'cloud-sync-screen'],
@@ -63,8 +62,8 @@ const ROUTES = [
   ['SettingsScreen', 'settings-screen'],
   ['NoteManagement', 'note-management'],
   ['EventManagement', 'event-management'],
-  ['Categories', 'placeholder-Categories'],
-  ['Labels', 'placeholder-Labels'],
+  ['Categories', 'categories-screen'],
+  ['Labels', 'labels-screen'],
   ['ContactUs', 'contact-screen'],
   ['IntroScreen', 'intro-done'],
 ];
