@@ -124,7 +124,10 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
     tags.push(name);
     styles.push(next);
     if (BLOCKS.has(name)) {
-      endBlock();
+      // A block that opens a list item's content (pasted "<li><p>x</p></li>") carries the
+      // item's marker, rather than leaving it alone on a line of its own.
+      const pending = block.runs.every((run) => run.text.trim() === '') ? block.marker : undefined;
+      if (pending === undefined || name === 'li' || name === 'ul' || name === 'ol') endBlock();
       const align = css['text-align'];
       const dir = /dir="(rtl|ltr)"/i.exec(attributes)?.[1] ?? css.direction;
       blockContext.push({
@@ -133,7 +136,7 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
         ...(dir === 'rtl' || dir === 'ltr' ? { direction: dir } : {}),
         ...(/^h[1-6]$/.test(name) ? { heading: Number(name[1]) } : {}),
       });
-      block = { runs: [], ...context() };
+      block = { runs: [], ...context(), ...(pending !== undefined && name !== 'li' ? { marker: pending } : {}) };
       if (name === 'ul' || name === 'ol') lists.push({ ordered: name === 'ol', count: 0 });
       if (name === 'li') {
         const list = lists[lists.length - 1];

@@ -39,6 +39,15 @@ describe('htmlBlocks', () => {
     ]);
   });
 
+  it('keeps a list item whose content is a block on one line with its marker', () => {
+    expect(lines('<ul><li><p>x</p></li><li><div>y</div>z</li></ul><ol><li><p>a</p></li></ol>')).toEqual([
+      '• x',
+      '• y',
+      'z',
+      '1. a',
+    ]);
+  });
+
   it('breaks lines at br and decodes entities', () => {
     expect(lines('a<br>b &amp; &lt;c&gt;')).toEqual(['a', 'b & <c>']);
   });
