@@ -1,7 +1,7 @@
 // Config plugin: the four home-screen widgets through react-native-android-widget, and the font
 // files their views name. The views ask for the families "IRANSansMobile", "IRANSansMobile_Bold",
 // "Poppins" and "MaterialIcons"; the kit finds a font by its file name, so the installed faces are
-// copied under those names (the Persian family is Vazirmatn, as in the app).
+// copied under those names (the Persian family is the app's own copy of Vazirmatn in assets/fonts).
 const fs = require('fs');
 const path = require('path');
 const { withDangerousMod } = require('expo/config-plugins');
@@ -29,8 +29,8 @@ const WIDGETS = [
 ].map((widget) => ({ ...widget, resizeMode: 'horizontal|vertical', updatePeriodMillis: 0 }));
 
 const FONT_FILES = {
-  'IRANSansMobile.ttf': '@expo-google-fonts/vazirmatn/400Regular/Vazirmatn_400Regular.ttf',
-  'IRANSansMobile_Bold.ttf': '@expo-google-fonts/vazirmatn/700Bold/Vazirmatn_700Bold.ttf',
+  'IRANSansMobile.ttf': './assets/fonts/IRANSansMobile.ttf',
+  'IRANSansMobile_Bold.ttf': './assets/fonts/IRANSansMobile_Bold.ttf',
   'Poppins.ttf': '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
   'MaterialIcons.ttf': '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 };

@@ -14,6 +14,8 @@ const chartFile = join(root, 'test-output', 'bench-chart.json');
 rmSync(chartFile, { force: true });
 const widgetsFile = join(root, 'test-output', 'bench-widgets.json');
 rmSync(widgetsFile, { force: true });
+const notesFile = join(root, 'test-output', 'bench-notes.json');
+rmSync(notesFile, { force: true });
 const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   // --expose-gc lets the Chart's benchmark measure the heap from a collected start.
   env: {
@@ -127,6 +129,15 @@ if (existsSync(widgetsFile)) {
       `widgets: ${name.padEnd(17)} ${ms(row.ms)} against its month read ${ms(row.readMs)} -> ${ratio(row.ratio)} (goal 2x)`,
     );
   }
+}
+if (existsSync(notesFile)) {
+  const row = JSON.parse(readFileSync(notesFile, 'utf8')).searchKeystroke;
+  if (!(row.ratio <= 2)) missedGoals.push(`notes: a search keystroke ${ratio(row.ratio)} of a plain read`);
+  console.log('');
+  console.log(
+    `notes: a search keystroke over ${row.notes} notes ${ms(row.ms)} against a plain read ${ms(row.readMs)} -> ` +
+      `${ratio(row.ratio)} (goal 2x)`,
+  );
 }
 console.log('');
 console.log(

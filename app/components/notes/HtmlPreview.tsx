@@ -4,7 +4,8 @@ import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-nati
 
 import { LATIN_BOLD_FONT, LATIN_FONT, PERSIAN_BOLD_FONT, PERSIAN_FONT } from '../../platform/fonts';
 import { PlainColors } from '../../theme';
-import { htmlBlocks, type HtmlRun } from '../../utils/notes/htmlBlocks';
+import { convertToPersianNumber } from '../../utils/numbers';
+import { htmlBlocks, type HtmlBlock, type HtmlRun } from '../../utils/notes/htmlBlocks';
 import { useLanguage } from '../kit/useLanguage';
 
 export type HtmlPreviewProps = {
@@ -16,6 +17,23 @@ export type HtmlPreviewProps = {
 };
 
 const HEADING_SIZES = [0, 24, 21, 18, 16, 14, 13];
+// In the Persian face "•" is the very dot of the Persian zero, so a bulleted item read "۰ item".
+// A full disc (drawn by a fallback face) reads as a bullet in both scripts.
+export const PREVIEW_BULLET = '\u25CF';
+const BULLET_SCALE = 0.6;
+
+function marker(block: HtmlBlock, language: string, size: number, regular: string) {
+  if (block.marker === undefined) return null;
+  if (block.marker === 'bullet') {
+    return (
+      <NativeText style={{ fontSize: Math.round(size * BULLET_SCALE) }}>
+        {PREVIEW_BULLET}
+        <NativeText style={{ fontFamily: regular, fontSize: size }}> </NativeText>
+      </NativeText>
+    );
+  }
+  return `${language === 'fa' ? convertToPersianNumber(block.marker) : block.marker}. `;
+}
 
 function runStyle(run: HtmlRun, regular: string, bold: string): TextStyle {
   const lines = [run.underline ? 'underline' : '', run.strike ? 'line-through' : ''].filter(Boolean).join(' ');
@@ -36,25 +54,28 @@ export function HtmlPreview({ html, fontSize = 12, lineHeight, testID }: HtmlPre
   const bold = language === 'fa' ? PERSIAN_BOLD_FONT : LATIN_BOLD_FONT;
   return (
     <View testID={testID}>
-      {blocks.map((block, index) => (
-        <NativeText
-          key={index}
-          style={[
-            styles.line,
-            { fontFamily: regular, fontSize: block.heading ? HEADING_SIZES[block.heading] : fontSize },
-            lineHeight !== undefined && !block.heading ? { lineHeight } : null,
-            block.align ? { textAlign: block.align } : null,
-            block.direction ? { writingDirection: block.direction } : null,
-          ]}
-        >
-          {block.prefix}
-          {block.runs.map((run, at) => (
-            <NativeText key={at} style={runStyle(run, regular, bold)}>
-              {run.text}
-            </NativeText>
-          ))}
-        </NativeText>
-      ))}
+      {blocks.map((block, index) => {
+        const size = block.heading ? HEADING_SIZES[block.heading] : fontSize;
+        return (
+          <NativeText
+            key={index}
+            style={[
+              styles.line,
+              { fontFamily: regular, fontSize: size },
+              lineHeight !== undefined && !block.heading ? { lineHeight } : null,
+              block.align ? { textAlign: block.align } : null,
+              block.direction ? { writingDirection: block.direction } : null,
+            ]}
+          >
+            {marker(block, language, size, regular)}
+            {block.runs.map((run, at) => (
+              <NativeText key={at} style={runStyle(run, regular, bold)}>
+                {run.text}
+              </NativeText>
+            ))}
+          </NativeText>
+        );
+      })}
     </View>
   );
 }

@@ -2,14 +2,27 @@
 // designMode and driven from outside by execCommand. All HTML in and out is sanitised.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { Asset } from 'expo-asset';
 
+import { PERSIAN_BOLD_FONT_FILE, PERSIAN_FONT, PERSIAN_FONT_FILE } from '../../platform/fonts';
 import { sanitizeNoteHtml } from '../../utils/notes';
 import { EDITOR_CONTENT_CSS } from './noteStyles';
 import { RICH_ACTIONS, type RichAction, type RichEditorHandle, type RichEditorProps } from './richEditor.types';
 
+// The page inside the frame is a document of its own: the faces the app registered are not
+// known there, so it declares the bundled files itself.
+function fontFaces(): string {
+  const face = (file: number, weight: number) => {
+    const uri = Asset.fromModule(file).uri.replace(/['\\\n<]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+    return `@font-face { font-family: '${PERSIAN_FONT}'; src: url('${uri}') format('truetype'); font-weight: ${weight}; }`;
+  };
+  return face(PERSIAN_FONT_FILE, 400) + face(PERSIAN_BOLD_FONT_FILE, 700);
+}
+
 function pageHtml(body: string, placeholder: string, direction: string): string {
   const escaped = placeholder.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>
+    ${fontFaces()}
     body { ${EDITOR_CONTENT_CSS}, sans-serif; margin: 8px; min-height: 234px; font-size: 16px; direction: ${direction}; }
     body:empty::before { content: "${escaped}"; color: #9b9b9b; }
   </style></head><body dir="${direction}">${body}</body></html>`;

@@ -86,17 +86,37 @@ export function wildcardContains(text: string): (field: string) => boolean {
   };
 }
 
+// Each keystroke of a search reads every note again, and turning 2 KB of HTML into text costs
+// more than the read itself. A note's text stays as long as its DateModified and its HTML do:
+// both are compared, as a restore may write other HTML under the same DateModified.
+interface ReadableText {
+  modified: number;
+  html: string;
+  text: string;
+}
+const readableTexts = new Map<string, ReadableText>();
+// Ids of deleted notes would stay for good: past this size the map starts over.
+const READABLE_TEXTS_KEPT = 20_000;
+
+/** The text of a note's HTML that a search matches (no markup, no list markers). */
+export function readableNoteText(note: Pick<NoteRecord, '_id' | 'noteText' | 'DateModified'>): string {
+  const html = note.noteText ?? '';
+  if (html === '') return '';
+  const id = String(note._id);
+  const kept = readableTexts.get(id);
+  if (kept && kept.modified === note.DateModified && kept.html === html) return kept.text;
+  const text = htmlToText(html, { listMarkers: false });
+  if (readableTexts.size >= READABLE_TEXTS_KEPT) readableTexts.clear();
+  readableTexts.set(id, { modified: note.DateModified, html, text });
+  return text;
+}
+
 /** A predicate for the text part of a search; null when there is none. */
 export function searchMatcher(searchTexts: readonly string[]): ((note: NoteRecord) => boolean) | null {
   if (searchTexts.length === 0) return null;
   const matchers = searchTexts.map(wildcardContains);
   return (note) => {
-    const fields = [
-      note.title,
-      htmlToText(note.noteText ?? '', { listMarkers: false }),
-      note.checkedItems ?? '',
-      note.uncheckedItems ?? '',
-    ];
+    const fields = [note.title, readableNoteText(note), note.checkedItems ?? '', note.uncheckedItems ?? ''];
     return matchers.some((matches) => fields.some(matches));
   };
 }

@@ -18,8 +18,11 @@ export interface HtmlRun extends RunStyle {
 
 export interface HtmlBlock {
   runs: HtmlRun[];
-  /** "• " or "1. " before a list item. */
-  prefix: string;
+  /**
+   * A list item's marker: "bullet", or its number in an ordered list. How it is drawn is the
+   * view's business (a Persian face draws "•" as the Persian zero's dot).
+   */
+  marker?: 'bullet' | number;
   align?: 'left' | 'right' | 'center' | 'justify';
   direction?: 'rtl' | 'ltr';
   heading?: number;
@@ -62,13 +65,13 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
   const styles: RunStyle[] = [{}];
   const tags: string[] = [];
   const lists: { ordered: boolean; count: number }[] = [];
-  let block: HtmlBlock = { runs: [], prefix: '' };
+  let block: HtmlBlock = { runs: [] };
   let blockContext: Pick<HtmlBlock, 'align' | 'direction' | 'heading'>[] = [{}];
 
   const context = () => blockContext[blockContext.length - 1];
   const endBlock = () => {
-    if (block.runs.some((run) => run.text.trim() !== '') || block.prefix) blocks.push(block);
-    block = { runs: [], prefix: '', ...context() };
+    if (block.runs.some((run) => run.text.trim() !== '') || block.marker !== undefined) blocks.push(block);
+    block = { runs: [], ...context() };
   };
 
   for (const token of safe.match(/<\/?[a-z0-9]+[^>]*>|[^<]+/gi) ?? []) {
@@ -92,7 +95,7 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
       if (BLOCKS.has(name)) {
         endBlock();
         blockContext = blockContext.slice(0, Math.max(1, blockContext.length - 1));
-        block = { runs: [], prefix: '', ...context() };
+        block = { runs: [], ...context() };
         if (name === 'ul' || name === 'ol') lists.pop();
       }
       continue;
@@ -121,7 +124,10 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
     tags.push(name);
     styles.push(next);
     if (BLOCKS.has(name)) {
-      endBlock();
+      // A block that opens a list item's content (pasted "<li><p>x</p></li>") carries the
+      // item's marker, rather than leaving it alone on a line of its own.
+      const pending = block.runs.every((run) => run.text.trim() === '') ? block.marker : undefined;
+      if (pending === undefined || name === 'li' || name === 'ul' || name === 'ol') endBlock();
       const align = css['text-align'];
       const dir = /dir="(rtl|ltr)"/i.exec(attributes)?.[1] ?? css.direction;
       blockContext.push({
@@ -130,12 +136,12 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
         ...(dir === 'rtl' || dir === 'ltr' ? { direction: dir } : {}),
         ...(/^h[1-6]$/.test(name) ? { heading: Number(name[1]) } : {}),
       });
-      block = { runs: [], prefix: '', ...context() };
+      block = { runs: [], ...context(), ...(pending !== undefined && name !== 'li' ? { marker: pending } : {}) };
       if (name === 'ul' || name === 'ol') lists.push({ ordered: name === 'ol', count: 0 });
       if (name === 'li') {
         const list = lists[lists.length - 1];
         if (list) list.count += 1;
-        block.prefix = list?.ordered ? `${list.count}. ` : '• ';
+        block.marker = list?.ordered ? list.count : 'bullet';
       }
     }
   }

@@ -1,4 +1,4 @@
-import { wildcardContains } from '../noteQuery';
+import { readableNoteText, searchMatcher, wildcardContains } from '../noteQuery';
 import { MAX_SEARCH_TEXT_LENGTH } from '../../sql';
 
 /** The matcher the search used before: one pattern with a `[\s\S]*` per star. Short texts only. */
@@ -53,5 +53,35 @@ describe('wildcardContains', () => {
     const long = 'a'.repeat(MAX_SEARCH_TEXT_LENGTH + 1);
     expect(wildcardContains(long)(long)).toBe(false);
     expect(wildcardContains(long.slice(1))(long)).toBe(true);
+  });
+});
+
+describe('the readable text a search matches', () => {
+  const note = (noteText: string | null, DateModified = 1) => ({
+    _id: '650000000000000000000001',
+    noteText,
+    DateModified,
+  });
+  const matches = (text: string, fields: Parameters<typeof note>) =>
+    searchMatcher([text])!({ ...note(...fields), title: '', checkedItems: null, uncheckedItems: null } as never);
+
+  it('matches text across markup, never the markup itself', () => {
+    expect(readableNoteText(note('<b>mi</b>lk<ul><li>eggs</li></ul>'))).toBe('milk\neggs');
+    expect(matches('milk', ['<b>mi</b>lk', 1])).toBe(true);
+    expect(matches('li', ['<ul><li>x</li></ul>', 1])).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof note>]>([
+    ['a later DateModified with new HTML', ['<p>bread</p>', 2]],
+    ['new HTML under the same DateModified (a restore)', ['<p>bread</p>', 1]],
+  ])('a note kept as "milk" is read again after %s', (_case, edited) => {
+    expect(matches('milk', ['<p>milk</p>', 1])).toBe(true);
+    expect(matches('milk', edited)).toBe(false);
+    expect(matches('bread', edited)).toBe(true);
+  });
+
+  it('a rich-text note emptied into a checklist has no text left', () => {
+    expect(readableNoteText(note('<p>milk</p>', 1))).toBe('milk');
+    expect(readableNoteText(note(null, 2))).toBe('');
   });
 });

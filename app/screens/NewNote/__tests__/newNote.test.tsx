@@ -183,6 +183,24 @@ describe('the note editor', () => {
     expect(stored.uncheckedItems).toBe('milk, bread, tea <b>hot</b>');
   });
 
+  it('a second Save pressed while the first one runs stores the new note once', async () => {
+    const { navigation } = await open(undefined);
+    await fireEvent.press(screen.getByTestId('note-type-1'));
+    await fireEvent.press(screen.getByTestId('checklist-add'));
+    await fireEvent.changeText(screen.getByTestId('checklist-input-0'), 'milk');
+    // Two presses in one turn, as a quick double tap gives: the first save is still awaiting the editor.
+    const { onClick } = screen.getByTestId('save-note').props as { onClick: (event: unknown) => void };
+    const pressSave = () => onClick({ nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined });
+    await act(async () => {
+      pressSave();
+      pressSave();
+    });
+    await settle();
+    const stored = await sortNotes('startDate,ASC');
+    expect(stored.map((note) => note.uncheckedItems)).toEqual(['milk']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the delete entry off the menu of a new note', async () => {
     await open(undefined);
     await fireEvent.press(screen.getByTestId('note-more'));
