@@ -20,7 +20,7 @@ import { NewEvent } from '../screens/NewEvent/NewEvent';
 import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
-import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
+import { Intro } from '../screens/Intro/Intro';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { TasksList } from '../screens/TasksList/TasksList';
@@ -45,7 +45,7 @@ const built: Partial<StackScreens> = {
   EventSearch,
   EventTemplate,
   InitialScreen,
-  IntroScreen: IntroPlaceholderScreen,
+  IntroScreen: Intro,
   MigrateSqliteToRealm: App,
   SplashScreen,
   NewEvent,
