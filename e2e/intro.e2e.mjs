@@ -81,7 +81,9 @@ export default [
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.alarms.has('1'), null, {
         timeout: WAIT,
       });
-      assert.deepEqual((await native(page)).alarms, ['1']);
+      // Fajr's alarm alone among the five adhans ("0" is the start-up's periodic wake).
+      const adhans = (await native(page)).alarms.filter((id) => ['1', '2', '3', '4', '5'].includes(id));
+      assert.deepEqual(adhans, ['1']);
       assert.deepEqual(JSON.parse(await stored(page, 'azanData')), {
         volume: 10,
         selectedTimes: { sobh: true, zohr: false, asr: false, maghrib: false, isha: false },

@@ -125,7 +125,10 @@ function cardScene({ nm, size, fr, op, v, colour, accent, lines }) {
   });
 }
 
-/** A check mark's dot that grows once and stays: the small animation beside each line of text. */
+/**
+ * The small animation beside each line of text, played once: a dot that dips and swells back. Its
+ * first and last frames are alike, so it reads the same whether a player rests on either.
+ */
 const lineMark = documentOf({
   v: '5.7.4',
   fr: 30,
@@ -141,8 +144,9 @@ const lineMark = documentOf({
         s: {
           a: 1,
           k: [
-            { t: 0, s: [0, 0, 100], ...ease },
-            { t: 20, s: [100, 100, 100] },
+            { t: 0, s: [100, 100, 100], ...ease },
+            { t: 10, s: [55, 55, 100], ...ease },
+            { t: 22, s: [100, 100, 100] },
           ],
         },
       }),

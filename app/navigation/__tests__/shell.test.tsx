@@ -190,7 +190,7 @@ describe('the walk from the first screen', () => {
     await settle();
     await pressBack();
     expect(visible('intro-screen')).toBe(true);
-    expect(screen.getByTestId('intro-dot-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('intro-dot-2').props['aria-selected']).toBe(true);
   });
 
   test('the first start stores that no what-is-new notice is due', async () => {

@@ -42,7 +42,7 @@ export function Intro({ navigation, route }: Props) {
           <View
             key={key}
             testID={`intro-dot-${key}`}
-            accessibilityState={{ selected: at === index }}
+            aria-selected={at === index}
             style={[styles.dot, at === index && styles.dotCurrent]}
           />
         ))}

@@ -45,9 +45,7 @@ async function press(testID: string) {
 
 /** The page the dots mark, 1 to 6. */
 const currentPage = () =>
-  ['1', '2', '3', '4', '5', '6'].findIndex(
-    (key) => screen.getByTestId(`intro-dot-${key}`).props.accessibilityState?.selected,
-  ) + 1;
+  ['1', '2', '3', '4', '5', '6'].findIndex((key) => screen.getByTestId(`intro-dot-${key}`).props['aria-selected']) + 1;
 const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 const storedAzan = async () => JSON.parse((await AsyncStorage.getItem('azanData')) ?? 'null');
 
