@@ -8,21 +8,15 @@ const pageLanguage = (page) =>
 
 export default [
   {
-    name: 'a first start with empty storage reaches the tabs through the intro stand-in',
+    name: "a first start with empty storage shows the intro in the user's language, and a reload shows it again until it is seen",
     async run({ page, url, consoleErrors, screenshot }) {
       await page.goto(url);
-      await page.getByTestId('placeholder-IntroScreen').waitFor({ timeout: SPLASH_WAIT });
-      // Its title in the user's language, not the route name.
-      assert.ok(await page.getByText('امکانات برنامه', { exact: true }).isVisible());
+      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
+      assert.ok(await page.getByText('دیگه هیچ کاری رو فراموش نمی کنی', { exact: true }).first().isVisible());
       await screenshot('intro');
-      await page.getByTestId('intro-done').click();
-      await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
-      assert.equal(await page.getByTestId('placeholder-IntroScreen').count(), 0);
-      await screenshot('tabs');
-      // The stand-in stores nothing: the next start shows the intro again.
       assert.equal(await page.evaluate(() => localStorage.getItem('IntroVisited')), null);
       await page.reload();
-      await page.getByTestId('placeholder-IntroScreen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -54,7 +54,7 @@ async function pickFromDropDown(page, scope, index, label) {
   await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: WAIT });
 }
 
-// What each route entry opens. The intro still stands as a placeholder here.
+// What each route entry opens.
 const ROUTES = [
   ['Guide', 'guide-screen'],
   ['CloudSync', 'cloud-sync-screen'],
@@ -65,7 +65,7 @@ const ROUTES = [
   ['Categories', 'categories-screen'],
   ['Labels', 'labels-screen'],
   ['ContactUs', 'contact-screen'],
-  ['IntroScreen', 'intro-done'],
+  ['IntroScreen', 'intro-screen'],
 ];
 
 /** A content server on 127.0.0.1 with one tutorial, "backup.mp4" (our two-second clip); others are 404. */

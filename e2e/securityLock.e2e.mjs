@@ -1,5 +1,6 @@
-// The unlock screen in the browser: a stored lock record (made by the lock dialog's own code through
-// the test hooks) shows it after the splash, and each road in leads to the tabs.
+// The unlock screen in the browser: a lock set on the Settings page, or a stored record (made by the
+// lock dialog's own code through the test hooks), shows it after the splash, and each road in leads
+// to the tabs; a return to the page covers an open note, which the unlock gives back as it was.
 import assert from 'node:assert/strict';
 
 const WAIT = 15000;
@@ -32,6 +33,18 @@ async function tryPassword(page, text) {
 async function reachedTabs(page) {
   await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
   await page.getByTestId('security-lock').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** Hides the page and shows it again, as a switch to another app and back does. */
+async function hideAndShowPage(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(200);
+  }
 }
 
 export default [
@@ -99,6 +112,102 @@ export default [
       const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('lockData')));
       assert.deepEqual(Object.keys(stored).sort(), ['answerHash', 'passwordHash', 'question', 'salt']);
       assert.doesNotMatch(JSON.stringify(stored), /old pw|Qom/);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'Settings sets a lock; a reload shows the unlock screen: a wrong password, then Forgot Password with the answer between extra blanks',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await page.goto(hooksUrl);
+      await page.evaluate((pairs) => {
+        for (const [key, value] of pairs) localStorage.setItem(key, value);
+      }, Object.entries(BASE));
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('other-entry-SettingsScreen').click();
+      await page.getByTestId('settings-screen').waitFor({ timeout: WAIT });
+      await screenshot('settings');
+
+      await page.getByTestId('settings-lock-row').click();
+      await page.getByTestId('lock-dialog-locked').click();
+      await page.getByTestId('lock-dialog-password').fill('river stone');
+      await page.getByTestId('lock-dialog-repeat').fill('river stone');
+      await page.getByTestId('lock-dialog-question').fill('First teacher?');
+      await page.getByTestId('lock-dialog-answer').fill('Sara');
+      await screenshot('lock-dialog-filled');
+      await page.getByTestId('lock-dialog-done').click();
+      await page.getByTestId('lock-dialog').waitFor({ state: 'detached', timeout: WAIT });
+      const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('lockData')));
+      assert.deepEqual(Object.keys(stored).sort(), ['answerHash', 'passwordHash', 'question', 'salt']);
+      assert.doesNotMatch(JSON.stringify(stored), /river stone|Sara/);
+
+      // Opened again, the dialog shows the lock as active; Cancel changes nothing.
+      await page.getByTestId('settings-lock-row').click();
+      await page.getByText("The app's security lock is active.").waitFor({ timeout: WAIT });
+      await screenshot('lock-dialog-active');
+      await page.getByTestId('lock-dialog-cancel').click();
+      await page.getByTestId('lock-dialog').waitFor({ state: 'detached', timeout: WAIT });
+
+      await page.reload();
+      await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
+      await tryPassword(page, 'river ston');
+      await page.getByTestId('lock-error').waitFor({ timeout: WAIT });
+      assert.equal(await page.getByTestId('lock-error').innerText(), 'Incorrect Password');
+      await page.getByTestId('lock-forgot').click();
+      assert.equal(await page.getByTestId('lock-question').innerText(), 'First teacher?');
+      await page.getByTestId('lock-answer').fill('   Sara    ');
+      await page.getByTestId('lock-answer-login').click();
+      await reachedTabs(page);
+      await screenshot('tabs-after-answer');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'with a note open, hiding and showing the page brings the cover, and the unlock returns to the note unchanged',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await startLocked(page, hooksUrl, ['open sesame', 'First pet?', 'Rex']);
+      await page.evaluate(async () => {
+        const ok = await globalThis.lumivaneTestHooks.createNote(
+          {
+            type: 0,
+            title: 'Groceries',
+            color: 'bgLightBlueColor',
+            pin: 0,
+            noteText: '<p>bread</p>',
+            editDate: Date.now(),
+            startDate: Date.now(),
+            reminderDate: 0,
+            uncheckedItems: null,
+            checkedItems: null,
+            category: null,
+          },
+          [],
+        );
+        if (!ok) throw new Error('the note was not stored');
+      });
+      await page.reload();
+      await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
+      await tryPassword(page, 'open sesame');
+      await reachedTabs(page);
+      await page.getByTestId('tab-NoteReport').click();
+      await page.getByTestId('note-report').waitFor({ timeout: WAIT });
+      await page.getByText('Groceries').first().click();
+      await page.getByTestId('new-note').waitFor({ timeout: WAIT });
+      await page.getByTestId('note-title').fill('Groceries and milk');
+      await screenshot('note-open');
+
+      await hideAndShowPage(page);
+      await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
+      await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
+      assert.equal(await page.getByTestId('new-note').isVisible(), false);
+      await screenshot('cover-over-note');
+
+      await tryPassword(page, 'open sesame');
+      await page.getByTestId('lock-cover').waitFor({ state: 'detached', timeout: WAIT });
+      await page.getByTestId('new-note').waitFor({ timeout: WAIT });
+      assert.equal(await page.getByTestId('note-title').inputValue(), 'Groceries and milk');
+      await screenshot('note-after-unlock');
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -35,7 +35,7 @@ export default [
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await page.waitForTimeout(1100); // the logo's slide-in
       await screenshot('splash');
-      await page.getByTestId('placeholder-IntroScreen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
       await screenshot('intro');
       assert.equal(await page.evaluate(() => localStorage.getItem('isShowUpdateAppChanges')), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('userLang')), 'fa');

@@ -69,3 +69,22 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The view pager has no native view under Jest: a plain view holds every page, setPage reports the
+// page at once as the phone does when its slide ends, and a test swipes by firing "pageSelected".
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends React.Component<{ onPageSelected?: (event: unknown) => void }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -29,6 +29,7 @@ export { AzanDefaultSettings } from './settings/AzanDefaultSettings';
 export { CitiesModal } from './prayer/CitiesModal';
 export { PrayerTimesRow } from './prayer/PrayerTimesRow';
 export { LockScreenModal } from './lock/LockScreenModal';
+export { Intro } from './intro/Intro';
 
 export { SelectTimeModal } from './forms/SelectTimeModal';
 export { SendEmailModal } from './forms/SendEmailModal';

@@ -27,7 +27,7 @@ import { NewNote } from '../screens/NewNote/NewNote';
 import { NoteManagement } from '../screens/NoteManagement/NoteManagement';
 import { NoteSearch } from '../screens/NoteSearch/NoteSearch';
 import { PreventAppKillInstructions } from '../screens/PreventAppKillInstructions/PreventAppKillInstructions';
-import { IntroPlaceholderScreen } from '../screens/Placeholder/IntroPlaceholderScreen';
+import { Intro } from '../screens/Intro/Intro';
 import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { ShowNotes } from '../screens/ShowNotes/ShowNotes';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -59,7 +59,7 @@ const built: Partial<StackScreens> = {
   EventWidgetSettings,
   Guide,
   InitialScreen,
-  IntroScreen: IntroPlaceholderScreen,
+  IntroScreen: Intro,
   Labels,
   MigrateSqliteToRealm: App,
   SplashScreen,

@@ -296,6 +296,8 @@ export const ComponentColors = Object.freeze({
   agendaHeaderColor: '#fff',
   /** The white layer at 80 % over a view while it loads. */
   loadingLayer: 'rgba(255,255,255,0.8)',
+  /** A page dot of the intro that is not the current page. */
+  pageDotColor: '#ccc',
 });
 
 /** Text highlight colours of the text-format sheet. */

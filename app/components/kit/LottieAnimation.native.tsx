@@ -4,14 +4,14 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
-export function LottieAnimation({ source, size, testID }: LottieAnimationProps) {
+export function LottieAnimation({ source, size, height = size, loop = true, testID }: LottieAnimationProps) {
   return (
     <LottieView
       testID={testID}
       source={source as unknown as AnimationObject}
       autoPlay
-      loop
-      style={{ width: size, height: size }}
+      loop={loop}
+      style={{ width: size, height }}
     />
   );
 }

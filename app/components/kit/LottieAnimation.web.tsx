@@ -12,10 +12,10 @@ import type { LottieAnimationProps } from './LottieAnimation.types';
 const playerModule = require('../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 setWasmUrl(Asset.fromModule(playerModule).uri);
 
-export function LottieAnimation({ source, size, testID }: LottieAnimationProps) {
+export function LottieAnimation({ source, size, height = size, loop = true, testID }: LottieAnimationProps) {
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <DotLottieReact data={source} autoplay loop style={{ width: size, height: size }} />
+    <View testID={testID} style={{ width: size, height }}>
+      <DotLottieReact data={source} autoplay loop={loop} style={{ width: size, height }} />
     </View>
   );
 }

@@ -151,7 +151,7 @@ afterEach(() => {
 
 describe('the walk from the first screen', () => {
   test.each([
-    ['nothing stored', {}, 'placeholder-IntroScreen'],
+    ['nothing stored', {}, 'intro-screen'],
     ['the intro seen and a lock record', { IntroVisited: 'true', lockData: LOCK }, 'security-lock'],
     ['the intro seen and an empty lock record', { IntroVisited: 'true', lockData: '' }, 'screen-Home'],
   ])('%s: the splash for 2000 ms, then %s', async (_name, stored, target) => {
@@ -164,26 +164,34 @@ describe('the walk from the first screen', () => {
     expect(visible(target)).toBe(true);
   });
 
-  test.each([
-    ['en', 'App Features', 'Done'],
-    ['fa', 'امکانات برنامه', 'تایید'],
-  ] as const)(
-    'a first start in %s reaches the tabs through the intro stand-in, storing nothing',
-    async (language, title, done) => {
+  test.each(['en', 'fa'] as const)(
+    'a first start in %s walks the intro to the tabs, which replace it, and stores that it was seen',
+    async (language) => {
       (isLayoutRtl as jest.Mock).mockReturnValue(language === 'fa');
       await start({}, { language });
       await settle(2100);
-      expect(visible('placeholder-IntroScreen')).toBe(true);
-      expect(screen.getByText(title)).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByText(done)));
-      await settle();
-      expect(visible('placeholder-IntroScreen')).toBe(false);
+      expect(visible('intro-screen')).toBe(true);
+      for (let page = 1; page <= 6; page += 1) {
+        await act(async () => fireEvent.press(screen.getByTestId('intro-next')));
+        await settle();
+      }
+      expect(visible('intro-screen')).toBe(false);
       expect(visible('screen-Home')).toBe(true);
       // The tabs replaced the intro: the stack holds the tab shell alone.
       expect(mockStackDepths).toEqual([1]);
-      expect(await AsyncStorage.getItem('IntroVisited')).toBeNull();
+      expect(await AsyncStorage.getItem('IntroVisited')).toBe('true');
     },
   );
+
+  test('at first start the hardware back button leaves the intro on its page', async () => {
+    await start({});
+    await settle(2100);
+    await act(async () => fireEvent.press(screen.getByTestId('intro-next')));
+    await settle();
+    await pressBack();
+    expect(visible('intro-screen')).toBe(true);
+    expect(screen.getByTestId('intro-dot-2').props['aria-selected']).toBe(true);
+  });
 
   test('the first start stores that no what-is-new notice is due', async () => {
     await start({});
