@@ -1,5 +1,4 @@
-// The screen of each stack route. Routes whose screens are not part of the app yet show a
-// placeholder, so that every route and link already resolves.
+// The screen of each stack route.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType } from 'react';
 import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
@@ -12,7 +11,6 @@ import { Categories } from '../screens/Categories/Categories';
 import { CloudSync } from '../screens/CloudSync/CloudSync';
 import { Compass } from '../screens/Compass/Compass';
 import { ContactUs } from '../screens/ContactUs/ContactUs';
-import { createPlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ChartGuide } from '../screens/ChartGuide/ChartGuide';
 import { EventManagement } from '../screens/EventManagement/EventManagement';
 import { EventPreview } from '../screens/EventPreview/EventPreview';
@@ -35,12 +33,12 @@ import { TasksList } from '../screens/TasksList/TasksList';
 import { VideoPlayer } from '../screens/VideoPlayer/VideoPlayer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SecurityLockScreen } from './lock/securityLockScreen';
-import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
+import { RootStackParamList, StackRouteName } from './routes';
 
 /** Each route's screen takes the navigation and the typed parameters of that route. */
 type StackScreens = { [K in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> };
 
-const built: Partial<StackScreens> = {
+export const stackScreens: StackScreens = {
   AdhanScreen,
   AlarmScreen,
   Answer,
@@ -74,7 +72,3 @@ const built: Partial<StackScreens> = {
   SettingsScreen,
   ShowNotes,
 };
-
-export const stackScreens = Object.fromEntries(
-  stackRoutes.map((name) => [name, built[name] ?? createPlaceholderScreen(name)]),
-) as StackScreens;

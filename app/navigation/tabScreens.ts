@@ -5,7 +5,7 @@ import { TopTabNavigator } from '../screens/EventReport/TopTabNavigator';
 import { Home } from '../screens/Home';
 import { NoteReport } from '../screens/NoteReport/NoteReport';
 import { Profile } from '../screens/Profile/Profile';
-import { TabScreenProps } from '../screens/Placeholder/TabPlaceholderScreen';
+import type { TabScreenProps } from './tabScreenProps';
 import { TabRouteName } from './routes';
 
 export const tabScreens: Record<TabRouteName, ComponentType<TabScreenProps>> = {

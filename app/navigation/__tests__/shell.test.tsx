@@ -400,7 +400,7 @@ describe('the app lock', () => {
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible('lock-cover')).toBe(true);
     expect(visible('security-lock')).toBe(true);
-    expect(visible('placeholder-EventPreview')).toBe(false);
+    expect(visible('event-preview')).toBe(false);
   });
 
   test('a failed read of the lock record counts as locked', async () => {
@@ -415,7 +415,7 @@ describe('the app lock', () => {
     expectLoggedError('Error reading setting lockData: ');
     await start({ IntroVisited: 'true' });
     expect(visible('lock-cover')).toBe(true);
-    expect(visible('placeholder-NoteManagement')).toBe(false);
+    expect(visible('note-management')).toBe(false);
     expect(log).toHaveBeenCalledWith('Error reading lock data:', expect.any(Error));
   });
 

@@ -9,7 +9,7 @@ import { useTheme, useThemedStyles } from '../../theme';
 import { BASIC, NO_CALENDAR_HEADER } from '../../utils/calendar/constants';
 import { MONTH_SLOT_COUNT } from '../../utils/monthList/monthSlots';
 import { getPageLayout } from '../../utils/monthList/pageLayout';
-import type { TabScreenProps } from '../Placeholder/TabPlaceholderScreen';
+import type { TabScreenProps } from '../../navigation/tabScreenProps';
 import { NotePage } from './components/NotePage';
 import { getStyles } from './styles';
 import { useNoteReport } from './useNoteReport';
