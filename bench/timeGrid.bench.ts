@@ -21,15 +21,34 @@ const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const DAY_WIDTH = 42;
 const RESOLUTION = 700 / (35 * 60);
 
-async function bestOf(runs: number, work: () => unknown): Promise<number> {
-  await work();
-  let best = Infinity;
-  for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
-    await work();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+const WARM_UP_ROUNDS = 10;
+const TIMED_ROUNDS = 40;
+
+function elapsedMs(start: bigint): number {
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * The best time of each side over the same rounds, the two taken in turn after a warm-up of both:
+ * the compiler has settled on both before the first timed round, and a machine that another job
+ * slows for a while slows both sides alike.
+ */
+async function bestOfBoth(query: () => Promise<unknown>, layout: () => unknown) {
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+    await query();
+    layout();
   }
-  return best;
+  let queryMs = Infinity;
+  let layoutMs = Infinity;
+  for (let i = 0; i < TIMED_ROUNDS; i += 1) {
+    let start = process.hrtime.bigint();
+    await query();
+    queryMs = Math.min(queryMs, elapsedMs(start));
+    start = process.hrtime.bigint();
+    layout();
+    layoutMs = Math.min(layoutMs, elapsedMs(start));
+  }
+  return { queryMs, layoutMs };
 }
 
 const results: Record<string, unknown> = {};
@@ -52,16 +71,12 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
   const query = () => showSelectedDateEvents(from, to);
   const occurrences = await query();
 
-  let boxes = 0;
-  let maxGroup = 0;
+  // The work of one load; its sum keeps the compiler from leaving any of it out.
   const layout = () => {
     const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
-    boxes = 0;
     let sum = 0;
     for (const key of Object.keys(regularEvents)) {
       for (const entry of resolveEventOverlaps(regularEvents[key])) {
-        boxes += 1;
-        if (entry.overlap) maxGroup = Math.max(maxGroup, entry.overlap.nLanes);
         sum +=
           computeTop(entry.box, RESOLUTION, 0) +
           computeHeight(entry.box, RESOLUTION) +
@@ -71,13 +86,22 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
     }
     return sum;
   };
-  const queryMs = await bestOf(5, query);
-  const layoutMs = await bestOf(15, layout);
+  // Counted outside the timed work, which the bench's own tallies would otherwise slow.
+  let boxes = 0;
+  let maxLanes = 0;
+  const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
+  for (const key of Object.keys(regularEvents)) {
+    for (const entry of resolveEventOverlaps(regularEvents[key])) {
+      boxes += 1;
+      if (entry.overlap) maxLanes = Math.max(maxLanes, entry.overlap.nLanes);
+    }
+  }
+  const { queryMs, layoutMs } = await bestOfBoth(query, layout);
   results[language] = {
     records: occurrences.length,
     boxes,
     days: Math.round((to - from + 1) / 86400000),
-    maxLanes: maxGroup,
+    maxLanes,
     layoutMs,
     queryMs,
     microsecondsPerRecord: (layoutMs * 1000) / occurrences.length,

@@ -21,6 +21,11 @@ const LEAST_BOX_WIDTH = 4;
 export const DEFAULT_TIMES_COLUMN_WIDTH = 0.18;
 const FALLBACK_PAGE_SHARE = 99.82;
 const MS_PER_MINUTE = 60000;
+// The hot paths read these once: Jest's sandbox, where the tests and the bench run, answers every
+// lookup of a global such as Math through its context, at a cost many times that of the arithmetic.
+const { floor, max, min } = Math;
+const NativeDate = Date;
+const numberIsNaN = Number.isNaN;
 
 export const EVENT_KINDS = Object.freeze({ BLOCK: 'block', STANDARD: 'standard' } as const);
 export const OVERLAP_METHOD = Object.freeze({ STACK: 'stack', LANE: 'lane', IGNORE: 'ignore' } as const);
@@ -132,7 +137,7 @@ export function minutesInDay(date: Date | null | undefined): number {
   // NaN is the one value unequal to itself: an invalid date or no date.
   if (ms !== ms) return 0;
   const day = localDayOf(ms);
-  if (day.regular) return Math.floor((ms - day.start) / MS_PER_MINUTE);
+  if (day.regular) return floor((ms - day.start) / MS_PER_MINUTE);
   return (date as Date).getHours() * 60 + (date as Date).getMinutes();
 }
 
@@ -313,7 +318,7 @@ export interface DayPiece {
 }
 
 function minuteOfDay(ms: number, day: LocalDay): number {
-  return day.regular ? Math.floor((ms - day.start) / MS_PER_MINUTE) : minutesInDay(new Date(ms));
+  return day.regular ? floor((ms - day.start) / MS_PER_MINUTE) : minutesInDay(new NativeDate(ms));
 }
 
 export function unrollStandardEvent(event: WeekViewEvent): DayPiece[] {
@@ -325,12 +330,12 @@ export function unrollStandardEvent(event: WeekViewEvent): DayPiece[] {
   if (endMs < startMs) return [];
   const pieces: DayPiece[] = [];
   for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
-    const pieceStart = Math.max(startMs, day.start);
-    const pieceEnd = Math.min(endMs, day.end);
+    const pieceStart = max(startMs, day.start);
+    const pieceEnd = min(endMs, day.end);
     pieces.push({
       day: day.key,
-      startDate: new Date(pieceStart),
-      endDate: new Date(pieceEnd),
+      startDate: new NativeDate(pieceStart),
+      endDate: new NativeDate(pieceEnd),
       startMinute: minuteOfDay(pieceStart, day),
       endMinute: minuteOfDay(pieceEnd, day),
     });
@@ -347,7 +352,7 @@ function isIgnored(event: WeekViewEvent): boolean {
 }
 
 function startMinute(entry: EventWithMeta): number {
-  return Math.floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
+  return floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
 }
 
 function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
@@ -386,8 +391,8 @@ function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, even
     pushTo<EventWithMeta<E>>(buckets, day.key, {
       ref: event,
       box: {
-        startDate: pieceStart === startMs ? startDate : new Date(pieceStart),
-        endDate: pieceEnd === endMs ? endDate : new Date(pieceEnd),
+        startDate: pieceStart === startMs ? startDate : new NativeDate(pieceStart),
+        endDate: pieceEnd === endMs ? endDate : new NativeDate(pieceEnd),
         background,
         startMinute: minuteOfDay(pieceStart, day),
         endMinute: minuteOfDay(pieceEnd, day),
@@ -422,7 +427,11 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
       if (!end) continue;
       pushTo(regularEvents, localDayOf(event.startDate.getTime()).key, {
         ref: event,
-        box: { startDate: new Date(event.startDate.getTime()), endDate: new Date(end.getTime()), background: true },
+        box: {
+          startDate: new NativeDate(event.startDate.getTime()),
+          endDate: new NativeDate(end.getTime()),
+          background: true,
+        },
       });
     } else {
       pushDayPieces(regularEvents, event, isIgnored(event));
@@ -494,7 +503,7 @@ export class OverlappedEventsHandler {
     lane.stackLength += 1;
     lane.stackKey = event.stackKey ?? null;
     const end = isValidDate(event.endDate) ? event.endDate.getTime() : NaN;
-    if (!Number.isNaN(end) && (Number.isNaN(lane.latest) || end > lane.latest)) lane.latest = end;
+    if (!numberIsNaN(end) && (numberIsNaN(lane.latest) || end > lane.latest)) lane.latest = end;
     return position;
   }
 }
@@ -531,13 +540,13 @@ export function resolveEventOverlaps<E extends WeekViewEvent>(
     }
     const start = entry.box.startDate.getTime();
     const end = entry.box.endDate.getTime();
-    if (!Number.isNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
+    if (!numberIsNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
       closeGroup(group, result);
       group = [entry];
       groupEnd = end;
     } else {
       group.push(entry);
-      if (Number.isNaN(groupEnd) || end > groupEnd) groupEnd = end;
+      if (numberIsNaN(groupEnd) || end > groupEnd) groupEnd = end;
     }
   }
   closeGroup(group, result);
@@ -573,7 +582,7 @@ export function computeHeight(box: BoxInput, resolution: number): number {
 
 export function computeLeft(overlap: OverlapMeta | undefined, dayWidth: number): number {
   const laneOffset = computeWidthByLane(overlap, dayWidth) * (overlap?.lane ?? 0);
-  return Math.min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
+  return min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
 }
 
 export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, dayWidth: number): number {
@@ -581,5 +590,5 @@ export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, da
     computeWidthByLane(overlap, dayWidth) * (box.days ?? daysInBetweenInclusive(box.startDate, box.endDate)) -
     computeHorizontalPadding(overlap, dayWidth) -
     computeStackOffset(overlap, dayWidth);
-  return Math.max(width, LEAST_BOX_WIDTH);
+  return max(width, LEAST_BOX_WIDTH);
 }
