@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { showSelectedDateEvents } from '../app/database/events';
+import type { EventOccurrence } from '../app/database/events/types';
 import {
   bucketEventsByDate,
   computeHeight,
@@ -29,9 +30,10 @@ function elapsedMs(start: bigint): number {
 }
 
 /**
- * The best time of each side over the same rounds, the two taken in turn after a warm-up of both:
- * the compiler has settled on both before the first timed round, and a machine that another job
- * slows for a while slows both sides alike.
+ * The best time of each side over the same rounds, after a warm-up of both. A round is one load
+ * as the view makes it, the query and then the layout of its answer: the compiler has settled on
+ * both before the first timed round, and a machine that another job slows for a while slows both
+ * sides alike.
  */
 async function bestOfBoth(query: () => Promise<unknown>, layout: () => unknown) {
   for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
@@ -49,6 +51,22 @@ async function bestOfBoth(query: () => Promise<unknown>, layout: () => unknown) 
     layoutMs = Math.min(layoutMs, elapsedMs(start));
   }
   return { queryMs, layoutMs };
+}
+
+/** The work of one load; its sum keeps the compiler from leaving any of it out. */
+function layOut(occurrences: EventOccurrence[]): number {
+  const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
+  let sum = 0;
+  for (const key of Object.keys(regularEvents)) {
+    for (const entry of resolveEventOverlaps(regularEvents[key])) {
+      sum +=
+        computeTop(entry.box, RESOLUTION, 0) +
+        computeHeight(entry.box, RESOLUTION) +
+        computeLeft(entry.overlap, DAY_WIDTH) +
+        computeWidth(entry.box, entry.overlap, DAY_WIDTH);
+    }
+  }
+  return sum;
 }
 
 const results: Record<string, unknown> = {};
@@ -71,21 +89,6 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
   const query = () => showSelectedDateEvents(from, to);
   const occurrences = await query();
 
-  // The work of one load; its sum keeps the compiler from leaving any of it out.
-  const layout = () => {
-    const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
-    let sum = 0;
-    for (const key of Object.keys(regularEvents)) {
-      for (const entry of resolveEventOverlaps(regularEvents[key])) {
-        sum +=
-          computeTop(entry.box, RESOLUTION, 0) +
-          computeHeight(entry.box, RESOLUTION) +
-          computeLeft(entry.overlap, DAY_WIDTH) +
-          computeWidth(entry.box, entry.overlap, DAY_WIDTH);
-      }
-    }
-    return sum;
-  };
   // Counted outside the timed work, which the bench's own tallies would otherwise slow.
   let boxes = 0;
   let maxLanes = 0;
@@ -96,7 +99,7 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
       if (entry.overlap) maxLanes = Math.max(maxLanes, entry.overlap.nLanes);
     }
   }
-  const { queryMs, layoutMs } = await bestOfBoth(query, layout);
+  const { queryMs, layoutMs } = await bestOfBoth(query, () => layOut(occurrences));
   results[language] = {
     records: occurrences.length,
     boxes,

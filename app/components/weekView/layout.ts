@@ -384,7 +384,8 @@ function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, even
   const startMs = startDate.getTime();
   const endMs = endDate.getTime();
   if (endMs < startMs) return;
-  for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
+  // The day after a day starts at its end + 1 ms, so the day that holds the end is the last.
+  for (let day = localDayOf(startMs); ; day = nextLocalDay(day)) {
     const pieceStart = startMs > day.start ? startMs : day.start;
     const pieceEnd = endMs < day.end ? endMs : day.end;
     // Nothing changes a box's dates, so a piece that keeps an end of the event shares its date.
@@ -399,6 +400,7 @@ function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, even
         days: 1,
       },
     });
+    if (endMs <= day.end) return;
   }
 }
 
@@ -460,21 +462,26 @@ function overlapsMs(end: number, start: number): boolean {
 /** The lanes of one overlap group; the tests use each event's own start and end, not its piece. */
 export class OverlappedEventsHandler {
   private readonly lanes: Lane[] = [];
-  private readonly placed: Array<{ lane: number; stackPosition: number }> = [];
 
   get laneCount(): number {
     return this.lanes.length;
   }
 
   add(event: WeekViewEvent): { lane: number; stackPosition: number } {
+    const placed = { lane: 0, stackPosition: 0 };
+    this.placeInto(event, placed);
+    return placed;
+  }
+
+  /** What `add` does, written into the given record: a group's boxes take it as their overlap data. */
+  placeInto(event: WeekViewEvent, target: { lane: number; stackPosition: number }): void {
     const start = isValidDate(event.startDate) ? event.startDate.getTime() : NaN;
     const lane =
       event.resolveOverlap === OVERLAP_METHOD.STACK
         ? this.addToNextMatchingStack(event, start)
         : this.addToNextAvailableLane(start);
-    const placed = { lane, stackPosition: this.addEvent(lane, event, start) };
-    this.placed.push(placed);
-    return placed;
+    target.lane = lane;
+    target.stackPosition = this.addEvent(lane, event, start);
   }
 
   private addToNextMatchingStack(event: WeekViewEvent, start: number): number {
@@ -509,21 +516,23 @@ export class OverlappedEventsHandler {
 }
 
 function closeGroup<E extends WeekViewEvent>(group: EventWithMeta<E>[], result: EventWithMeta<E>[]): void {
-  if (group.length === 0) return;
-  if (group.length === 1) {
+  const count = group.length;
+  if (count === 0) return;
+  if (count === 1) {
     result.push({ ref: group[0].ref, box: group[0].box });
     return;
   }
   const handler = new OverlappedEventsHandler();
-  const placed = group.map((entry) => handler.add(entry.ref));
+  const first = result.length;
+  for (let i = 0; i < count; i += 1) {
+    const { ref, box } = group[i];
+    // The number of lanes is known once the whole group is placed.
+    const overlap: OverlapMeta = { lane: 0, nLanes: 0, stackPosition: 0 };
+    handler.placeInto(ref, overlap);
+    result.push({ ref, box, overlap });
+  }
   const nLanes = handler.laneCount;
-  group.forEach((entry, i) => {
-    result.push({
-      ref: entry.ref,
-      box: entry.box,
-      overlap: { lane: placed[i].lane, nLanes, stackPosition: placed[i].stackPosition },
-    });
-  });
+  for (let i = first; i < result.length; i += 1) (result[i].overlap as OverlapMeta).nLanes = nLanes;
 }
 
 /** One day's sorted bucket with overlap data on the boxes of each group of two or more. */
@@ -533,7 +542,8 @@ export function resolveEventOverlaps<E extends WeekViewEvent>(
   const result: EventWithMeta<E>[] = [];
   let group: EventWithMeta<E>[] = [];
   let groupEnd = NaN;
-  for (const entry of entries) {
+  for (let i = 0; i < entries.length; i += 1) {
+    const entry = entries[i];
     if (isBlock(entry.ref) || isIgnored(entry.ref)) {
       result.push({ ref: entry.ref, box: entry.box });
       continue;
