@@ -18,11 +18,21 @@ export type AgendaRecord = Omit<EventOccurrence, '_id' | 'color'> &
 const NativeDate = Date;
 const { max } = Math;
 
-/** From 00:00 of the day before the date to 23:59:59.999 of the day N days after it, local time. */
+/**
+ * From 00:00 of the day before the date to 23:59:59.999 of the day N days after it, local time:
+ * the last ms before the next midnight, which is the second 23:59:59.999 where the clock goes back
+ * an hour at midnight.
+ */
 export function agendaLoadRange(date: Date, numberOfDays: number): { from: number; to: number } {
   const from = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1).getTime();
-  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + numberOfDays, 23, 59, 59, 999).getTime();
+  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + numberOfDays + 1).getTime() - 1;
   return { from, to };
+}
+
+/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
+function endOf(startDT: number, duration: number): Date {
+  const minutes = duration === 0 ? 60 : max(duration, 15);
+  return new NativeDate(startDT + minutes * 60000);
 }
 
 /**
@@ -30,12 +40,6 @@ export function agendaLoadRange(date: Date, numberOfDays: number): { from: numbe
  * occurrence's start: unique within a load (an occurrence past midnight stands beside the next
  * day's own occurrence of the same event) and the same across loads, so a box keeps its identity.
  */
-/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
-function endOf(startDT: number, duration: number): Date {
-  const minutes = duration === 0 ? 60 : max(duration, 15);
-  return new NativeDate(startDT + minutes * 60000);
-}
-
 export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
   const records: AgendaRecord[] = new Array(occurrences.length);
   for (let i = 0; i < occurrences.length; i += 1) {

@@ -7,6 +7,7 @@
 // comes twice.
 import { bucketEventsByDate, computeHeight, computeTop } from '../layout';
 import { localDayOf, nextLocalDay } from '../localDays';
+import { agendaLoadRange } from '../../../screens/WeeklyAgenda/agendaLoad';
 import { at } from './fixtures';
 
 const HOUR_MS = 3600000;
@@ -54,5 +55,11 @@ describe('the night the clock goes back at midnight', () => {
     ]);
     const [entry] = regularEvents['2021-09-21'];
     expect([computeTop(entry.box, 1), computeHeight(entry.box, 1)]).toEqual([16 + 23 * 60 + 15, 15]);
+  });
+
+  test("a load range that ends on that day takes in the repeated hour's occurrences", () => {
+    const { to } = agendaLoadRange(at(2021, 9, 20, 15), 1);
+    expect(to).toBe(at(2021, 9, 22).getTime() - 1);
+    expect(to - at(2021, 9, 21, 23, 59, 59, 999).getTime()).toBe(HOUR_MS);
   });
 });
