@@ -377,8 +377,29 @@ export function regularEventsWithMetaSorter(a: EventWithMeta, b: EventWithMeta):
   return startMinute(a) - startMinute(b);
 }
 
+// The buckets of one pass and the last one written. The service hands occurrences in time order,
+// so a piece mostly goes to the same day as the one before, found without a lookup by its key.
+interface PieceSink<E extends WeekViewEvent> {
+  buckets: RegularBuckets<E>;
+  day: LocalDay | null;
+  list: EventWithMeta<E>[];
+}
+
+function pushPiece<E extends WeekViewEvent>(sink: PieceSink<E>, day: LocalDay, entry: EventWithMeta<E>): void {
+  if (day !== sink.day) {
+    sink.day = day;
+    let list = sink.buckets[day.key];
+    if (!list) {
+      list = [];
+      sink.buckets[day.key] = list;
+    }
+    sink.list = list;
+  }
+  sink.list.push(entry);
+}
+
 // unrollStandardEvent's pieces, written straight into their buckets: a busy week has thousands.
-function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, event: E, background: boolean): void {
+function pushDayPieces<E extends WeekViewEvent>(sink: PieceSink<E>, event: E, background: boolean): void {
   const { startDate, endDate } = event;
   if (!isValidDate(startDate) || !isValidDate(endDate)) return;
   const startMs = startDate.getTime();
@@ -389,7 +410,7 @@ function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, even
     const pieceStart = startMs > day.start ? startMs : day.start;
     const pieceEnd = endMs < day.end ? endMs : day.end;
     // Nothing changes a box's dates, so a piece that keeps an end of the event shares its date.
-    pushTo<EventWithMeta<E>>(buckets, day.key, {
+    pushPiece(sink, day, {
       ref: event,
       box: {
         startDate: pieceStart === startMs ? startDate : new NativeDate(pieceStart),
@@ -414,6 +435,7 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
   const allDayLayout = new AllDayLayout();
   const regularEvents: RegularBuckets<E> = {};
   const allDayEvents: AllDayBuckets<E> = {};
+  const sink: PieceSink<E> = { buckets: regularEvents, day: null, list: [] };
   for (const event of events) {
     if (event.allDay) {
       const span = getDaysSpan(event.startDate, event.endDate);
@@ -436,7 +458,7 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
         },
       });
     } else {
-      pushDayPieces(regularEvents, event, isIgnored(event));
+      pushDayPieces(sink, event, isIgnored(event));
     }
   }
   for (const key of Object.keys(regularEvents)) sortDay(regularEvents[key]);
