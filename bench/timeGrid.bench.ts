@@ -23,7 +23,7 @@ const DAY_WIDTH = 42;
 const RESOLUTION = 700 / (35 * 60);
 
 const WARM_UP_ROUNDS = 10;
-const TIMED_ROUNDS = 40;
+const TIMED_ROUNDS = 100;
 
 function elapsedMs(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;

@@ -126,6 +126,13 @@ function isValidDate(value: unknown): value is Date {
   return typeof time === 'number' && time === time;
 }
 
+// The ms of a valid date, else NaN; the date is read once.
+function timeOf(value: Date | null | undefined): number {
+  if (value === null || value === undefined || typeof value.getTime !== 'function') return NaN;
+  const time = value.getTime();
+  return typeof time === 'number' ? time : NaN;
+}
+
 /** ((a rem b) + b) rem b: the non-negative remainder for a positive b. */
 export function mod(a: number, b: number): number {
   return ((a % b) + b) % b;
@@ -497,7 +504,7 @@ export class OverlappedEventsHandler {
 
   /** What `add` does, written into the given record: a group's boxes take it as their overlap data. */
   placeInto(event: WeekViewEvent, target: { lane: number; stackPosition: number }): void {
-    const start = isValidDate(event.startDate) ? event.startDate.getTime() : NaN;
+    const start = timeOf(event.startDate);
     const lane =
       event.resolveOverlap === OVERLAP_METHOD.STACK
         ? this.addToNextMatchingStack(event, start)
@@ -531,7 +538,7 @@ export class OverlappedEventsHandler {
     const position = lane.stackLength;
     lane.stackLength += 1;
     lane.stackKey = event.stackKey ?? null;
-    const end = isValidDate(event.endDate) ? event.endDate.getTime() : NaN;
+    const end = timeOf(event.endDate);
     if (!numberIsNaN(end) && (numberIsNaN(lane.latest) || end > lane.latest)) lane.latest = end;
     return position;
   }
