@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { showSelectedDateEvents } from '../app/database/events';
+import type { EventOccurrence } from '../app/database/events/types';
 import {
   bucketEventsByDate,
   computeHeight,
@@ -21,15 +22,51 @@ const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const DAY_WIDTH = 42;
 const RESOLUTION = 700 / (35 * 60);
 
-async function bestOf(runs: number, work: () => unknown): Promise<number> {
-  await work();
-  let best = Infinity;
-  for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
-    await work();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+const WARM_UP_ROUNDS = 10;
+const TIMED_ROUNDS = 100;
+
+function elapsedMs(start: bigint): number {
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * The best time of each side over the same rounds, after a warm-up of both. A round is one load
+ * as the view makes it, the query and then the layout of its answer: the compiler has settled on
+ * both before the first timed round, and a machine that another job slows for a while slows both
+ * sides alike.
+ */
+async function bestOfBoth(query: () => Promise<unknown>, layout: () => unknown) {
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+    await query();
+    layout();
   }
-  return best;
+  let queryMs = Infinity;
+  let layoutMs = Infinity;
+  for (let i = 0; i < TIMED_ROUNDS; i += 1) {
+    let start = process.hrtime.bigint();
+    await query();
+    queryMs = Math.min(queryMs, elapsedMs(start));
+    start = process.hrtime.bigint();
+    layout();
+    layoutMs = Math.min(layoutMs, elapsedMs(start));
+  }
+  return { queryMs, layoutMs };
+}
+
+/** The work of one load; its sum keeps the compiler from leaving any of it out. */
+function layOut(occurrences: EventOccurrence[]): number {
+  const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
+  let sum = 0;
+  for (const key of Object.keys(regularEvents)) {
+    for (const entry of resolveEventOverlaps(regularEvents[key])) {
+      sum +=
+        computeTop(entry.box, RESOLUTION, 0) +
+        computeHeight(entry.box, RESOLUTION) +
+        computeLeft(entry.overlap, DAY_WIDTH) +
+        computeWidth(entry.box, entry.overlap, DAY_WIDTH);
+    }
+  }
+  return sum;
 }
 
 const results: Record<string, unknown> = {};
@@ -52,32 +89,22 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
   const query = () => showSelectedDateEvents(from, to);
   const occurrences = await query();
 
+  // Counted outside the timed work, which the bench's own tallies would otherwise slow.
   let boxes = 0;
-  let maxGroup = 0;
-  const layout = () => {
-    const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
-    boxes = 0;
-    let sum = 0;
-    for (const key of Object.keys(regularEvents)) {
-      for (const entry of resolveEventOverlaps(regularEvents[key])) {
-        boxes += 1;
-        if (entry.overlap) maxGroup = Math.max(maxGroup, entry.overlap.nLanes);
-        sum +=
-          computeTop(entry.box, RESOLUTION, 0) +
-          computeHeight(entry.box, RESOLUTION) +
-          computeLeft(entry.overlap, DAY_WIDTH) +
-          computeWidth(entry.box, entry.overlap, DAY_WIDTH);
-      }
+  let maxLanes = 0;
+  const { regularEvents } = bucketEventsByDate(toAgendaRecords(occurrences));
+  for (const key of Object.keys(regularEvents)) {
+    for (const entry of resolveEventOverlaps(regularEvents[key])) {
+      boxes += 1;
+      if (entry.overlap) maxLanes = Math.max(maxLanes, entry.overlap.nLanes);
     }
-    return sum;
-  };
-  const queryMs = await bestOf(5, query);
-  const layoutMs = await bestOf(15, layout);
+  }
+  const { queryMs, layoutMs } = await bestOfBoth(query, () => layOut(occurrences));
   results[language] = {
     records: occurrences.length,
     boxes,
     days: Math.round((to - from + 1) / 86400000),
-    maxLanes: maxGroup,
+    maxLanes,
     layoutMs,
     queryMs,
     microsecondsPerRecord: (layoutMs * 1000) / occurrences.length,

@@ -219,6 +219,9 @@ export const LightBgColors: Readonly<Record<NoteColorKey, string>> = Object.free
   bgGrayColor: '#F1F1F3',
 });
 
+// Read once: the time grid asks for thousands of colours in one load.
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * The colour a table holds under a record's key. A key the table lacks (the empty key too) gives
  * undefined, and the element is drawn as if no colour was given.
@@ -227,7 +230,7 @@ export function colorOfKey(
   table: Readonly<Record<string, string>>,
   key: string | null | undefined,
 ): string | undefined {
-  return key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return key && hasOwn.call(table, key) ? table[key] : undefined;
 }
 
 /** Colours that are the same under every theme. */

@@ -21,6 +21,11 @@ const LEAST_BOX_WIDTH = 4;
 export const DEFAULT_TIMES_COLUMN_WIDTH = 0.18;
 const FALLBACK_PAGE_SHARE = 99.82;
 const MS_PER_MINUTE = 60000;
+// The hot paths read these once: Jest's sandbox, where the tests and the bench run, answers every
+// lookup of a global such as Math through its context, at a cost many times that of the arithmetic.
+const { floor, max, min } = Math;
+const NativeDate = Date;
+const numberIsNaN = Number.isNaN;
 
 export const EVENT_KINDS = Object.freeze({ BLOCK: 'block', STANDARD: 'standard' } as const);
 export const OVERLAP_METHOD = Object.freeze({ STACK: 'stack', LANE: 'lane', IGNORE: 'ignore' } as const);
@@ -121,6 +126,13 @@ function isValidDate(value: unknown): value is Date {
   return typeof time === 'number' && time === time;
 }
 
+// The ms of a valid date, else NaN; the date is read once.
+function timeOf(value: Date | null | undefined): number {
+  if (value === null || value === undefined || typeof value.getTime !== 'function') return NaN;
+  const time = value.getTime();
+  return typeof time === 'number' ? time : NaN;
+}
+
 /** ((a rem b) + b) rem b: the non-negative remainder for a positive b. */
 export function mod(a: number, b: number): number {
   return ((a % b) + b) % b;
@@ -132,7 +144,7 @@ export function minutesInDay(date: Date | null | undefined): number {
   // NaN is the one value unequal to itself: an invalid date or no date.
   if (ms !== ms) return 0;
   const day = localDayOf(ms);
-  if (day.regular) return Math.floor((ms - day.start) / MS_PER_MINUTE);
+  if (day.regular) return floor((ms - day.start) / MS_PER_MINUTE);
   return (date as Date).getHours() * 60 + (date as Date).getMinutes();
 }
 
@@ -313,7 +325,7 @@ export interface DayPiece {
 }
 
 function minuteOfDay(ms: number, day: LocalDay): number {
-  return day.regular ? Math.floor((ms - day.start) / MS_PER_MINUTE) : minutesInDay(new Date(ms));
+  return day.regular ? floor((ms - day.start) / MS_PER_MINUTE) : minutesInDay(new NativeDate(ms));
 }
 
 export function unrollStandardEvent(event: WeekViewEvent): DayPiece[] {
@@ -325,12 +337,12 @@ export function unrollStandardEvent(event: WeekViewEvent): DayPiece[] {
   if (endMs < startMs) return [];
   const pieces: DayPiece[] = [];
   for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
-    const pieceStart = Math.max(startMs, day.start);
-    const pieceEnd = Math.min(endMs, day.end);
+    const pieceStart = max(startMs, day.start);
+    const pieceEnd = min(endMs, day.end);
     pieces.push({
       day: day.key,
-      startDate: new Date(pieceStart),
-      endDate: new Date(pieceEnd),
+      startDate: new NativeDate(pieceStart),
+      endDate: new NativeDate(pieceEnd),
       startMinute: minuteOfDay(pieceStart, day),
       endMinute: minuteOfDay(pieceEnd, day),
     });
@@ -347,7 +359,7 @@ function isIgnored(event: WeekViewEvent): boolean {
 }
 
 function startMinute(entry: EventWithMeta): number {
-  return Math.floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
+  return floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
 }
 
 function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
@@ -372,28 +384,51 @@ export function regularEventsWithMetaSorter(a: EventWithMeta, b: EventWithMeta):
   return startMinute(a) - startMinute(b);
 }
 
+// The buckets of one pass and the last one written. The service hands occurrences in time order,
+// so a piece mostly goes to the same day as the one before, found without a lookup by its key.
+interface PieceSink<E extends WeekViewEvent> {
+  buckets: RegularBuckets<E>;
+  day: LocalDay | null;
+  list: EventWithMeta<E>[];
+}
+
+function pushPiece<E extends WeekViewEvent>(sink: PieceSink<E>, day: LocalDay, entry: EventWithMeta<E>): void {
+  if (day !== sink.day) {
+    sink.day = day;
+    let list = sink.buckets[day.key];
+    if (!list) {
+      list = [];
+      sink.buckets[day.key] = list;
+    }
+    sink.list = list;
+  }
+  sink.list.push(entry);
+}
+
 // unrollStandardEvent's pieces, written straight into their buckets: a busy week has thousands.
-function pushDayPieces<E extends WeekViewEvent>(buckets: RegularBuckets<E>, event: E, background: boolean): void {
+function pushDayPieces<E extends WeekViewEvent>(sink: PieceSink<E>, event: E, background: boolean): void {
   const { startDate, endDate } = event;
   if (!isValidDate(startDate) || !isValidDate(endDate)) return;
   const startMs = startDate.getTime();
   const endMs = endDate.getTime();
   if (endMs < startMs) return;
-  for (let day = localDayOf(startMs); day.start <= endMs; day = nextLocalDay(day)) {
+  // The day after a day starts at its end + 1 ms, so the day that holds the end is the last.
+  for (let day = localDayOf(startMs); ; day = nextLocalDay(day)) {
     const pieceStart = startMs > day.start ? startMs : day.start;
     const pieceEnd = endMs < day.end ? endMs : day.end;
     // Nothing changes a box's dates, so a piece that keeps an end of the event shares its date.
-    pushTo<EventWithMeta<E>>(buckets, day.key, {
+    pushPiece(sink, day, {
       ref: event,
       box: {
-        startDate: pieceStart === startMs ? startDate : new Date(pieceStart),
-        endDate: pieceEnd === endMs ? endDate : new Date(pieceEnd),
+        startDate: pieceStart === startMs ? startDate : new NativeDate(pieceStart),
+        endDate: pieceEnd === endMs ? endDate : new NativeDate(pieceEnd),
         background,
         startMinute: minuteOfDay(pieceStart, day),
         endMinute: minuteOfDay(pieceEnd, day),
         days: 1,
       },
     });
+    if (endMs <= day.end) return;
   }
 }
 
@@ -407,6 +442,7 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
   const allDayLayout = new AllDayLayout();
   const regularEvents: RegularBuckets<E> = {};
   const allDayEvents: AllDayBuckets<E> = {};
+  const sink: PieceSink<E> = { buckets: regularEvents, day: null, list: [] };
   for (const event of events) {
     if (event.allDay) {
       const span = getDaysSpan(event.startDate, event.endDate);
@@ -422,10 +458,14 @@ export function bucketEventsByDate<E extends WeekViewEvent>(events: readonly E[]
       if (!end) continue;
       pushTo(regularEvents, localDayOf(event.startDate.getTime()).key, {
         ref: event,
-        box: { startDate: new Date(event.startDate.getTime()), endDate: new Date(end.getTime()), background: true },
+        box: {
+          startDate: new NativeDate(event.startDate.getTime()),
+          endDate: new NativeDate(end.getTime()),
+          background: true,
+        },
       });
     } else {
-      pushDayPieces(regularEvents, event, isIgnored(event));
+      pushDayPieces(sink, event, isIgnored(event));
     }
   }
   for (const key of Object.keys(regularEvents)) sortDay(regularEvents[key]);
@@ -451,21 +491,26 @@ function overlapsMs(end: number, start: number): boolean {
 /** The lanes of one overlap group; the tests use each event's own start and end, not its piece. */
 export class OverlappedEventsHandler {
   private readonly lanes: Lane[] = [];
-  private readonly placed: Array<{ lane: number; stackPosition: number }> = [];
 
   get laneCount(): number {
     return this.lanes.length;
   }
 
   add(event: WeekViewEvent): { lane: number; stackPosition: number } {
-    const start = isValidDate(event.startDate) ? event.startDate.getTime() : NaN;
+    const placed = { lane: 0, stackPosition: 0 };
+    this.placeInto(event, placed);
+    return placed;
+  }
+
+  /** What `add` does, written into the given record: a group's boxes take it as their overlap data. */
+  placeInto(event: WeekViewEvent, target: { lane: number; stackPosition: number }): void {
+    const start = timeOf(event.startDate);
     const lane =
       event.resolveOverlap === OVERLAP_METHOD.STACK
         ? this.addToNextMatchingStack(event, start)
         : this.addToNextAvailableLane(start);
-    const placed = { lane, stackPosition: this.addEvent(lane, event, start) };
-    this.placed.push(placed);
-    return placed;
+    target.lane = lane;
+    target.stackPosition = this.addEvent(lane, event, start);
   }
 
   private addToNextMatchingStack(event: WeekViewEvent, start: number): number {
@@ -493,28 +538,30 @@ export class OverlappedEventsHandler {
     const position = lane.stackLength;
     lane.stackLength += 1;
     lane.stackKey = event.stackKey ?? null;
-    const end = isValidDate(event.endDate) ? event.endDate.getTime() : NaN;
-    if (!Number.isNaN(end) && (Number.isNaN(lane.latest) || end > lane.latest)) lane.latest = end;
+    const end = timeOf(event.endDate);
+    if (!numberIsNaN(end) && (numberIsNaN(lane.latest) || end > lane.latest)) lane.latest = end;
     return position;
   }
 }
 
 function closeGroup<E extends WeekViewEvent>(group: EventWithMeta<E>[], result: EventWithMeta<E>[]): void {
-  if (group.length === 0) return;
-  if (group.length === 1) {
+  const count = group.length;
+  if (count === 0) return;
+  if (count === 1) {
     result.push({ ref: group[0].ref, box: group[0].box });
     return;
   }
   const handler = new OverlappedEventsHandler();
-  const placed = group.map((entry) => handler.add(entry.ref));
+  const first = result.length;
+  for (let i = 0; i < count; i += 1) {
+    const { ref, box } = group[i];
+    // The number of lanes is known once the whole group is placed.
+    const overlap: OverlapMeta = { lane: 0, nLanes: 0, stackPosition: 0 };
+    handler.placeInto(ref, overlap);
+    result.push({ ref, box, overlap });
+  }
   const nLanes = handler.laneCount;
-  group.forEach((entry, i) => {
-    result.push({
-      ref: entry.ref,
-      box: entry.box,
-      overlap: { lane: placed[i].lane, nLanes, stackPosition: placed[i].stackPosition },
-    });
-  });
+  for (let i = first; i < result.length; i += 1) (result[i].overlap as OverlapMeta).nLanes = nLanes;
 }
 
 /** One day's sorted bucket with overlap data on the boxes of each group of two or more. */
@@ -524,20 +571,21 @@ export function resolveEventOverlaps<E extends WeekViewEvent>(
   const result: EventWithMeta<E>[] = [];
   let group: EventWithMeta<E>[] = [];
   let groupEnd = NaN;
-  for (const entry of entries) {
+  for (let i = 0; i < entries.length; i += 1) {
+    const entry = entries[i];
     if (isBlock(entry.ref) || isIgnored(entry.ref)) {
       result.push({ ref: entry.ref, box: entry.box });
       continue;
     }
     const start = entry.box.startDate.getTime();
     const end = entry.box.endDate.getTime();
-    if (!Number.isNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
+    if (!numberIsNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
       closeGroup(group, result);
       group = [entry];
       groupEnd = end;
     } else {
       group.push(entry);
-      if (Number.isNaN(groupEnd) || end > groupEnd) groupEnd = end;
+      if (numberIsNaN(groupEnd) || end > groupEnd) groupEnd = end;
     }
   }
   closeGroup(group, result);
@@ -573,7 +621,7 @@ export function computeHeight(box: BoxInput, resolution: number): number {
 
 export function computeLeft(overlap: OverlapMeta | undefined, dayWidth: number): number {
   const laneOffset = computeWidthByLane(overlap, dayWidth) * (overlap?.lane ?? 0);
-  return Math.min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
+  return min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
 }
 
 export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, dayWidth: number): number {
@@ -581,5 +629,5 @@ export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, da
     computeWidthByLane(overlap, dayWidth) * (box.days ?? daysInBetweenInclusive(box.startDate, box.endDate)) -
     computeHorizontalPadding(overlap, dayWidth) -
     computeStackOffset(overlap, dayWidth);
-  return Math.max(width, LEAST_BOX_WIDTH);
+  return max(width, LEAST_BOX_WIDTH);
 }

@@ -5,13 +5,18 @@ import { dayKey } from './dateFormat';
 
 const QUARTER_HOUR_MS = 900000;
 const CACHE_LIMIT = 20000;
+// Read once: Jest's sandbox answers every lookup of a global through its context, slowly.
+const { floor } = Math;
 
 export interface LocalDay {
   /** "YYYY-MM-DD" in ASCII digits. */
   key: string;
   /** 00:00:00.000 local, in ms. */
   start: number;
-  /** 23:59:59.999 local, in ms. */
+  /**
+   * The last ms before the next day's 00:00. Where the clock goes back an hour at midnight, that
+   * is the second 23:59:59.999 of the day: the first would leave the repeated hour to no day.
+   */
   end: number;
   /** 24 hours long: no change of the clock's offset within the day, so wall minutes are elapsed minutes. */
   regular: boolean;
@@ -26,7 +31,7 @@ let byQuarter = emptyQuarters();
 const byKey = new Map<string, LocalDay>();
 
 export function localDayOf(ms: number): LocalDay {
-  const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+  const quarter = floor(ms / QUARTER_HOUR_MS);
   let slot = quarter - baseQuarter;
   if (slot >= 0 && slot < CACHE_LIMIT) {
     const cached = byQuarter[slot];
@@ -45,7 +50,7 @@ export function localDayOf(ms: number): LocalDay {
     const m = date.getMonth();
     const d = date.getDate();
     const start = new Date(y, m, d).getTime();
-    const end = new Date(y, m, d, 23, 59, 59, 999).getTime();
+    const end = new Date(y, m, d + 1).getTime() - 1;
     day = { key, start, end, regular: end - start === 86399999 };
     byKey.set(key, day);
   }

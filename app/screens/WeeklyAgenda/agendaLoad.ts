@@ -13,11 +13,26 @@ export type AgendaRecord = Omit<EventOccurrence, '_id' | 'color'> &
     color?: string;
   };
 
-/** From 00:00 of the day before the date to 23:59:59.999 of the day N days after it, local time. */
+// Read once for the loop over thousands of occurrences: Jest's sandbox, where the bench times it,
+// answers every lookup of a global through its context, at many times the cost of the work here.
+const NativeDate = Date;
+const { max } = Math;
+
+/**
+ * From 00:00 of the day before the date to 23:59:59.999 of the day N days after it, local time:
+ * the last ms before the next midnight, which is the second 23:59:59.999 where the clock goes back
+ * an hour at midnight.
+ */
 export function agendaLoadRange(date: Date, numberOfDays: number): { from: number; to: number } {
   const from = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1).getTime();
-  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + numberOfDays, 23, 59, 59, 999).getTime();
+  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + numberOfDays + 1).getTime() - 1;
   return { from, to };
+}
+
+/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
+function endOf(startDT: number, duration: number): Date {
+  const minutes = duration === 0 ? 60 : max(duration, 15);
+  return new NativeDate(startDT + minutes * 60000);
 }
 
 /**
@@ -25,17 +40,11 @@ export function agendaLoadRange(date: Date, numberOfDays: number): { from: numbe
  * occurrence's start: unique within a load (an occurrence past midnight stands beside the next
  * day's own occurrence of the same event) and the same across loads, so a box keeps its identity.
  */
-/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
-function endOf(startDT: number, duration: number): Date {
-  const minutes = duration === 0 ? 60 : Math.max(duration, 15);
-  return new Date(startDT + minutes * 60000);
-}
-
 export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
   const records: AgendaRecord[] = new Array(occurrences.length);
   for (let i = 0; i < occurrences.length; i += 1) {
     const occurrence = occurrences[i];
-    const _id = String(occurrence._id);
+    const _id = `${occurrence._id}`;
     // Every field of the occurrence, written out: one fixed shape for thousands of records is
     // several times quicker to build and to read than a spread or a copy key by key.
     const record: AgendaRecord = {
@@ -59,7 +68,7 @@ export function toAgendaRecords(occurrences: readonly EventOccurrence[]): Agenda
       id: `${_id}:${occurrence.startDT}`,
       description: occurrence.title,
       color: undefined,
-      startDate: new Date(occurrence.startDT),
+      startDate: new NativeDate(occurrence.startDT),
       endDate: endOf(occurrence.startDT, occurrence.duration),
     };
     const color = colorOfKey(EventBgColors, occurrence.color);
