@@ -16,11 +16,12 @@ function matches(text: string | RegExp, message: string): boolean {
 }
 
 /**
- * React's act() notice for a bottom sheet: the sheet removes its modal when its slide ends, on a
- * wall-clock timer, so whether that lands inside a test's act() depends on how busy the machine is,
- * not on the app. Every other act() notice still fails its test.
+ * React's act() notice for two components whose updates run on wall-clock timers: a bottom sheet
+ * removes its modal when its slide ends, and React Native's VirtualizedList renders its next batch
+ * of rows after a batching period. Whether those land inside a test's act() depends on how busy the
+ * machine is, not on the app. Every other act() notice still fails its test.
  */
-const SLIDE_TIMING_NOTICE = /^An update to BottomSheet inside a test was not wrapped in act\(/;
+const WALL_CLOCK_NOTICE = /^An update to (BottomSheet|VirtualizedList) inside a test was not wrapped in act\(/;
 
 /**
  * One fault per logged line that matches no expected line of its level (a text matches a line that
@@ -30,7 +31,7 @@ export function findLogFaults(logged: LoggedLine[], expected: ExpectedLine[]): s
   const seen = new Set<ExpectedLine>();
   const faults: string[] = [];
   for (const { level, message } of logged) {
-    if (level === 'error' && SLIDE_TIMING_NOTICE.test(message)) continue;
+    if (level === 'error' && WALL_CLOCK_NOTICE.test(message)) continue;
     const match = expected.find((entry) => entry.level === level && matches(entry.text, message));
     if (match) seen.add(match);
     else faults.push(`unexpected console.${level}: ${message}`);

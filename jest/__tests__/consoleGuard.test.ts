@@ -16,6 +16,12 @@ describe('which console lines fail a test', () => {
       [],
     ],
     [
+      'a list whose next batch of rows came outside act()',
+      [error('An update to VirtualizedList inside a test was not wrapped in act(...).')],
+      [],
+      [],
+    ],
+    [
       'any other component outside act()',
       [error('An update to Home inside a test was not wrapped in act(...).')],
       [],
