@@ -31,16 +31,18 @@ import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 
 /**
- * The best wall time of `runs` calls after one warm-up call, in ms. The best run is the one least
- * disturbed by other work on the machine, for every side alike.
+ * The best wall time of one call over `runs` runs after one warm-up call, in ms. The best run is
+ * the one least disturbed by other work on the machine, for every side alike. A run makes
+ * `repeat` calls in one timed loop, so that a call of a fraction of a millisecond is not lost in
+ * the timer's and the scheduler's noise.
  */
-async function timeIt(runs: number, work: () => unknown, warmUp = true): Promise<number> {
+async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    for (let j = 0; j < repeat; j += 1) await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
   }
   return Math.min(...times);
 }
@@ -81,6 +83,8 @@ afterAll(() => {
 
 const RUNS = 15;
 const SLOW_RUNS = 3;
+/** Calls per timed run of a day read and of building its rows, the two sides of its ratio. */
+const DAY_REPEAT = 25;
 
 interface ReadFigures {
   fastMs: number;
@@ -102,7 +106,7 @@ function ratios(f: ReadFigures) {
   };
 }
 
-async function occurrenceRead(from: number, to: number, screen: string, slow = true): Promise<ReadFigures> {
+async function occurrenceRead(from: number, to: number, screen: string, slow = true, repeat = 1): Promise<ReadFigures> {
   const db = await getDatabase();
   const read = () => showSelectedDateEvents(from, to, screen);
   const answer = await read();
@@ -112,14 +116,14 @@ async function occurrenceRead(from: number, to: number, screen: string, slow = t
     // The baselines must give the same answer, or their times would say nothing.
     expect(await withEngine(engine, read)).toEqual(answer);
   }
-  const fastMs = await timeIt(RUNS, read);
+  const fastMs = await timeIt(RUNS, read, true, repeat);
   const firstReadMs = await timeIt(RUNS, cold(read));
   const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
   const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs));
+  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
   return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
@@ -154,7 +158,7 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
 
     const monthList = await occurrenceRead(startOfMonth, endOfMonth, 'other');
     const monthHome = await occurrenceRead(startOfMonth, endOfMonth, 'Home');
-    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home');
+    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home', true, DAY_REPEAT);
     const alarms = await alarmsRead();
     // Another day at every read (the user stepping through the days), with the events in memory.
     const days = Array.from({ length: 14 }, (_, i) => NOW + (i - 7) * 86_400_000);
