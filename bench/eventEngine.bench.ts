@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { Frequency, RRule } from 'rrule';
 import { aheadAlarms, setOccurrenceEngine, showSelectedDateEvents } from '../app/database/events';
-import { forgetEventSnapshot } from '../app/database/events/eventCache';
+import { forgetEventSnapshot, forgetKeptAnswers } from '../app/database/events/eventCache';
 import { getDatabase } from '../app/database';
 import { selectEvents, selectEventsWithoutNotifications } from '../app/database/records/readers';
 import { resetNativeCallLog } from '../app/platform/nativeModules/recording';
@@ -64,6 +64,18 @@ function cold<T>(read: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * A read that steps its events again, with the events in memory but no span answer kept from the
+ * last identical read: how the baselines are timed (what they stand for is stepping), and how a
+ * read of a span not read since the last write costs.
+ */
+function stepped<T>(read: () => Promise<T>): () => Promise<T> {
+  return () => {
+    forgetKeptAnswers();
+    return read();
+  };
+}
+
 const results: Record<string, unknown> = {};
 let seededEvents = 0;
 
@@ -88,6 +100,8 @@ const DAY_REPEAT = 25;
 
 interface ReadFigures {
   fastMs: number;
+  /** The read with its events in memory and no answer kept (NaN where the read keeps none). */
+  steppedMs: number;
   firstReadMs: number;
   referenceMs: number;
   plainMs: number;
@@ -117,14 +131,15 @@ async function occurrenceRead(from: number, to: number, screen: string, slow = t
     expect(await withEngine(engine, read)).toEqual(answer);
   }
   const fastMs = await timeIt(RUNS, read, true, repeat);
+  const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
-  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
+  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
-  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return { fastMs, steppedMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 async function alarmsRead(slow = true): Promise<ReadFigures> {
@@ -145,7 +160,7 @@ async function alarmsRead(slow = true): Promise<ReadFigures> {
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
-  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return { fastMs, steppedMs: NaN, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {

@@ -237,3 +237,11 @@ export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
 export function forgetEventSnapshot(): void {
   entry = null;
 }
+
+/**
+ * Lets go of the kept span answers only; the events stay in memory. For the benchmarks, which time
+ * a read's stepping against other work.
+ */
+export function forgetKeptAnswers(): void {
+  entry?.answersBy.clear();
+}
