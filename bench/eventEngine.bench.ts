@@ -275,7 +275,8 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
         rruleOccurrences: rruleEmitted,
       },
       perOccurrenceMicroseconds: {
-        serviceHome: (monthHome.fastMs * 1000) / monthHome.occurrences,
+        // Stepped, so that it stays the cost of working out each occurrence, not of an answer kept.
+        serviceHome: (monthHome.steppedMs * 1000) / monthHome.occurrences,
         engineOnly: (engineMonth.fast * 1000) / Math.max(1, emitted),
       },
     };

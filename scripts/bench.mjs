@@ -86,7 +86,7 @@ for (const language of ['fa', 'en']) {
       `  (${r.events} events; occurrences ${r.fastOccurrences} / ${r.rruleOccurrences})`,
   );
   console.log(
-    `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service ` +
+    `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service, stepped ` +
       `(${f.monthHome.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
   );
   if (f.monthList.referenceRatio < 20 || f.monthHome.referenceRatio < 20 || f.aheadAlarms.referenceRatio < 20)
