@@ -111,10 +111,12 @@ interface ReadFigures {
 }
 
 function ratios(f: ReadFigures) {
+  // The baselines step every call, so they are held against the read that steps too.
+  const stepping = Number.isFinite(f.steppedMs) ? f.steppedMs : f.fastMs;
   return {
     ...f,
-    referenceRatio: f.referenceMs / f.fastMs,
-    plainRatio: f.plainMs / f.fastMs,
+    referenceRatio: f.referenceMs / stepping,
+    plainRatio: f.plainMs / stepping,
     floorRatio: f.fastMs / f.floorMs,
     buildRatio: f.fastMs / f.buildMs,
   };

@@ -42,7 +42,8 @@ console.log(
 // Reads are timed with the events in memory (as every read after the first is; an identical span
 // read answers from what the last one worked out), stepped again (events in memory, nothing kept
 // of the span) and as the first read after a write; "floor" reads the rows the read needs from
-// SQLite and builds its output objects, "build" only builds them. The baselines always step.
+// SQLite and builds its output objects, "build" only builds them. The baselines always step, and
+// their ratios are to the read stepped again where the read keeps span answers.
 const goals = [
   ['dayHome', 'buildRatio', 3, 'repeated day read within 3x of building its output rows'],
   ['monthList', 'floorRatio', 1.5, 'month read (lists) within 1.5x of its floor'],
