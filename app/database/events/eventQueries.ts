@@ -255,9 +255,9 @@ export async function showSelectedDateEvents(
     const filter = home ? null : buildEventFilterCondition(reportQuery());
     const engine = currentOccurrenceEngine();
     // Kept only once the language is known: the calendar of the run is then the language's own,
-    // with no wait for it.
+    // with no wait for it. The bounds go in as text, so that NaN and null are not one key.
     const language = getCurrentLanguage();
-    const key = language === '' ? null : JSON.stringify([from, to, home, onlyId, language, filter]);
+    const key = language === '' ? null : JSON.stringify([String(from), String(to), home, onlyId, language, filter]);
     const kept = key === null ? undefined : snapshot.keptAnswer<SpanAnswer>(engine, key);
     if (kept) return occurrencesOf(snapshot, kept);
     const allowed = await reportFilterIds(db, filter);
