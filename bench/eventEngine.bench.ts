@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { Frequency, RRule } from 'rrule';
 import { aheadAlarms, setOccurrenceEngine, showSelectedDateEvents } from '../app/database/events';
-import { forgetEventSnapshot } from '../app/database/events/eventCache';
+import { forgetEventSnapshot, forgetKeptAnswers } from '../app/database/events/eventCache';
 import { getDatabase } from '../app/database';
 import { selectEvents, selectEventsWithoutNotifications } from '../app/database/records/readers';
 import { resetNativeCallLog } from '../app/platform/nativeModules/recording';
@@ -31,16 +31,18 @@ import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 
 /**
- * The best wall time of `runs` calls after one warm-up call, in ms. The best run is the one least
- * disturbed by other work on the machine, for every side alike.
+ * The best wall time of one call over `runs` runs after one warm-up call, in ms. The best run is
+ * the one least disturbed by other work on the machine, for every side alike. A run makes
+ * `repeat` calls in one timed loop, so that a call of a fraction of a millisecond is not lost in
+ * the timer's and the scheduler's noise.
  */
-async function timeIt(runs: number, work: () => unknown, warmUp = true): Promise<number> {
+async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    for (let j = 0; j < repeat; j += 1) await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
   }
   return Math.min(...times);
 }
@@ -58,6 +60,18 @@ async function withEngine<T>(engine: OccurrenceEngine, work: () => Promise<T>): 
 function cold<T>(read: () => Promise<T>): () => Promise<T> {
   return () => {
     forgetEventSnapshot();
+    return read();
+  };
+}
+
+/**
+ * A read that steps its events again, with the events in memory but no span answer kept from the
+ * last identical read: how the baselines are timed (what they stand for is stepping), and how a
+ * read of a span not read since the last write costs.
+ */
+function stepped<T>(read: () => Promise<T>): () => Promise<T> {
+  return () => {
+    forgetKeptAnswers();
     return read();
   };
 }
@@ -81,9 +95,13 @@ afterAll(() => {
 
 const RUNS = 15;
 const SLOW_RUNS = 3;
+/** Calls per timed run of a day read and of building its rows, the two sides of its ratio. */
+const DAY_REPEAT = 25;
 
 interface ReadFigures {
   fastMs: number;
+  /** The read with its events in memory and no answer kept (NaN where the read keeps none). */
+  steppedMs: number;
   firstReadMs: number;
   referenceMs: number;
   plainMs: number;
@@ -93,16 +111,18 @@ interface ReadFigures {
 }
 
 function ratios(f: ReadFigures) {
+  // The baselines step every call, so they are held against the read that steps too.
+  const stepping = Number.isFinite(f.steppedMs) ? f.steppedMs : f.fastMs;
   return {
     ...f,
-    referenceRatio: f.referenceMs / f.fastMs,
-    plainRatio: f.plainMs / f.fastMs,
+    referenceRatio: f.referenceMs / stepping,
+    plainRatio: f.plainMs / stepping,
     floorRatio: f.fastMs / f.floorMs,
     buildRatio: f.fastMs / f.buildMs,
   };
 }
 
-async function occurrenceRead(from: number, to: number, screen: string, slow = true): Promise<ReadFigures> {
+async function occurrenceRead(from: number, to: number, screen: string, slow = true, repeat = 1): Promise<ReadFigures> {
   const db = await getDatabase();
   const read = () => showSelectedDateEvents(from, to, screen);
   const answer = await read();
@@ -112,15 +132,16 @@ async function occurrenceRead(from: number, to: number, screen: string, slow = t
     // The baselines must give the same answer, or their times would say nothing.
     expect(await withEngine(engine, read)).toEqual(answer);
   }
-  const fastMs = await timeIt(RUNS, read);
+  const fastMs = await timeIt(RUNS, read, true, repeat);
+  const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
-  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
+  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs));
-  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
+  return { fastMs, steppedMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 async function alarmsRead(slow = true): Promise<ReadFigures> {
@@ -141,7 +162,7 @@ async function alarmsRead(slow = true): Promise<ReadFigures> {
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
-  return { fastMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return { fastMs, steppedMs: NaN, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {
@@ -154,7 +175,7 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
 
     const monthList = await occurrenceRead(startOfMonth, endOfMonth, 'other');
     const monthHome = await occurrenceRead(startOfMonth, endOfMonth, 'Home');
-    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home');
+    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home', true, DAY_REPEAT);
     const alarms = await alarmsRead();
     // Another day at every read (the user stepping through the days), with the events in memory.
     const days = Array.from({ length: 14 }, (_, i) => NOW + (i - 7) * 86_400_000);
@@ -256,7 +277,8 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
         rruleOccurrences: rruleEmitted,
       },
       perOccurrenceMicroseconds: {
-        serviceHome: (monthHome.fastMs * 1000) / monthHome.occurrences,
+        // Stepped, so that it stays the cost of working out each occurrence, not of an answer kept.
+        serviceHome: (monthHome.steppedMs * 1000) / monthHome.occurrences,
         engineOnly: (engineMonth.fast * 1000) / Math.max(1, emitted),
       },
     };

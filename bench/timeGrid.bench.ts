@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { showSelectedDateEvents } from '../app/database/events';
+import { forgetKeptAnswers } from '../app/database/events/eventCache';
 import type { EventOccurrence } from '../app/database/events/types';
 import {
   bucketEventsByDate,
@@ -86,7 +87,12 @@ afterAll(() => {
 test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", async (language) => {
   setCurrentLanguage(language);
   const { from, to } = agendaLoadRange(new Date(NOW), 7);
-  const query = () => showSelectedDateEvents(from, to);
+  // The query steps its range on every call (the span answer of the call before is let go): the
+  // layout is weighed against a read that steps.
+  const query = () => {
+    forgetKeptAnswers();
+    return showSelectedDateEvents(from, to);
+  };
   const occurrences = await query();
 
   // Counted outside the timed work, which the bench's own tallies would otherwise slow.

@@ -1,11 +1,14 @@
 // Benchmark of the monthly widget tasks on the 2,000 bench events: one "FetchEventsTask" of a
 // monthly event widget and one "FetchCalendarTask", each against the month read it makes
-// (`showSelectedDateEvents` over the same month). Goal: each task within twice its read.
+// (`showSelectedDateEvents` over the same month). Goal: each task within twice its read. Both
+// sides step their month on every call (the span answer of the call before is let go), so the
+// ratio weighs the task's own work against a read that steps.
 // Written into test-output/bench-widgets.json, which scripts/bench.mjs prints.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { showSelectedDateEvents } from '../app/database/events';
+import { forgetKeptAnswers } from '../app/database/events/eventCache';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 import { setCurrentLanguage } from '../app/utils/currentLanguage';
 import { FetchCalendarTask, FetchEventsTask } from '../app/widgets/backgroundTasks';
@@ -16,9 +19,13 @@ const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const ROUNDS = 5;
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
+  forgetKeptAnswers();
   await work();
   const start = process.hrtime.bigint();
-  for (let i = 0; i < ROUNDS; i += 1) await work();
+  for (let i = 0; i < ROUNDS; i += 1) {
+    forgetKeptAnswers();
+    await work();
+  }
   return Number(process.hrtime.bigint() - start) / 1e6 / ROUNDS;
 }
 

@@ -41,9 +41,11 @@ console.log(
     .map(([k, n]) => `${k}=${n}`)
     .join(', ')}`,
 );
-// Reads are timed with the events in memory (as every read after the first is) and as the first
-// read after a write; "floor" reads the rows the read needs from SQLite and builds its output
-// objects, "build" only builds them.
+// Reads are timed with the events in memory (as every read after the first is; an identical span
+// read answers from what the last one worked out), stepped again (events in memory, nothing kept
+// of the span) and as the first read after a write; "floor" reads the rows the read needs from
+// SQLite and builds its output objects, "build" only builds them. The baselines always step, and
+// their ratios are to the read stepped again where the read keeps span answers.
 const goals = [
   ['dayHome', 'buildRatio', 3, 'repeated day read within 3x of building its output rows'],
   ['monthList', 'floorRatio', 1.5, 'month read (lists) within 1.5x of its floor'],
@@ -65,7 +67,7 @@ for (const language of ['fa', 'en']) {
   ];
   for (const [name, r] of reads) {
     console.log(
-      `  ${name.padEnd(30)} read ${ms(r.fastMs).padStart(9)} (first after a write ${ms(r.firstReadMs)})` +
+      `  ${name.padEnd(30)} read ${ms(r.fastMs).padStart(9)} (stepped again ${ms(r.steppedMs)}, first after a write ${ms(r.firstReadMs)})` +
         `  floor ${ms(r.floorMs)} -> ${ratio(r.floorRatio)}, build ${ms(r.buildMs)} -> ${ratio(r.buildRatio)}` +
         `  | reference ${ms(r.referenceMs)} ${ratio(r.referenceRatio)}, plain stepper ${ms(r.plainMs)} ${ratio(r.plainRatio)}` +
         `  (${r.occurrences} items)`,
@@ -87,7 +89,7 @@ for (const language of ['fa', 'en']) {
       `  (${r.events} events; occurrences ${r.fastOccurrences} / ${r.rruleOccurrences})`,
   );
   console.log(
-    `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service ` +
+    `  time per occurrence emitted: ${f.perOccurrenceMicroseconds.serviceHome.toFixed(2)} us through the service, stepped ` +
       `(${f.monthHome.occurrences} occurrences), ${f.perOccurrenceMicroseconds.engineOnly.toFixed(2)} us in the engine`,
   );
   if (f.monthList.referenceRatio < 20 || f.monthHome.referenceRatio < 20 || f.aheadAlarms.referenceRatio < 20)

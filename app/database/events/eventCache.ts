@@ -1,23 +1,28 @@
 // The stored events kept in memory between occurrence reads: every event not deleted, with its
 // labels, reminders and category, in the order the database yields them, and each one prepared
 // for the engine (its start's local fields and series worked out once). No filter is applied here:
-// the report filter, the hourly exclusion and the span conditions are the read's own, and done
-// marks are read per span.
+// the report filter, the hourly exclusion and the span conditions are the read's own. A read may
+// also keep what it worked out for its span (a tap on the same day again answers from it), under
+// the done marks it was worked out with.
 //
 // A read never answers from a stale copy. The copy belongs to one open connection (a restore
 // opens another), and every read first reads a stamp that changes with each write: temporary
 // triggers of this connection give the tracked tables a new random stamp on every row written
 // (random, so a rolled-back write never brings back a stamp that a copy was made under), and
 // SQLite's data_version changes with each commit of another connection (another browser tab).
+// Done marks have a stamp of their own, so setting one keeps the events and drops only the kept
+// span answers; the marks and their stamp are read in one statement, so an answer is never kept
+// under a stamp older than the marks it holds.
 // The engine's preparations are also keyed by the calendar, the engine and the zone's offset
 // rules, so a language or time zone change never serves stale local fields.
-import type { SqlDriver, SqlExecutor } from '../driver';
+import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectEvents } from '../records/readers';
 import type { EventRecord } from '../types';
 import {
   forgetLocalDayOffsets,
   type CalendarKind,
+  type DoneMark,
   type OccurrenceEngine,
   type PreparedOccurrences,
 } from '../../utils/occurrences';
@@ -27,19 +32,41 @@ const TRACKED_TABLES = ['Event', 'Event_labels', 'Event_notifications', 'Notific
 
 const STAMP_TABLE = 'temp."EventReadStamp"';
 
+const triggersOf = (table: string, column: string) =>
+  ['INSERT', 'UPDATE', 'DELETE'].map(
+    (change) =>
+      `CREATE TEMP TRIGGER IF NOT EXISTS "EventReadStamp_${table}_${change}" AFTER ${change} ON main."${table}" ` +
+      `BEGIN UPDATE ${STAMP_TABLE} SET "${column}" = random(); END;`,
+  );
+
 const TRACKING_SQL = [
-  `CREATE TEMP TABLE IF NOT EXISTS "EventReadStamp" ("stamp" INTEGER NOT NULL);`,
-  `INSERT INTO ${STAMP_TABLE} SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM ${STAMP_TABLE});`,
-  ...TRACKED_TABLES.flatMap((table) =>
-    ['INSERT', 'UPDATE', 'DELETE'].map(
-      (change) =>
-        `CREATE TEMP TRIGGER IF NOT EXISTS "EventReadStamp_${table}_${change}" AFTER ${change} ON main."${table}" ` +
-        `BEGIN UPDATE ${STAMP_TABLE} SET "stamp" = random(); END;`,
-    ),
-  ),
+  `CREATE TEMP TABLE IF NOT EXISTS "EventReadStamp" ("stamp" INTEGER NOT NULL, "marks" INTEGER NOT NULL);`,
+  `INSERT INTO ${STAMP_TABLE} SELECT 0, 0 WHERE NOT EXISTS (SELECT 1 FROM ${STAMP_TABLE});`,
+  ...TRACKED_TABLES.flatMap((table) => triggersOf(table, 'stamp')),
+  ...triggersOf('CheckedEvent', 'marks'),
 ].join('\n');
 
-const STAMP_SQL = `SELECT "stamp", (SELECT "data_version" FROM pragma_data_version) AS "version" FROM ${STAMP_TABLE}`;
+const VERSION_SQL = '(SELECT "data_version" FROM pragma_data_version)';
+
+// The marks' stamp as text, as the marks' own query gives it (a random 64-bit number would lose
+// digits as a JS number, differently from its text).
+const STAMP_SQL = `SELECT "stamp", "marks" || '/' || ${VERSION_SQL} AS "marks", ${VERSION_SQL} AS "version" FROM ${STAMP_TABLE}`;
+
+// One row even when no mark is in the range (the mark columns are null then), so the stamp comes
+// with the marks, whatever they are.
+const MARKS_SQL =
+  `SELECT s."marks" || '/' || ${VERSION_SQL} AS "stamp", m."event" AS "event", m."checkedEventTime" AS "time" ` +
+  `FROM ${STAMP_TABLE} AS s LEFT JOIN "CheckedEvent" AS m ON m."isDeleted" = 0 AND m."event" IS NOT NULL ` +
+  `AND m."checkedEventTime" BETWEEN ? AND ?`;
+
+/** Span answers kept per engine; a few, so Home's day and the lists' month do not push each other out. */
+const KEPT_ANSWERS = 4;
+
+/** The done marks of a range, with the stamp they were read under (null: not to be kept). */
+export interface StampedMarks {
+  marks: DoneMark[];
+  stamp: string | null;
+}
 
 /** One event made ready for the engine, or why it cannot be expanded. */
 export type PreparedSlot = PreparedOccurrences | Error;
@@ -49,6 +76,20 @@ export interface EventSnapshot {
   readonly events: readonly EventRecord[];
   /** Gives each event, by its place, prepared for the engine and calendar (kept while the snapshot is). */
   preparer(engine: OccurrenceEngine, calendar: CalendarKind): (index: number) => PreparedSlot;
+  /** The done marks within [from, to], and the stamp to keep an answer made from them under. */
+  marksWithin(from: number, to: number): Promise<StampedMarks>;
+  /**
+   * What a read kept under `key` from these events and the done marks as they are now, if
+   * anything. Never change it.
+   */
+  keptAnswer<T>(engine: OccurrenceEngine, key: string): T | undefined;
+  /** Keeps a read's work, made from these events and the marks `marksWithin` read under `marksStamp`. */
+  keepAnswer(engine: OccurrenceEngine, key: string, marksStamp: string | null, answer: unknown): void;
+}
+
+interface KeptAnswer {
+  marks: string;
+  answer: unknown;
 }
 
 interface Entry {
@@ -56,6 +97,7 @@ interface Entry {
   stamp: string;
   events: EventRecord[];
   preparedBy: Map<OccurrenceEngine, Map<CalendarKind, PreparedSlot[]>>;
+  answersBy: Map<OccurrenceEngine, Map<string, KeptAnswer>>;
 }
 
 type Tracking = 'starting' | 'ready' | 'unavailable';
@@ -102,11 +144,56 @@ function checkZone(): void {
   zoneSeen = zone;
   forgetLocalDayOffsets();
   entry?.preparedBy.clear();
+  entry?.answersBy.clear();
 }
 
-function snapshotOf(current: Entry): EventSnapshot {
+function newEntry(db: SqlExecutor, stamp: string, events: EventRecord[]): Entry {
+  return { db, stamp, events, preparedBy: new Map(), answersBy: new Map() };
+}
+
+async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
+  const params: SqlValue[] = [from, to];
+  const rows = await db.all<{ stamp: string; event: string | null; time: number | null }>(MARKS_SQL, params);
+  const marks: DoneMark[] = [];
+  for (const row of rows)
+    if (row.event !== null) marks.push({ eventId: row.event, checkedEventTime: Number(row.time) });
+  return { marks, stamp: rows.length > 0 ? String(rows[0].stamp) : null };
+}
+
+async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
+  const rows = await db.all<{ event: string; checkedEventTime: number }>(
+    'SELECT "event", "checkedEventTime" FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL ' +
+      'AND "checkedEventTime" BETWEEN ? AND ?',
+    [from, to],
+  );
+  return {
+    marks: rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) })),
+    stamp: null,
+  };
+}
+
+/**
+ * `marksNow` is the marks' stamp read with the events' stamp; null when this copy is not tracked,
+ * and then nothing is kept.
+ */
+function snapshotOf(current: Entry, marksNow: string | null): EventSnapshot {
   return {
     events: current.events,
+    marksWithin: (from, to) =>
+      marksNow === null ? plainMarks(current.db, from, to) : stampedMarks(current.db, from, to),
+    keptAnswer<T>(engine: OccurrenceEngine, key: string) {
+      if (marksNow === null || current !== entry) return undefined;
+      const kept = current.answersBy.get(engine)?.get(key);
+      return kept !== undefined && kept.marks === marksNow ? (kept.answer as T) : undefined;
+    },
+    keepAnswer(engine, key, marksStamp, answer) {
+      if (marksNow === null || marksStamp === null || current !== entry) return;
+      let kept = current.answersBy.get(engine);
+      if (!kept) current.answersBy.set(engine, (kept = new Map()));
+      kept.delete(key);
+      if (kept.size >= KEPT_ANSWERS) kept.delete(kept.keys().next().value!);
+      kept.set(key, { marks: marksStamp, answer });
+    },
     preparer(engine, calendar) {
       let byCalendar = current.preparedBy.get(engine);
       if (!byCalendar) current.preparedBy.set(engine, (byCalendar = new Map()));
@@ -136,18 +223,25 @@ function readAll(db: SqlExecutor): Promise<EventRecord[]> {
 /** The events not deleted with their preparations, from memory when nothing has changed since. */
 export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
   checkZone();
-  if (trackingOf(db) !== 'ready') {
-    return snapshotOf({ db, stamp: '', events: await readAll(db), preparedBy: new Map() });
-  }
-  const row = await db.get<{ stamp: number; version: number }>(STAMP_SQL);
+  if (trackingOf(db) !== 'ready') return snapshotOf(newEntry(db, '', await readAll(db)), null);
+  const row = await db.get<{ stamp: number; marks: string; version: number }>(STAMP_SQL);
   const stamp = `${String(row?.stamp)}/${String(row?.version)}`;
-  if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry);
-  const fresh: Entry = { db, stamp, events: await readAll(db), preparedBy: new Map() };
+  const marks = row ? String(row.marks) : null;
+  if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry, marks);
+  const fresh = newEntry(db, stamp, await readAll(db));
   entry = fresh;
-  return snapshotOf(fresh);
+  return snapshotOf(fresh, marks);
 }
 
 /** Lets go of the copy; the next read reads afresh (the stamp makes this a matter of memory only). */
 export function forgetEventSnapshot(): void {
   entry = null;
+}
+
+/**
+ * Lets go of the kept span answers only; the events stay in memory. For the benchmarks, which time
+ * a read's stepping against other work.
+ */
+export function forgetKeptAnswers(): void {
+  entry?.answersBy.clear();
 }

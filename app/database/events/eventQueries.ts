@@ -12,6 +12,7 @@ import {
   type LocalSpan,
   type PreparedOccurrences,
 } from '../../utils/occurrences';
+import { getCurrentLanguage, type Language } from '../../utils/currentLanguage';
 import { orderByTime } from '../../utils/occurrences/timeOrder';
 import { getDatabase } from '../database';
 import type { SqlDriver, SqlExecutor } from '../driver';
@@ -26,7 +27,7 @@ import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './even
 import { buildEventFilterCondition } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
-import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
+import { calendarForRun, calendarOfLanguage, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
 /** The done marks of a time range, as the in-memory index needs them (only two columns). */
@@ -68,8 +69,7 @@ export function pickEvents(snapshot: EventSnapshot, keep: (event: EventRecord) =
 }
 
 /** The ids of the events that the report filter lets through, or null when it sets no condition. */
-async function reportFilterIds(db: SqlExecutor): Promise<Set<ObjectId> | null> {
-  const filter = buildEventFilterCondition(reportQuery());
+async function reportFilterIds(db: SqlExecutor, filter: SqlCondition | null): Promise<Set<ObjectId> | null> {
   if (!filter) return null;
   const rows = await db.all<{ _id: ObjectId }>(`SELECT "Event"."_id" FROM "Event" WHERE ${filter.sql}`, filter.params);
   return new Set(rows.map((row) => row._id));
@@ -88,6 +88,22 @@ export function preparedAt(snapshot: EventSnapshot, prepare: Preparer, index: nu
 }
 
 /**
+ * What a span read works out before it builds its objects: its occurrences in time order, each
+ * as its event's run, its time, its place in production order (its listId less one) and whether it
+ * is done. Kept for the next identical read while the events and marks stay as they are.
+ */
+interface SpanAnswer {
+  /** The snapshot places of the events with occurrences, one per run. */
+  runEvents: number[];
+  runOf: Uint32Array;
+  times: Float64Array;
+  positions: Uint32Array;
+  checked: Uint8Array;
+  /** An event was skipped (and logged) on the way: such an answer is not kept, so each read logs it. */
+  skipped: boolean;
+}
+
+/**
  * The occurrences of the picked events within the span, ascending by time. Kept out of the async
  * reads: this loop runs once per occurrence, and an async function's body costs more per step.
  */
@@ -97,20 +113,26 @@ function expandPicked(
   prepare: Preparer,
   span: LocalSpan,
   done: DoneMarkIndex,
-): EventOccurrence[] {
+): SpanAnswer {
   // Every occurrence in production order (events in database order, each in time order); its
   // place is its listId less one, and the time order is found from the times alone.
   const times: number[] = [];
   const runOf: number[] = [];
   const runEvents: number[] = [];
+  let skipped = false;
   for (let p = 0; p < picked.length; p += 1) {
     const index = picked[p];
     const prepared = preparedAt(snapshot, prepare, index);
-    if (!prepared || !prepared.mayOccurWithin(span.from, span.to)) continue;
+    if (!prepared) {
+      skipped = true;
+      continue;
+    }
+    if (!prepared.mayOccurWithin(span.from, span.to)) continue;
     let found: readonly number[];
     try {
       found = prepared.occurrencesIn(span);
     } catch (error) {
+      skipped = true;
       forOneEvent(snapshot.events[index], () => {
         throw error;
       });
@@ -124,8 +146,32 @@ function expandPicked(
       runOf.push(run);
     }
   }
+  const order = orderByTime(times);
+  const count = order.length;
+  const answer: SpanAnswer = {
+    runEvents,
+    runOf: new Uint32Array(count),
+    times: new Float64Array(count),
+    positions: new Uint32Array(count),
+    checked: new Uint8Array(count),
+    skipped,
+  };
+  for (let i = 0; i < count; i += 1) {
+    const position = order[i];
+    const time = times[position];
+    const run = runOf[position];
+    answer.runOf[i] = run;
+    answer.times[i] = time;
+    answer.positions[i] = position;
+    answer.checked[i] = done.isDoneByWindow(snapshot.events[runEvents[run]]._id, time) ? 1 : 0;
+  }
+  return answer;
+}
+
+/** The answer's occurrence objects, new on every call: a caller may change what it is given. */
+function occurrencesOf(snapshot: EventSnapshot, answer: SpanAnswer): EventOccurrence[] {
   // Occurrences of one event share one copy of its category and its labels.
-  const shared = runEvents.map((index) => {
+  const shared = answer.runEvents.map((index) => {
     const event = snapshot.events[index];
     return {
       event,
@@ -133,13 +179,11 @@ function expandPicked(
       labels: event.labels.map((label) => ({ ...label })),
     };
   });
-  const order = orderByTime(times);
+  const { runOf, times, positions, checked } = answer;
   const occurrences: EventOccurrence[] = new Array(times.length);
-  for (let i = 0; i < order.length; i += 1) {
-    const position = order[i];
-    const time = times[position];
-    const { event, category, labels } = shared[runOf[position]];
-    occurrences[i] = toOccurrence(event, time, position + 1, done.isDoneByWindow(event._id, time), category, labels);
+  for (let i = 0; i < times.length; i += 1) {
+    const { event, category, labels } = shared[runOf[i]];
+    occurrences[i] = toOccurrence(event, times[i], positions[i] + 1, checked[i] === 1, category, labels);
   }
   return occurrences;
 }
@@ -207,21 +251,35 @@ export async function showSelectedDateEvents(
     const db = await getDatabase();
     const onlyId = eventId !== undefined && eventId !== null ? toObjectId(eventId) : null;
     const snapshot = await readEventSnapshot(db);
-    const allowed = screen !== 'Home' ? await reportFilterIds(db) : null;
+    const home = screen === 'Home';
+    const filter = home ? null : buildEventFilterCondition(reportQuery());
+    const engine = currentOccurrenceEngine();
+    // Kept only once the language is known: the calendar of the run is then the language's own,
+    // with no wait for it. The bounds go in as text, so that NaN and null are not one key.
+    const language = getCurrentLanguage();
+    const key = language === '' ? null : JSON.stringify([String(from), String(to), home, onlyId, language, filter]);
+    const kept = key === null ? undefined : snapshot.keptAnswer<SpanAnswer>(engine, key);
+    if (kept) return occurrencesOf(snapshot, kept);
+    const allowed = await reportFilterIds(db, filter);
     const picked = pickEvents(
       snapshot,
       (event) =>
         notEndedBefore(event, from) &&
         canOccurWithin(event, from, to) &&
-        (screen === 'Home' || (event.rule !== 'H' && (allowed === null || allowed.has(event._id)))) &&
+        (home || (event.rule !== 'H' && (allowed === null || allowed.has(event._id)))) &&
         (onlyId === null || event._id === onlyId),
     );
     // The window rule reaches 30 s past the span's edges: an occurrence at the span's first moment
     // counts a mark made just before it, as it does in any longer span that holds both.
-    const done = createDoneMarkIndex(await marksWithin(db, from - DONE_WINDOW_MS, to + DONE_WINDOW_MS));
+    const { marks, stamp } = await snapshot.marksWithin(from - DONE_WINDOW_MS, to + DONE_WINDOW_MS);
+    const done = createDoneMarkIndex(marks);
     const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
-    const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
-    return expandPicked(snapshot, picked, prepare, localSpan(from, to), done);
+    const prepare = snapshot.preparer(engine, calendar);
+    const answer = expandPicked(snapshot, picked, prepare, localSpan(from, to), done);
+    if (key !== null && !answer.skipped && calendar === calendarOfLanguage(language as Language)) {
+      snapshot.keepAnswer(engine, key, stamp, answer);
+    }
+    return occurrencesOf(snapshot, answer);
   } catch (error) {
     console.log('Error reading events:', error);
     throw error;

@@ -1,6 +1,6 @@
 // What every occurrence run of the event service shares: the engine, the calendar of the run and
 // the rule that one malformed event is skipped (and logged) instead of ending the run.
-import { getLanguageOrDefault, whenLanguageKnown } from '../../utils/currentLanguage';
+import { getLanguageOrDefault, whenLanguageKnown, type Language } from '../../utils/currentLanguage';
 import { fastEngine, type CalendarKind, type OccurrenceEngine } from '../../utils/occurrences';
 import type { EventRecord } from '../types';
 
@@ -27,7 +27,12 @@ function stepsMonthsOrYears(event: Pick<EventRecord, 'type' | 'rule'>): boolean 
  */
 export async function calendarForRun(events: ReadonlyArray<Pick<EventRecord, 'type' | 'rule'>>): Promise<CalendarKind> {
   if (events.some(stepsMonthsOrYears)) await whenLanguageKnown();
-  return getLanguageOrDefault() === 'fa' ? 'jalali' : 'gregorian';
+  return calendarOfLanguage(getLanguageOrDefault());
+}
+
+/** Jalali months and years in Persian, Gregorian in English. */
+export function calendarOfLanguage(language: Language): CalendarKind {
+  return language === 'fa' ? 'jalali' : 'gregorian';
 }
 
 /** Runs one event's part of a run; a failure of that event is logged and gives null. */

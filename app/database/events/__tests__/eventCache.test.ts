@@ -9,13 +9,13 @@ import { createCategory, deleteCategory } from '../../categories';
 import { DATABASE_FILE_NAME, getDatabase, withDatabaseClosed } from '../../database';
 import { createLabel, deleteLabel } from '../../labels';
 import { installReportFilterReader } from '../../reportFilters';
-import { upsertEvent } from '../../records/writers';
+import { upsertCheckedEvent, upsertEvent } from '../../records/writers';
 import { aheadAlarms } from '../alarms';
 import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
-import { createEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
+import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
 import type { EditedEvent, EventFilterItem } from '../types';
-import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel } from './support/storedEvents';
+import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
 let reportQuery: EventFilterItem[] = [];
 installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
@@ -23,6 +23,8 @@ installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
 const NOW = local(2026, 3, 15, 12);
 const FROM = local(2026, 3, 1);
 const TO = local(2026, 4, 30, 23, 59, 59) + 999;
+/** The daily event's occurrence that the fixture marks done. */
+const MARKED = local(2026, 3, 20, 9);
 
 interface Fixture {
   daily: string;
@@ -52,6 +54,7 @@ async function seed(): Promise<Fixture> {
       { referenceTime: 0, notificationRule: 'H', notificationInterval: 1, notificationTime: 0, DateModified: 0 },
     ],
   });
+  await storeMark(daily, MARKED);
   return { daily, monthly, once, category, label };
 }
 
@@ -120,6 +123,7 @@ const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
   ],
   ['an event deleted', (f) => deleteEvent(f.daily)],
   ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
+  ['a done mark removed', (f) => deleteCheckedEvent(f.daily, MARKED)],
   ['a category renamed', () => createCategory('Work', 'Event', 'Office')],
   ['a category deleted', (f) => deleteCategory(f.category)],
   ['a label renamed', () => createLabel('urgent', 'Event', 'later')],
@@ -211,4 +215,100 @@ test('what a caller changes in an answer never reaches the next one', async () =
   alarm.notifications.length = 0;
   if (alarm.category) alarm.category.name = 'changed';
   expect(await answers()).toEqual(before);
+});
+
+describe('a day read again', () => {
+  const DAY_FROM = local(2026, 3, 16);
+  const DAY_TO = local(2026, 3, 16, 23, 59, 59) + 999;
+  const AT = local(2026, 3, 16, 9);
+  const day = async () =>
+    (await showSelectedDateEvents(DAY_FROM, DAY_TO, 'Home')).map((o) => [o._id, o.startDT, o.isChecked]);
+
+  async function warmDay() {
+    await day();
+    await settle();
+    return day();
+  }
+
+  test('with nothing written reads neither events nor done marks again', async () => {
+    const before = await warmDay();
+    const all = jest.spyOn(await getDatabase(), 'all');
+    expect(await day()).toEqual(before);
+    expect(all).not.toHaveBeenCalled();
+  });
+
+  const markWrites: Array<[string, boolean, (f: Fixture) => Promise<unknown>]> = [
+    ['a mark set', true, (f) => saveCheckedEvent(f.daily, AT)],
+    ['a mark set 30 s before the occurrence', true, (f) => saveCheckedEvent(f.daily, AT - 30_000)],
+    [
+      'a mark set and then removed',
+      false,
+      async (f) => {
+        await saveCheckedEvent(f.daily, AT);
+        await day();
+        await deleteCheckedEvent(f.daily, AT);
+      },
+    ],
+    [
+      'a mark written by another connection',
+      true,
+      async (f) => {
+        const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
+        other
+          .prepare(
+            'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "DateModified", "isDeleted") VALUES (?, ?, ?, 0, 0)',
+          )
+          .run('0123456789abcdef01234567', f.daily, AT);
+        other.close();
+      },
+    ],
+  ];
+
+  test.each(markWrites)('after %s answers as a fresh read does', async (_name, checked, write) => {
+    const before = await warmDay();
+    await write(fixture);
+    const cached = await day();
+    forgetEventSnapshot();
+    expect(cached).toEqual(await day());
+    expect(cached.find(([id]) => id === fixture.daily)?.[2]).toBe(checked);
+    if (checked) expect(cached).not.toEqual(before);
+  });
+
+  test('a mark that a transaction wrote while the read took the marks, then rolled back, is not kept', async () => {
+    await warmDay();
+    const clean = await day();
+    // The next read reads the events afresh, and a transaction writes a mark between its reading of
+    // the stamps and its reading of the marks: it sees the mark, which is then rolled back.
+    forgetEventSnapshot();
+    const db = await getDatabase();
+    const realAll = db.all.bind(db);
+    let rollBack: () => void = () => undefined;
+    let ended: Promise<unknown> | null = null;
+    jest.spyOn(db, 'all').mockImplementation(async (sql, params) => {
+      if (ended === null && sql.includes('"CheckedEvent"')) {
+        let written: () => void = () => undefined;
+        const isWritten = new Promise<void>((resolve) => (written = resolve));
+        ended = db
+          .transaction(async (tx) => {
+            await upsertCheckedEvent(tx, {
+              event: fixture.daily,
+              checkedEventTime: AT,
+              DateModified: AT,
+              isDeleted: false,
+            });
+            written();
+            await new Promise<void>((resolve) => (rollBack = resolve));
+            throw new Error('rolled back');
+          })
+          .catch(() => undefined);
+        await isWritten;
+      }
+      return realAll(sql, params) as never;
+    });
+    const during = await day();
+    expect(during.find(([id]) => id === fixture.daily)?.[2]).toBe(true);
+    rollBack();
+    await ended;
+    expect(await day()).toEqual(clean);
+  });
 });
