@@ -2,7 +2,7 @@
 // that overlaps, one from 22:00 past midnight, one that repeats by hours) and on the benchmark's
 // 2,000 events, seeded through the test build's hooks.
 import assert from 'node:assert/strict';
-import { startAt as startWith } from './support.mjs';
+import { startAt as startWith, tapCellOnScreen } from './support.mjs';
 
 const WAIT = 20000;
 
@@ -130,15 +130,7 @@ function keyOfMonthDay(day, persian) {
 async function pickDay15(page, view, persian = true) {
   await view.getByTestId('calendar-month-title').click();
   await page.waitForTimeout(500);
-  // The pages keep the neighbour months built beside the shown one: tap the cell on screen.
-  const cell = await page.evaluate(() => {
-    const inView = [...document.querySelectorAll('[data-testid="day-15"]')]
-      .map((el) => el.getBoundingClientRect())
-      .find((rect) => rect.width > 0 && rect.left >= 0 && rect.right <= window.innerWidth);
-    return inView && { x: inView.left + inView.width / 2, y: inView.top + inView.height / 2 };
-  });
-  assert.ok(cell, 'day 15 of the shown month is on screen');
-  await page.mouse.click(cell.x, cell.y);
+  await tapCellOnScreen(page, '[data-testid="day-15"]');
   await page.waitForTimeout(1500);
   return keyOfMonthDay(15, persian);
 }

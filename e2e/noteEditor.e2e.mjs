@@ -4,6 +4,7 @@
 // by the search; dictation into a checklist, and the sheet's answer offline.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { tapCellOnScreen } from './support.mjs';
 
 /** A text of the app's translation table, as the screens show it. */
 function text(language, key) {
@@ -156,7 +157,7 @@ export default [
       await page.getByTestId('note-pin-toggle').click();
       await page.getByTestId('note-date').click();
       const sheet = page.getByTestId('date-sheet');
-      await sheet.locator('[data-testid="day-20"]:not([aria-disabled="true"])').first().click();
+      await tapCellOnScreen(page, '[data-testid="date-sheet"] [data-testid="day-20"]:not([aria-disabled="true"])');
       await screenshot('date-sheet');
       await sheet.getByText(text('fa', 'Calendar.Done'), { exact: true }).click();
       await screenshot('editor-filled');

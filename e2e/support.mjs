@@ -43,3 +43,18 @@ export const persianDay = (page, offsetDays) =>
     date.setDate(date.getDate() + offset);
     return new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(date);
   }, offsetDays);
+
+/**
+ * Taps the cell of the shown month that `selector` names: month pages keep their neighbours built
+ * beside the shown one, so the cell to tap is the one that lies on screen.
+ */
+export async function tapCellOnScreen(page, selector) {
+  const cell = await page.evaluate((query) => {
+    const inView = [...document.querySelectorAll(query)]
+      .map((element) => element.getBoundingClientRect())
+      .find((rect) => rect.width > 0 && rect.left >= 0 && rect.right <= window.innerWidth);
+    return inView && { x: inView.left + inView.width / 2, y: inView.top + inView.height / 2 };
+  }, selector);
+  if (!cell) throw new Error(`no cell on screen matches ${selector}`);
+  await page.mouse.click(cell.x, cell.y);
+}
