@@ -3,7 +3,7 @@
 import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import type { StackRouteName } from '../../navigation/routes';
 import { placeholderTitle } from './placeholderTitles';
 
