@@ -24,7 +24,7 @@ import { setDirection } from './store/slices/language';
 import { installDirectionTarget } from './utils/initialSetup';
 import { registerWidgetRedrawers } from './utils/settings/widgetRefresh';
 import { drawAdhanWidgets } from './widgets/adhanRedraw';
-import { setNotePdfPlatform } from './utils/notes';
+import { setNotePdfPlatform } from './utils/notes/notePdf';
 
 function reportFiltersOf(state: RootState): ReportFilters {
   return {

@@ -4,7 +4,7 @@
 // claim is always this app's, and the children show at once.
 import { ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text } from '../components';
+import { Text } from '../components/Text';
 import { DATABASE_FILE_NAME } from '../database';
 import { i18n } from '../i18n';
 import { claimDatabase, currentDatabaseClaim, subscribeDatabaseClaim } from '../platform/databaseClaim';

@@ -12,7 +12,7 @@ import { LoadingComponent } from '../components/LoadingComponent';
 import { LockCover } from './lock/LockCover';
 import { shownRouteName } from './lock/lockState';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
-import { stackScreens } from './stackScreens';
+import { preloadStackScreens, stackScreens } from './stackScreens';
 import { webOnlyRoutes } from './webOnlyRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +20,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The route and its screen, typed together for one route name. */
 function stackScreen<Name extends StackRouteName>(name: Name) {
   return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
+
+/**
+ * In the browser the screens past the splash come in chunks of their own: fetched once the
+ * splash has drawn, they are there by the time its wait ends, and the splash's own first frame
+ * does not wait for them.
+ */
+function preloadAfterPaint() {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadStackScreens().catch((error) => console.log('Error fetching the screens:', error));
+    }, 0),
+  );
 }
 
 export function Navigator() {
@@ -53,6 +66,9 @@ export function Navigator() {
       linking={linking}
       fallback={<LoadingComponent />}
       onReady={() => setReady(true)}
+      onStateChange={(state) => {
+        if (shownRouteName(state) === 'SplashScreen') preloadAfterPaint();
+      }}
     >
       <Suspense fallback={<LoadingComponent />}>
         {/* The cover wraps the stack's content in the same render as the state it shows, so a

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { IMMUTABLE, createStaticServer, isPortFree, pickEncoding } from '../staticServer.mjs';
+import { IMMUTABLE, cacheControlFor, createStaticServer, isPortFree, pickEncoding } from '../staticServer.mjs';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const INDEX = '<!DOCTYPE html><html lang="en"><body><div id="root"></div></body></html>';
@@ -133,5 +133,25 @@ describe('pickEncoding', () => {
   ];
   for (const [header, expected] of cases) {
     it(`${JSON.stringify(header)} -> ${expected}`, () => assert.equal(pickEncoding(header), expected));
+  }
+});
+
+describe('cacheControlFor', () => {
+  // The split web build: the entry, the shared chunk, the runtime and each screen's chunk are all
+  // named after their content; the page and the files named by hand must be asked again.
+  const hash = '6632fb8f309ccf5586f263c5e8c7ed10';
+  const cases = [
+    [`_expo/static/js/web/index-${hash}.js`, IMMUTABLE],
+    [`_expo/static/js/web/__common-${hash}.js`, IMMUTABLE],
+    [`_expo/static/js/web/__expo-metro-runtime-${hash}.js`, IMMUTABLE],
+    [`_expo/static/js/web/BottomTabNavigator-${hash}.js`, IMMUTABLE],
+    [`assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${hash}.wasm`, IMMUTABLE],
+    ['index.html', 'no-cache'],
+    ['oauth-return.html', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['_expo/static/js/web/BottomTabNavigator.js', 'no-cache'],
+  ];
+  for (const [file, expected] of cases) {
+    it(`${file} -> ${expected}`, () => assert.equal(cacheControlFor(file), expected));
   }
 });

@@ -6,7 +6,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Text, TextInput } from '../../components';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { LottieAnimation } from '../../components/kit/LottieAnimation';
 import { markUnlocked } from '../../navigation/lock/lockState';
 import type { RootStackParamList } from '../../navigation/routes';

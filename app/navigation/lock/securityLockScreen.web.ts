@@ -1,0 +1,12 @@
+// The unlock screen that the lock cover and the "SecurityLock" route show. It proves the user and
+// then calls markUnlocked(); on the route it also replaces itself with the tabs. In the browser its
+// code (with its animation player) comes with the screens past the splash, fetched when a lock is
+// set or while the splash shows.
+import type { SecurityLock } from '../../screens/SecurityLock/SecurityLock';
+import { lazyScreen } from '../lazyScreen';
+
+type Props = NonNullable<Parameters<typeof SecurityLock>[0]>;
+
+export const SecurityLockScreen = lazyScreen<Props>('SecurityLock', () =>
+  import('../screensPastSplash').then((m) => m.SecurityLock),
+).Screen;
