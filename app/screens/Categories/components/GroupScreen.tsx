@@ -55,63 +55,66 @@ export function GroupScreen<R extends Row>({ screen, words, ids, leadingIcon }: 
   const { t } = useTranslation();
   const styles = useThemedStyles(getStyles);
   const { dialogs, kind } = screen;
+  // The add and the rename dialog edit the same text.
+  const nameDialogs = [
+    {
+      key: 'add',
+      open: dialogs.addOpen,
+      title: words.add,
+      button: 'Dialogs.Add',
+      setOpen: dialogs.setAddOpen,
+      confirm: screen.confirmAdd,
+    },
+    {
+      key: 'rename',
+      open: dialogs.renameOpen,
+      title: words.renameTitle,
+      button: 'Dialogs.Rename',
+      setOpen: dialogs.setRenameOpen,
+      confirm: screen.confirmRename,
+    },
+  ];
 
   return (
     <View testID={ids.screen} style={styles.screen}>
       <BackHeader title={t(words.title)} backTestID={ids.back} language={screen.language} onBack={screen.goBack} />
       <KindSwitch kind={kind} onChange={screen.setKind} />
       <ScrollView style={styles.list}>
-        {screen.rows.map((row) =>
-          isAllItemsRow(row) ? (
+        {screen.rows.map((row) => {
+          // The all-items row is named by the screen and can be neither renamed nor deleted.
+          const all = isAllItemsRow(row);
+          return (
             <GroupRow
-              key="all"
-              testID={`${ids.row}all`}
-              name={screen.allItemsTitle ?? row.name}
+              key={all ? 'all' : String(row._id)}
+              testID={`${ids.row}${all ? 'all' : row.name}`}
+              name={all ? (screen.allItemsTitle ?? row.name) : row.name}
               count={rowCount(row, kind)}
               language={screen.language}
               leadingIcon={leadingIcon}
               onPress={() => screen.openRow(row)}
+              onRename={all ? undefined : () => dialogs.openRename(row)}
+              onDelete={all ? undefined : () => dialogs.openDelete(row)}
             />
-          ) : (
-            <GroupRow
-              key={String(row._id)}
-              testID={`${ids.row}${row.name}`}
-              name={row.name}
-              count={rowCount(row, kind)}
-              language={screen.language}
-              leadingIcon={leadingIcon}
-              onPress={() => screen.openRow(row)}
-              onRename={() => dialogs.openRename(row)}
-              onDelete={() => dialogs.openDelete(row)}
-            />
-          ),
-        )}
+          );
+        })}
       </ScrollView>
       <Button testID={ids.add} style={styles.addButton} onPress={screen.openAdd}>
         {t(words.add)}
       </Button>
-      {dialogs.addOpen ? (
-        <AddOrRenameDialog
-          title={t(words.add)}
-          btnTitle={t('Dialogs.Add')}
-          showDialog
-          setShowDialog={dialogs.setAddOpen}
-          text={dialogs.text}
-          editText={dialogs.setText}
-          func={screen.confirmAdd}
-        />
-      ) : null}
-      {dialogs.renameOpen ? (
-        <AddOrRenameDialog
-          title={t(words.renameTitle)}
-          btnTitle={t('Dialogs.Rename')}
-          showDialog
-          setShowDialog={dialogs.setRenameOpen}
-          text={dialogs.text}
-          editText={dialogs.setText}
-          func={screen.confirmRename}
-        />
-      ) : null}
+      {nameDialogs.map((dialog) =>
+        dialog.open ? (
+          <AddOrRenameDialog
+            key={dialog.key}
+            title={t(dialog.title)}
+            btnTitle={t(dialog.button)}
+            showDialog
+            setShowDialog={dialog.setOpen}
+            text={dialogs.text}
+            editText={dialogs.setText}
+            func={dialog.confirm}
+          />
+        ) : null,
+      )}
       {dialogs.deleteOpen ? (
         <DeleteDialog
           title={t(words.deleteTitle)}
