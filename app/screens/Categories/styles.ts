@@ -6,7 +6,6 @@ import { BaseColor, PlainColors, type ThemeColors } from '../../theme';
 export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: PlainColors.white },
-    header: { height: 45 },
     switch: {
       width: 200,
       alignSelf: 'center',

@@ -3,39 +3,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
-import { EventItem, Header, NoItem, NoteItem } from '../../components';
+import { EventItem, NoItem, NoteItem } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
-import { PlainColors, useTheme } from '../../theme';
+import { PlainColors } from '../../theme';
+import { BackHeader } from '../Categories/components/BackHeader';
 import { useShowNotes } from './useShowNotes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowNotes'>;
 
 export function ShowNotes(props: Props) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const list = useShowNotes(props);
   const notes = list.type === 'Note';
   const empty = notes ? list.notes.length === 0 : list.events.length === 0;
 
   return (
     <View testID="show-notes" style={styles.screen}>
-      <View style={styles.header}>
-        <Header
-          title={list.title}
-          renderLeft={() => (
-            <Ionicons
-              testID="show-notes-back"
-              name={list.language === 'fa' ? 'arrow-forward' : 'arrow-back'}
-              size={24}
-              color={colors.text}
-            />
-          )}
-          onPressLeft={list.goBack}
-        />
-      </View>
+      <BackHeader title={list.title} backTestID="show-notes-back" language={list.language} onBack={list.goBack} />
       {empty ? (
         <NoItem firstText={t(notes ? 'Note.NoNoteFound' : 'Event.NoEventFound')} />
       ) : notes ? (
@@ -49,5 +35,4 @@ export function ShowNotes(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PlainColors.white },
-  header: { height: 45 },
 });
