@@ -236,7 +236,7 @@ export default [
     },
   },
   {
-    name: 'the defaults set on the Settings stand-in open a new event weekly with its alarm off',
+    name: 'the defaults set on the Settings page open a new event weekly with its alarm off',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl, '/', { userLang: 'fa' });
       await page.getByTestId('tab-Profile').click({ timeout: WAIT });
