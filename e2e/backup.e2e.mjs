@@ -8,21 +8,14 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
+import { restart, startAt, translations } from './support.mjs';
 
 const WAIT = 15000;
-const fa = (file) => JSON.parse(readFileSync(join(root, 'app', 'i18n', 'fa', `${file}.json`), 'utf8'));
-const backupTexts = fa('BackupScreen');
-const syncTexts = fa('SyncScreen');
+const backupTexts = translations('fa', 'BackupScreen');
+const syncTexts = translations('fa', 'SyncScreen');
 
 async function start(page, hooksUrl, google) {
-  await page.goto(hooksUrl);
-  await page.evaluate(() => {
-    localStorage.setItem('IntroVisited', 'true');
-    // The what's-new notice of Home would stand over the tabs.
-    localStorage.setItem('isShowUpdateAppChanges', 'false');
-  });
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await startAt(page, hooksUrl, {}, { tabs: false, timeout: WAIT });
   if (google) await page.evaluate((address) => globalThis.lumivaneTestHooks.useFakeGoogle(address), google.url);
   await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
 }
@@ -62,6 +55,12 @@ const createEvent = (page, title) =>
 
 const eventTitles = (page) =>
   page.evaluate(async () => (await globalThis.lumivaneTestHooks.readEvents()).map((event) => event.title).sort());
+
+/** Waits until the newest snackbar says `text`. */
+const snackbarShows = (page, text) =>
+  page.waitForFunction((expected) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === expected, text, {
+    timeout: WAIT,
+  });
 
 const lastSnackbar = (page) => page.evaluate(() => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text ?? null);
 
@@ -205,9 +204,7 @@ export default [
         await screenshot(`refused-${index}`);
         await closeDialog(page);
       }
-      await page.reload();
-      await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+      await restart(page, { timeout: WAIT });
       assert.deepEqual(await eventTitles(page), ['Mine']);
       assert.deepEqual(consoleErrors, []);
     },
@@ -219,17 +216,9 @@ export default [
       await start(page, hooksUrl);
       await open(page, 'Backup', 'backup-screen');
       await page.getByTestId('backup-migrate').click();
-      await page.waitForFunction(
-        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
-        backupTexts.FileNotExist,
-        { timeout: WAIT },
-      );
+      await snackbarShows(page, backupTexts.FileNotExist);
       await pickFile(page, 'backup-migrate-file', oldBackup);
-      await page.waitForFunction(
-        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
-        backupTexts.MigrationSuccess.content,
-        { timeout: WAIT },
-      );
+      await snackbarShows(page, backupTexts.MigrationSuccess.content);
       await page.getByTestId('backup-migrate-file-guide-toggle').click();
       await screenshot('imported-guide-open');
       assert.deepEqual(await eventTitles(page), ['Dentist', 'Pay rent']);
@@ -264,22 +253,14 @@ export default [
       assert.equal(await createEvent(page, 'Only here'), true);
       await page.getByTestId('sync-restore').click();
       await page.getByTestId('alert-confirm').click();
-      await page.waitForFunction(
-        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
-        syncTexts.GoogleDriveRestoreSuccessful,
-        { timeout: WAIT },
-      );
+      await snackbarShows(page, syncTexts.GoogleDriveRestoreSuccessful);
       assert.deepEqual(await eventTitles(page), ['In the cloud']);
 
       // A download that is no database: the red snackbar, and the data stays.
       google.files[0].content = Buffer.from('garbage');
       await page.getByTestId('sync-restore').click();
       await page.getByTestId('alert-confirm').click();
-      await page.waitForFunction(
-        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
-        syncTexts.GoogleDriveBackupFailed,
-        { timeout: WAIT },
-      );
+      await snackbarShows(page, syncTexts.GoogleDriveBackupFailed);
       assert.equal(await page.evaluate(() => globalThis.lumivaneTestHooks.snackbars.at(-1).backgroundColor), 'red');
       assert.deepEqual(await eventTitles(page), ['In the cloud']);
 
@@ -323,11 +304,7 @@ export default [
       assert.equal(await createEvent(page, 'Not backed up'), true);
       await page.getByTestId('sync-restore').click();
       await page.getByTestId('alert-confirm').click();
-      await page.waitForFunction(
-        (text) => globalThis.lumivaneTestHooks.snackbars.at(-1)?.text === text,
-        syncTexts.GoogleDriveRestoreSuccessful,
-        { timeout: WAIT },
-      );
+      await snackbarShows(page, syncTexts.GoogleDriveRestoreSuccessful);
       await screenshot('restored-newest');
       assert.deepEqual(await eventTitles(page), ['First', 'Second']);
     },

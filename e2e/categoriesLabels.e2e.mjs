@@ -2,9 +2,11 @@
 // made in the editors, then the Categories and Labels screens reached from the Other tab by their
 // entries' texts. Persian first, then English.
 import assert from 'node:assert/strict';
+import { persianDigits, startAt } from './support.mjs';
 
 const WAIT = 20000;
-const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };
+/** Besides the notices every start has seen, the first new event's hint. */
+const HINT_SEEN = { userVisitedFirstNewEvent: 'true' };
 
 const TEXTS = {
   fa: {
@@ -31,22 +33,10 @@ const TEXTS = {
   },
 };
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const countText = (lang, count) =>
-  `(${lang === 'fa' ? String(count).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : count})`;
+const countText = (lang, count) => `(${lang === 'fa' ? persianDigits(count) : count})`;
 
-async function startAtHome(page, hooksUrl, lang) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ ...SEEN, userLang: lang }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
+const startAtHome = (page, hooksUrl, lang) =>
+  startAt(page, hooksUrl, { ...HINT_SEEN, userLang: lang }, { timeout: WAIT });
 
 /** A note made in the note editor from Home's add group, with a new label or a chosen category. */
 async function newNote(page, { title, label, category }) {

@@ -2,23 +2,15 @@
 // new events start from Home's add button on a chosen day and show on Home once saved. The test
 // hooks' build lets the driver read what was stored.
 import assert from 'node:assert/strict';
+import { persianDigits, startAt as startWith } from './support.mjs';
 
 const WAIT = 20000;
 
-/** The first-visit keys stored, so no hint or what's-new dialog covers the screens. */
-const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };
+/** Besides the notices every start has seen, the first new event's hint, so no hint covers the screens. */
+const HINT_SEEN = { userVisitedFirstNewEvent: 'true' };
 
-async function startAt(page, hooksUrl, path, entries) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ ...SEEN, ...entries }),
-  );
-  await page.goto(`${hooksUrl}${path}`);
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-}
+const startAt = (page, hooksUrl, path, entries) =>
+  startWith(page, hooksUrl, { ...HINT_SEEN, ...entries }, { path, tabs: false, timeout: WAIT });
 
 async function startAtHome(page, hooksUrl, lang) {
   await startAt(page, hooksUrl, '/', { userLang: lang });
@@ -27,8 +19,7 @@ async function startAtHome(page, hooksUrl, lang) {
 
 const storedEvents = (page) => page.evaluate(() => globalThis.lumivaneTestHooks.readEvents());
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const digitsOf = (lang, text) => (lang === 'fa' ? text.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
+const digitsOf = (lang, text) => (lang === 'fa' ? persianDigits(text) : text);
 const textOf = (page, id) => page.getByTestId(id).first().textContent();
 
 /** The day of the month and the month of a date as Home's calendar counts them (Jalali in Persian). */

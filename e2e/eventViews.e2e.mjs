@@ -2,7 +2,7 @@
 // on an empty database, on a few seeded events and on the benchmark's 2,000 events (seeded through
 // the test build's hooks).
 import assert from 'node:assert/strict';
-import { startAt } from './support.mjs';
+import { ONCE_EVENT, startAt } from './support.mjs';
 
 const WAIT = 20000;
 
@@ -16,38 +16,27 @@ async function openEvents(page) {
 
 /** Once events at 09:00, `days` from today (none today, so today gets the placeholder row). */
 async function seedEvents(page, days) {
-  return page.evaluate(async (offsets) => {
-    const s = globalThis.lumivaneTestHooks;
-    const results = [];
-    for (const [i, offset] of offsets.entries()) {
-      const start = new Date();
-      start.setDate(start.getDate() + offset);
-      start.setHours(9, 0, 0, 0);
-      results.push(
-        await s.createEvent(
-          {
-            title: `Event ${i + 1}`,
-            type: 1,
-            startDT: start.getTime(),
-            note: '',
-            nextDate: 0,
-            rule: '',
-            interval: 0,
-            daysOfWeek: '',
-            endDT: 0,
-            onTimeNotification: 0,
-            color: 'bgBondiBlueColor',
-            priority: 3,
-            duration: 30,
-          },
-          [],
-          null,
-          [],
-        ),
-      );
-    }
-    return results;
-  }, days);
+  return page.evaluate(
+    async ({ offsets, once }) => {
+      const s = globalThis.lumivaneTestHooks;
+      const results = [];
+      for (const [i, offset] of offsets.entries()) {
+        const start = new Date();
+        start.setDate(start.getDate() + offset);
+        start.setHours(9, 0, 0, 0);
+        results.push(
+          await s.createEvent(
+            { ...once, title: `Event ${i + 1}`, startDT: start.getTime(), color: 'bgBondiBlueColor' },
+            [],
+            null,
+            [],
+          ),
+        );
+      }
+      return results;
+    },
+    { offsets: days, once: ONCE_EVENT },
+  );
 }
 
 /** The header title of a view ("timeline-view" or "monthly-view"); both stay built once shown. */

@@ -2,17 +2,14 @@
 // folding, the jump to a date, the add group; events seeded through the test hooks with a done
 // tick that survives a reload; the English calendar; the backup failure and the what's-new notice.
 import assert from 'node:assert/strict';
+import { startAt as startWith, waitForHooks } from './support.mjs';
 
 const WAIT = 15000;
 
 /** Opens the build, stores the entries (the what's-new notice seen, unless a test says otherwise), reloads. */
 async function startAt(page, baseUrl, entries, { whatsNewSeen = true } = {}) {
-  await page.goto(baseUrl);
   const stored = { IntroVisited: 'true', ...(whatsNewSeen ? { isShowUpdateAppChanges: 'false' } : {}), ...entries };
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(stored));
-  await page.reload();
+  await startWith(page, baseUrl, stored, { seen: false, hooks: false, tabs: false });
   await page.getByTestId('home').waitFor({ timeout: WAIT });
   await page.getByTestId('home-calendar-header').first().waitFor({ timeout: WAIT });
 }
@@ -125,7 +122,7 @@ export default [
     name: 'seeded events are listed and a done tick survives a reload',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl, { userLang: 'fa' });
-      await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+      await waitForHooks(page, WAIT);
       await page.evaluate(async () => {
         const s = globalThis.lumivaneTestHooks;
         const at = (h) => {

@@ -2,6 +2,7 @@
 // posts and removes the notification, Fajr switched on arms its adhan, and the check mark leads to
 // the tabs and stores that the intro was seen.
 import assert from 'node:assert/strict';
+import { waitForHooks } from './support.mjs';
 
 const WAIT = 15000;
 // 04:30 in Tehran (01:00 UTC) on a winter day: the same date in either zone, before fajr (about 05:40).
@@ -38,7 +39,7 @@ export default [
       await page.clock.setFixedTime(BEFORE_FAJR);
       await page.goto(hooksUrl);
       await page.getByTestId('intro-screen').waitFor({ timeout: WAIT });
-      await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+      await waitForHooks(page, WAIT);
       await reachPage(page, 1);
       assert.equal(await page.getByTestId('intro-back').count(), 0);
       // Opening the intro posts the date notification and stores it as on.

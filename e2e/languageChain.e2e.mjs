@@ -1,6 +1,7 @@
 // The language chain in the browser: it runs once per start, although the first screen sets the
 // loaded language a second time, and it stores the selected city under the new language.
 import assert from 'node:assert/strict';
+import { SEEN, setStored } from './support.mjs';
 
 const START_WAIT = 15000;
 
@@ -20,12 +21,7 @@ const writesOf = (page, key) =>
 export default ['en', 'fa'].map((language) => ({
   name: `stored "${language}": the chain runs once at start`,
   async run({ page, url, consoleErrors }) {
-    await page.goto(url);
-    await page.evaluate((code) => {
-      localStorage.setItem('IntroVisited', 'true');
-      localStorage.setItem('isShowUpdateAppChanges', 'false');
-      localStorage.setItem('userLang', code);
-    }, language);
+    await setStored(page, url, { ...SEEN, userLang: language });
     await page.addInitScript(recordWrites);
     await page.reload();
     await page.getByTestId('tab-Home').waitFor({ timeout: START_WAIT });

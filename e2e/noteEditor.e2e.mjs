@@ -3,13 +3,12 @@
 // day in the Notes tab, whose report filter limits the tab; a checklist ticked and reopened, found
 // by the search; dictation into a checklist, and the sheet's answer offline.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { tapCellOnScreen } from './support.mjs';
+import { startAt as startWith, tapCellOnScreen, translations } from './support.mjs';
 
 /** A text of the app's translation table, as the screens show it. */
 function text(language, key) {
   const [file, name] = key.split('.');
-  return JSON.parse(readFileSync(new URL(`../app/i18n/${language}/${file}.json`, import.meta.url), 'utf8'))[name];
+  return translations(language, file)[name];
 }
 
 const WAIT = 15000;
@@ -34,16 +33,7 @@ function installScriptedRecogniser() {
 
 async function startAt(page, hooksUrl, entries) {
   await page.addInitScript(installScriptedRecogniser);
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', ...entries }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+  await startWith(page, hooksUrl, entries, { timeout: WAIT });
 }
 
 async function openNoteManagement(page) {

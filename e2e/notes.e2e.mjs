@@ -2,21 +2,11 @@
 // tab and opens in the editor with no script run; its PDF page opens in a new tab under its title;
 // note management lists a pinned note first; the tab's placeholder opens a new note.
 import assert from 'node:assert/strict';
+import { restart, startAt as startWith } from './support.mjs';
 
 const WAIT = 15000;
 
-async function startAt(page, hooksUrl, entries) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', ...entries }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
+const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 
 /** Stores a note through the test hooks and reloads, so every list reads it. */
 async function seedNotes(page, notes) {
@@ -37,9 +27,7 @@ async function seedNotes(page, notes) {
       if (!ok) throw new Error('the note was not stored');
     }
   }, notes);
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+  await restart(page, { timeout: WAIT });
 }
 
 const HOSTILE =

@@ -4,17 +4,16 @@
 // the update row's two answers and the contact mail.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { root } from '../scripts/lib.mjs';
+import { serveLocally, startAt, translations } from './support.mjs';
 
 const WAIT = 15000;
-const texts = (language, file) => JSON.parse(readFileSync(join(root, 'app', 'i18n', language, `${file}.json`), 'utf8'));
 const en = {
-  guide: texts('en', 'GuideScreen'),
-  tutorial: texts('en', 'TutorialScreen'),
-  profile: texts('en', 'ProfilePage'),
-  conversion: texts('en', 'DateConversionScreen'),
+  guide: translations('en', 'GuideScreen'),
+  tutorial: translations('en', 'TutorialScreen'),
+  profile: translations('en', 'ProfilePage'),
+  conversion: translations('en', 'DateConversionScreen'),
 };
 
 /** Records every window.open of the page (mail, Instagram and store links in the browser). */
@@ -29,14 +28,7 @@ function recordOpens() {
 /** Starts the app with the intro seen and the what's-new notice off, in `language`, on the Other tab. */
 async function start(page, address, { language = 'en', hooks = false } = {}) {
   await page.addInitScript(recordOpens);
-  await page.goto(address);
-  await page.evaluate((code) => {
-    localStorage.setItem('IntroVisited', 'true');
-    localStorage.setItem('isShowUpdateAppChanges', 'false');
-    localStorage.setItem('userLang', code);
-  }, language);
-  await page.reload();
-  if (hooks) await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await startAt(page, address, { userLang: language }, { hooks, tabs: false, timeout: WAIT });
   await openOther(page);
 }
 
@@ -69,9 +61,9 @@ const ROUTES = [
 ];
 
 /** A content server on 127.0.0.1 with one tutorial, "backup.mp4" (our two-second clip); others are 404. */
-async function startContentServer() {
+function startContentServer() {
   const clip = readFileSync(join(root, 'e2e', 'fixtures', 'tutorialClip.webm'));
-  const server = createServer((request, response) => {
+  return serveLocally((request, response) => {
     if (request.url === '/tutorials/backup.mp4') {
       response.writeHead(200, { 'Content-Type': 'video/webm', 'Content-Length': clip.length });
       response.end(clip);
@@ -80,8 +72,6 @@ async function startContentServer() {
       response.end();
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, address: `http://127.0.0.1:${server.address().port}` };
 }
 
 export default [
@@ -216,7 +206,7 @@ export default [
     // The browser reports the missing video itself.
     expectedConsoleErrors: ['Failed to load resource: the server responded with a status of 404'],
     async run({ page, hooksUrl, screenshot }) {
-      const { server, address } = await startContentServer();
+      const { server, url: address } = await startContentServer();
       try {
         await start(page, hooksUrl, { hooks: true });
         await page.evaluate((base) => globalThis.lumivaneTestHooks.useContentServer(base), address);

@@ -4,14 +4,13 @@
 // a 200 HTML row), to which the test-hooks build is pointed at run time.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import * as adhan from 'adhan';
 import { root } from '../scripts/lib.mjs';
+import { persianDigits, serveLocally, startAt, translations } from './support.mjs';
 
 const WAIT = 15000;
-const fa = (file) => JSON.parse(readFileSync(join(root, 'app', 'i18n', 'fa', `${file}.json`), 'utf8'));
-const azanTexts = fa('AzanScreen');
+const azanTexts = translations('fa', 'AzanScreen');
 const SOUND = readFileSync(join(root, 'assets', 'sounds', 'azan.mp3'));
 
 // 03:00 in Tehran on 30 December 2026 (23:30 UTC the day before): before fajr in Tehran and in Paris.
@@ -43,11 +42,9 @@ function expectedTimes(city, instant = CLOCK) {
   };
 }
 
-const persianDigits = (text) => text.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
-
 /** Our sound under a catalogue name, sent in two halves so the progress window stands a while. */
 function startContentServer() {
-  const server = createServer((request, response) => {
+  return serveLocally((request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
     if (request.url === '/Azan/karimi.mp3') {
       response.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': SOUND.length });
@@ -63,14 +60,6 @@ function startContentServer() {
     response.writeHead(404, { 'Content-Type': 'text/plain' });
     response.end('Not found');
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((done) => server.close(done)),
-      }),
-    ),
-  );
 }
 
 /** Keeps every audio element the page plays, detached ones included. */
@@ -96,15 +85,7 @@ async function start(page, hooksUrl, { language, content } = {}) {
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tehran' });
   await page.clock.install({ time: CLOCK });
   await page.addInitScript(recordAudio);
-  await page.goto(hooksUrl);
-  await page.evaluate((code) => {
-    localStorage.setItem('IntroVisited', 'true');
-    // The what's-new notice of Home would stand over the tabs.
-    localStorage.setItem('isShowUpdateAppChanges', 'false');
-    if (code) localStorage.setItem('userLang', code);
-  }, language);
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await startAt(page, hooksUrl, language ? { userLang: language } : {}, { tabs: false, timeout: WAIT });
   if (content) {
     assert.equal(
       await page.evaluate((address) => globalThis.lumivaneTestHooks.useContentServer(address), content),

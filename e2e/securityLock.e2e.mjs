@@ -2,24 +2,20 @@
 // lock dialog's own code through the test hooks), shows it after the splash, and each road in leads
 // to the tabs; a return to the page covers an open note, which the unlock gives back as it was.
 import assert from 'node:assert/strict';
+import { SEEN, startAt, waitForHooks, writeStored } from './support.mjs';
 
 const WAIT = 15000;
-const BASE = { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en' };
+const BASE = { ...SEEN, userLang: 'en' };
 
 /** Opens the hooks' build, stores a record made from the texts, and starts the app afresh. */
 async function startLocked(page, hooksUrl, lockData) {
   await page.goto(hooksUrl);
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+  await waitForHooks(page, WAIT);
   const text =
     typeof lockData === 'string'
       ? lockData
       : await page.evaluate((args) => globalThis.lumivaneTestHooks.lockRecordText(...args), lockData);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ ...BASE, lockData: text }),
-  );
+  await writeStored(page, { ...BASE, lockData: text });
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
   await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
@@ -118,12 +114,7 @@ export default [
   {
     name: 'Settings sets a lock; a reload shows the unlock screen: a wrong password, then Forgot Password with the answer between extra blanks',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await page.goto(hooksUrl);
-      await page.evaluate((pairs) => {
-        for (const [key, value] of pairs) localStorage.setItem(key, value);
-      }, Object.entries(BASE));
-      await page.reload();
-      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+      await startAt(page, hooksUrl, BASE, { hooks: false, timeout: WAIT });
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('other-entry-SettingsScreen').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: WAIT });

@@ -1,10 +1,11 @@
 // The services on the browser's own SQLite (expo-sqlite's web build), driven through the test
 // hooks of the browser tests' build.
 import assert from 'node:assert/strict';
+import { waitForHooks } from './support.mjs';
 
 async function openHooks(page, hooksUrl) {
   await page.goto(hooksUrl);
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: 15000 });
+  await waitForHooks(page, 15000);
 }
 
 export default [
@@ -98,7 +99,7 @@ export default [
       assert.deepEqual({ ok: created.ok, marked: created.marked }, { ok: true, marked: true });
 
       await page.reload();
-      await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: 15000 });
+      await waitForHooks(page, 15000);
       const week = await page.evaluate(async (start) => {
         const s = globalThis.lumivaneTestHooks;
         const day = 86_400_000;

@@ -1,28 +1,86 @@
 // What the browser tests share: writing the page's storage before a start, starting on the tabs
-// with the one-time notices seen, and Persian digits.
+// with the one-time notices seen, the app's translation tables, a content server of a test's own,
+// and Persian digits.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 
 /** The one-time notices a returning user has seen; Home's what's-new dialog would stand over the tabs. */
 export const SEEN = Object.freeze({ IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
 
-/** Writes entries into the origin's storage; the page must be started afresh to read them. */
-export async function setStored(page, url, entries) {
-  // Storage belongs to the origin: open it once, write, then start the app afresh.
-  await page.goto(url);
+/** Writes entries into the storage of the page's present origin, as they stand. */
+export async function writeStored(page, entries) {
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(key, value);
   }, Object.entries(entries));
 }
 
+/** Writes entries into the origin's storage; the page must be started afresh to read them. */
+export async function setStored(page, url, entries) {
+  // Storage belongs to the origin: open it once, write, then start the app afresh.
+  await page.goto(url);
+  await writeStored(page, entries);
+}
+
+/** Waits for the test build's hooks on the page. */
+export const waitForHooks = (page, timeout = 20000) =>
+  page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout });
+
 /**
- * Starts the test build with `entries` stored and waits for its hooks; unless `tabs` is false it waits
- * for the tab bar too. `seen: false` leaves the one-time notices to the entries.
+ * Starts the build at `url` with `entries` stored: a reload, or with `path` a move to that path.
+ * Then it waits for the test build's hooks unless `hooks` is false (the plain build has none), and for
+ * the tab bar unless `tabs` is false. `seen: false` leaves the one-time notices to the entries.
  */
-export async function startAt(page, hooksUrl, entries = {}, { seen = true, tabs = true, timeout = 20000 } = {}) {
-  await setStored(page, hooksUrl, { ...(seen ? SEEN : {}), ...entries });
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout });
+export async function startAt(
+  page,
+  url,
+  entries = {},
+  { seen = true, hooks = true, tabs = true, path, timeout = 20000 } = {},
+) {
+  await setStored(page, url, { ...(seen ? SEEN : {}), ...entries });
+  if (path === undefined) await page.reload();
+  else await page.goto(`${url}${path}`);
+  if (hooks) await waitForHooks(page, timeout);
   if (tabs) await page.getByTestId('tab-Home').waitFor({ timeout });
 }
+
+/** Reloads the test build, so every screen reads the database afresh, and waits for its hooks and tabs. */
+export async function restart(page, { timeout = 20000 } = {}) {
+  await page.reload();
+  await waitForHooks(page, timeout);
+  await page.getByTestId('tab-Home').waitFor({ timeout });
+}
+
+/** A translation table of the app (app/i18n/<language>/<file>.json), as the screens show its texts. */
+export const translations = (language, file) =>
+  JSON.parse(readFileSync(new URL(`../app/i18n/${language}/${file}.json`, import.meta.url), 'utf8'));
+
+/** An HTTP server on 127.0.0.1 at a free port, answering with `handler`; `url` has no trailing slash. */
+export function serveLocally(handler) {
+  const server = createServer(handler);
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        server,
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((done) => server.close(done)),
+      }),
+    ),
+  );
+}
+
+/** The fields of a once event at 30 minutes, besides its title, start and colour (for the hooks' `createEvent`). */
+export const ONCE_EVENT = Object.freeze({
+  type: 1,
+  note: '',
+  nextDate: 0,
+  rule: '',
+  interval: 0,
+  daysOfWeek: '',
+  endDT: 0,
+  onTimeNotification: 0,
+  priority: 3,
+  duration: 30,
+});
 
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 

@@ -2,7 +2,7 @@
 // open in two tabs of one browser. Alarms and the second tab use the test hooks' build, which can
 // seed events into the browser's database.
 import assert from 'node:assert/strict';
-import { startAt } from './support.mjs';
+import { startAt, waitForHooks } from './support.mjs';
 
 const WAIT = 15000;
 const LOCK = '{"passwordHash":"x"}';
@@ -59,7 +59,7 @@ export default [
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl, { userLang: 'en', lockData: LOCK }, { tabs: false });
       await page.goto(`${hooksUrl}/bottomTabNavigator/dayFromWidget=0`);
-      await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+      await waitForHooks(page, WAIT);
       await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
       assert.equal(await seedAlarm(page, 'Class', 4), true);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
@@ -121,7 +121,7 @@ export default [
       assert.equal(await second.getByTestId('tab-Home').count(), 0);
       await second.screenshot({ path: 'test-output/screenshots/tabsAndAlarms_second-tab-fa.png' });
       // Nothing opens the database in the second tab: a save there is refused, not half done.
-      await second.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
+      await waitForHooks(second, WAIT);
       const secondTab = await second.evaluate(async () => {
         const s = globalThis.lumivaneTestHooks;
         const saved = await s.createCategory('From the second tab', 'Note');

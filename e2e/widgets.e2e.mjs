@@ -3,55 +3,29 @@
 // data tasks, with their arrows, boxes and links; the settings screen behind the event widget's gear;
 // the periodic wake past midnight.
 import assert from 'node:assert/strict';
+import { ONCE_EVENT, startAt as startWith } from './support.mjs';
 
 const WAIT = 15000;
 
-async function startAt(page, hooksUrl, entries) {
-  await page.goto(hooksUrl);
-  await page.evaluate(
-    (pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    },
-    Object.entries({ IntroVisited: 'true', isShowUpdateAppChanges: 'false', ...entries }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout: WAIT });
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
+const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 
 /** Once events today, a minute apart from 08:00, titled "e1", "e2", ... */
 async function seedToday(page, count) {
-  return page.evaluate(async (n) => {
-    const s = globalThis.lumivaneTestHooks;
-    const results = [];
-    for (let i = 1; i <= n; i += 1) {
-      const start = new Date();
-      start.setHours(8, i, 0, 0);
-      results.push(
-        await s.createEvent(
-          {
-            title: `e${i}`,
-            type: 1,
-            startDT: start.getTime(),
-            note: '',
-            nextDate: 0,
-            rule: '',
-            interval: 0,
-            daysOfWeek: '',
-            endDT: 0,
-            onTimeNotification: 0,
-            color: 'bgRedColor',
-            priority: 3,
-            duration: 30,
-          },
-          [],
-          null,
-          [],
-        ),
-      );
-    }
-    return results.every(Boolean);
-  }, count);
+  return page.evaluate(
+    async ({ n, once }) => {
+      const s = globalThis.lumivaneTestHooks;
+      const results = [];
+      for (let i = 1; i <= n; i += 1) {
+        const start = new Date();
+        start.setHours(8, i, 0, 0);
+        results.push(
+          await s.createEvent({ ...once, title: `e${i}`, startDT: start.getTime(), color: 'bgRedColor' }, [], null, []),
+        );
+      }
+      return results.every(Boolean);
+    },
+    { n: count, once: ONCE_EVENT },
+  );
 }
 
 async function openWidgets(page, hooksUrl) {
