@@ -15,20 +15,11 @@ import { setLanguage } from '../../../store/slices/language';
 import { Labels } from '../../Labels/Labels';
 import { Categories } from '../Categories';
 import { label, note } from './fixtures';
+import { focusAgain, forgetFocus } from '../../../../jest/focusNavigation';
 
-// The focus effect runs on mount and again whenever a test brings the screen back into focus.
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 jest.mock('../../../database/categories', () => {
   const actual = jest.requireActual('../../../database/categories');
   return { ...actual, showCategories: jest.fn(actual.showCategories), deleteCategory: jest.fn(actual.deleteCategory) };
@@ -44,7 +35,7 @@ const deleteCategory = categories.deleteCategory as jest.MockedFunction<typeof c
 const deleteLabel = labels.deleteLabel as jest.MockedFunction<typeof labels.deleteLabel>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const refocus = async () => {
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await settle();
 };
 
@@ -72,7 +63,7 @@ beforeEach(async () => {
   showCategories.mockClear();
   deleteCategory.mockClear();
   deleteLabel.mockClear();
-  mockFocus.effect = null;
+  forgetFocus();
 });
 
 describe('loads', () => {

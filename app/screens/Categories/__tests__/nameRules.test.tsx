@@ -17,11 +17,9 @@ import { Labels } from '../../Labels/Labels';
 import { Categories } from '../Categories';
 import { label } from './fixtures';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 jest.mock('../../../utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const snackbar = showSnackbar as jest.MockedFunction<typeof showSnackbar>;

@@ -14,15 +14,11 @@ import { setLanguage } from '../../../store/slices/language';
 import { Chart } from '../Chart';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({ navigate: mockNavigate }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../../jest/focusNavigation')
+    .focusNavigationMock({ useNavigation: () => ({ navigate: mockNavigate }) }),
+);
 jest.mock('../../../database/events', () => {
   const actual = jest.requireActual('../../../database/events');
   return {

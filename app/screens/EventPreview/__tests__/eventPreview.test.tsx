@@ -16,11 +16,9 @@ import { subscribeSnackbar, type SnackbarRequest } from '../../../utils/snackbar
 import { EventPreview } from '../EventPreview';
 import { occurrenceTime } from '../previewTime';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const START = new Date(2025, 2, 1, 9, 0).getTime();

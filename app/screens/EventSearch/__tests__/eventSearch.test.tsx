@@ -16,11 +16,9 @@ import { EventSearch } from '../EventSearch';
 
 const mockSteps: string[] = [];
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 jest.mock('../../../database/events', () => {
   const actual = jest.requireActual('../../../database/events');
   return { ...actual, filterEvents: jest.fn(actual.filterEvents) };

@@ -18,15 +18,11 @@ import { setLanguage } from '../../../store/slices/language';
 import { initializeEventData } from '../../../store/slices/newEvent';
 import { NewEvent } from '../NewEvent';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({ navigate: jest.fn() }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../../jest/focusNavigation')
+    .focusNavigationMock({ useNavigation: () => ({ navigate: jest.fn() }) }),
+);
 
 type Listener = () => void;
 

@@ -16,15 +16,11 @@ import { noteOutput } from '../../../platform/noteOutput';
 import { setLanguage } from '../../../store/slices/language';
 import { NewNote } from '../NewNote';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({ navigate: jest.fn() }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../../jest/focusNavigation')
+    .focusNavigationMock({ useNavigation: () => ({ navigate: jest.fn() }) }),
+);
 
 jest.mock('../../../platform/noteOutput', () => ({
   noteOutput: {

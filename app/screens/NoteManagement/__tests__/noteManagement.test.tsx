@@ -15,11 +15,9 @@ import { setLanguage } from '../../../store/slices/language';
 import { NoteManagement } from '../NoteManagement';
 import { noteCategoryQuery, noteIdsOf, orderNotes, sortNoteList } from '../noteManagementLogic';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 
 const DAY = 24 * 3600 * 1000;
 const NOW = Date.now();

@@ -15,15 +15,11 @@ import { stopMonthChangeWatch } from '../../../store/monthLists/monthChangeWatch
 import { NoteReport } from '../NoteReport';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({ navigate: mockNavigate }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../../jest/focusNavigation')
+    .focusNavigationMock({ useNavigation: () => ({ navigate: mockNavigate }) }),
+);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 

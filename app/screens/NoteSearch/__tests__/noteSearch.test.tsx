@@ -19,11 +19,9 @@ jest.mock('../../../database/notes', () => {
   return { ...actual, filterNotes: jest.fn(actual.filterNotes) };
 });
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const choices = (fields: Partial<NoteSearchChoices>): NoteSearchChoices => ({

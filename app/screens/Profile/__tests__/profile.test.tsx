@@ -12,15 +12,11 @@ import { subscribeSnackbar, type SnackbarRequest } from '../../../utils/snackbar
 import { Profile } from '../Profile';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock({
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-  };
-});
+  }),
+);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

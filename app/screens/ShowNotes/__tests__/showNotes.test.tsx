@@ -16,19 +16,11 @@ import { setLanguage } from '../../../store/slices/language';
 import { DAY, event, JUNE_10, label, note } from '../../Categories/__tests__/fixtures';
 import { ALL_ITEMS_QUERY, categoryQuery, labelQuery } from '../../Categories/groupRows';
 import { ShowNotes } from '../ShowNotes';
+import { focusAgain, forgetFocus } from '../../../../jest/focusNavigation';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/focusNavigation').focusNavigationMock(),
+);
 jest.mock('../../../database/notes', () => {
   const actual = jest.requireActual('../../../database/notes');
   return { ...actual, filterNotes: jest.fn(actual.filterNotes) };
@@ -37,7 +29,7 @@ jest.mock('../../../database/notes', () => {
 const filterNotes = notes.filterNotes as jest.MockedFunction<typeof notes.filterNotes>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const refocus = async () => {
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await settle();
 };
 
@@ -61,7 +53,7 @@ const noteCards = () => cardIds(/^note-card-/);
 beforeEach(async () => {
   await resetTestDatabase();
   filterNotes.mockClear();
-  mockFocus.effect = null;
+  forgetFocus();
 });
 
 it('lists events latest first, a repeating one once, and opens the event editor on a tap', async () => {
