@@ -2,16 +2,13 @@
 // category, search, or mark several and delete them together.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CategoryHeader, DeleteDialog, EventItem, FloatingActionButton, Header, NoItem, Text } from '../../components';
-import { CheckBox } from '../../components/kit/CheckBox';
+import { CategoryHeader, DeleteDialog, EventItem, FloatingActionButton, NoItem } from '../../components';
+import { ManagementHeader, SelectionBar, SelectMenu } from '../../components/management/ManagementParts';
 import type { RootStackParamList } from '../../navigation/routes';
-import { BaseColor, PlainColors, useTheme } from '../../theme';
-import { convertToPersianNumber } from '../../utils/numbers';
+import { PlainColors, useTheme } from '../../theme';
 import { useEventManagement } from './useEventManagement';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventManagement'>;
@@ -24,45 +21,28 @@ export function EventManagement(props: Props) {
   const empty = !list.loading && list.events.length === 0;
 
   const deleteEventLayout = (
-    <View testID="event-management-selection" style={styles.selectionBar}>
-      <View style={styles.selectAll}>
-        <CheckBox
-          testID="event-management-select-all"
-          checked={list.allFlag}
-          onPress={list.toggleSelectAll}
-          color={colors.primary}
-        />
-        <Text>{t('Event.SelectAll')}</Text>
-      </View>
-      {list.markCount > 0 ? (
-        <View style={styles.selectAll}>
-          <Text testID="event-management-count">
-            {`${persian ? convertToPersianNumber(list.markCount) : list.markCount} ${t('Event.SelectedEvents')}`}
-          </Text>
-          <TouchableOpacity testID="event-management-delete" onPress={() => list.setDialogOpen(true)}>
-            <MaterialCommunityIcons name="delete" size={24} color={PlainColors.red} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      <TouchableOpacity testID="event-management-cancel" onPress={list.handleCancel}>
-        <Ionicons name="close" size={24} color={colors.text} />
-      </TouchableOpacity>
-    </View>
+    <SelectionBar
+      testIdPrefix="event-management"
+      persian={persian}
+      allFlag={list.allFlag}
+      onToggleAll={list.toggleSelectAll}
+      selectAllText={t('Event.SelectAll')}
+      markCount={list.markCount}
+      selectedText={t('Event.SelectedEvents')}
+      onDelete={() => list.setDialogOpen(true)}
+      onCancel={list.handleCancel}
+    />
   );
 
   return (
     <View testID="event-management" style={styles.screen}>
-      <View style={styles.header}>
-        <Header
-          title={t('ProfilePage.EventManagement')}
-          renderLeft={() => <Ionicons name={persian ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />}
-          onPressLeft={list.goBack}
-          renderRightSecond={() => <Ionicons name="search" size={22} color={colors.text} />}
-          onPressRightSecond={list.openSearch}
-          renderRight={() => <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />}
-          onPressRight={() => list.setMenuOpen(true)}
-        />
-      </View>
+      <ManagementHeader
+        title={t('ProfilePage.EventManagement')}
+        persian={persian}
+        onBack={list.goBack}
+        onSearch={list.openSearch}
+        onMenu={() => list.setMenuOpen(true)}
+      />
       {/* A horizontal scroll view grows along its column on the web unless a box holds it. */}
       <View style={styles.chips}>
         <CategoryHeader
@@ -94,24 +74,11 @@ export function EventManagement(props: Props) {
       )}
       <FloatingActionButton onPress={list.addEvent} bgColor={colors.primary} />
       {list.menuOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => list.setMenuOpen(false)}>
-          <Pressable
-            testID="event-management-menu-backdrop"
-            style={styles.backdrop}
-            onPress={() => list.setMenuOpen(false)}
-          >
-            <View style={styles.menu}>
-              <TouchableOpacity
-                testID="event-management-menu-select"
-                style={styles.menuEntry}
-                onPress={list.startSelecting}
-              >
-                <MaterialCommunityIcons name="checkbox-marked-outline" size={20} color={colors.text} />
-                <Text>{t('Note.Select')}</Text>
-              </TouchableOpacity>
-            </View>
-          </Pressable>
-        </Modal>
+        <SelectMenu
+          testIdPrefix="event-management"
+          onClose={() => list.setMenuOpen(false)}
+          onSelect={list.startSelecting}
+        />
       ) : null}
       {list.dialogOpen ? (
         <DeleteDialog
@@ -128,33 +95,7 @@ export function EventManagement(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PlainColors.white },
-  header: { height: 45 },
   chips: { flexGrow: 0 },
   spinner: { marginTop: 40 },
   list: { flex: 1 },
-  selectionBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: BaseColor.lightGray,
-  },
-  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backdrop: { flex: 1 },
-  menu: {
-    marginTop: 45,
-    marginHorizontal: 12,
-    alignSelf: 'flex-end',
-    backgroundColor: PlainColors.white,
-    borderRadius: 8,
-    paddingVertical: 4,
-    elevation: 4,
-    shadowColor: PlainColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
 });
