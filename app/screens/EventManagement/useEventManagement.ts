@@ -17,13 +17,10 @@ import { PlainColors, useTheme } from '../../theme';
 import { showSnackbar } from '../../utils/snackbar';
 import { RefreshListForWidget } from '../../widgets/refreshListForWidget';
 import { createLoadCounter } from '../Chart/chartLogic';
-import { categoryQuery, markedIds, toggleAll, toggleMark, type Marks } from './selection';
+import { categoryQuery, markedIds } from './selection';
+import { chosenCategory, useListSelection } from './useListSelection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventManagement'>;
-
-function chosenOf(stored: CategoryData, allName: string): CategoryData {
-  return stored._id === 1 ? { _id: 1, name: allName } : { ...stored };
-}
 
 export function useEventManagement({ navigation }: Props) {
   const { t } = useTranslation();
@@ -31,13 +28,10 @@ export function useEventManagement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.language.value);
   const stored = useAppSelector((state) => state.SelectedCategory.categoryData);
-  const category = chosenOf(stored, t('Event.All'));
+  const category = chosenCategory(stored, t('Event.All'));
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [selecting, setSelecting] = useState(false);
-  const [marks, setMarks] = useState<Marks>({});
-  const [allFlag, setAllFlag] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const loads = useRef(createLoadCounter()).current;
   const categoryKey = `${String(category._id)}\u0000${String(category.name)}`;
@@ -71,11 +65,8 @@ export function useEventManagement({ navigation }: Props) {
   // Every way back (the arrow, the hardware button, the browser's back) starts the next visit on all.
   useEffect(() => navigation.addListener('beforeRemove', () => dispatch(resetCategoryData())), [navigation, dispatch]);
 
-  const handleCancel = () => {
-    setSelecting(false);
-    setMarks({});
-    setAllFlag(false);
-  };
+  const selection = useListSelection(events);
+  const { marks, handleCancel } = selection;
 
   const handleDeleteEvent = async () => {
     setDialogOpen(false);
@@ -100,14 +91,10 @@ export function useEventManagement({ navigation }: Props) {
   };
 
   const handleEventPress = (event: EventRecord) => {
-    if (selecting) setMarks((current) => toggleMark(current, event._id));
-    else navigation.navigate('NewEvent', { EventEditData: event as never });
+    if (!selection.toggleIfSelecting(event._id)) navigation.navigate('NewEvent', { EventEditData: event as never });
   };
 
-  const handleLongPress = (event: EventRecord) => {
-    setSelecting(true);
-    setMarks((current) => ({ ...current, [String(event._id)]: true }));
-  };
+  const handleLongPress = (event: EventRecord) => selection.markOnLongPress(event._id);
 
   return {
     language,
@@ -115,23 +102,20 @@ export function useEventManagement({ navigation }: Props) {
     events,
     loading,
     menuOpen,
-    selecting,
+    selecting: selection.selecting,
     marks,
-    markCount: markedIds(marks).length,
-    allFlag,
+    markCount: selection.markCount,
+    allFlag: selection.allFlag,
     dialogOpen,
     setMenuOpen,
     setDialogOpen,
     startSelecting: () => {
-      setSelecting(true);
+      selection.startSelecting();
       setMenuOpen(false);
     },
     chooseCategory: (entry: { _id: unknown; name?: string }) =>
       dispatch(setCategoryData({ ...(entry as Partial<CategoryData>), _id: entry._id as string | number })),
-    toggleSelectAll: () => {
-      setMarks((current) => toggleAll(current, allFlag, events));
-      setAllFlag((flag) => !flag);
-    },
+    toggleSelectAll: selection.toggleSelectAll,
     handleCancel,
     handleDeleteEvent,
     handleEventPress,

@@ -15,16 +15,12 @@ import { resetCategoryData, setCategoryData, type CategoryData } from '../../sto
 import { PlainColors, useTheme } from '../../theme';
 import { showSnackbar } from '../../utils/snackbar';
 import { createLoadCounter } from '../Chart/chartLogic';
-import { toggleAll, toggleMark, type Marks } from '../EventManagement/selection';
+import { chosenCategory, useListSelection } from '../EventManagement/useListSelection';
 import { noteCategoryQuery, noteIdsOf, orderNotes, sortNoteList } from './noteManagementLogic';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteManagement'>;
 
 type ListedNote = NoteRecord;
-
-function chosenOf(stored: CategoryData, allName: string): CategoryData {
-  return stored._id === 1 ? { _id: 1, name: allName } : { ...stored };
-}
 
 export function useNoteManagement({ navigation }: Props) {
   const { t } = useTranslation();
@@ -32,14 +28,11 @@ export function useNoteManagement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.language.value);
   const stored = useAppSelector((state) => state.SelectedCategory.categoryData);
-  const category = chosenOf(stored, t('Event.All'));
+  const category = chosenCategory(stored, t('Event.All'));
   const [notes, setNotes] = useState<ListedNote[]>([]);
   const [loading, setLoading] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
-  const [selecting, setSelecting] = useState(false);
-  const [marks, setMarks] = useState<Marks>({});
-  const [allFlag, setAllFlag] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const loads = useRef(createLoadCounter()).current;
   const categoryKey = `${String(category._id)}\u0000${String(category.name)}`;
@@ -69,11 +62,8 @@ export function useNoteManagement({ navigation }: Props) {
 
   useEffect(() => navigation.addListener('beforeRemove', () => dispatch(resetCategoryData())), [navigation, dispatch]);
 
-  const handleCancel = () => {
-    setSelecting(false);
-    setMarks({});
-    setAllFlag(false);
-  };
+  const selection = useListSelection(notes);
+  const { marks, handleCancel } = selection;
 
   const handleDeleteNotes = async () => {
     setDialogOpen(false);
@@ -111,33 +101,26 @@ export function useNoteManagement({ navigation }: Props) {
     setMenuOpen,
     sortOpen,
     setSortOpen,
-    selecting,
+    selecting: selection.selecting,
     marks,
-    markCount: noteIdsOf(marks).length,
-    allFlag,
+    markCount: selection.markCount,
+    allFlag: selection.allFlag,
     dialogOpen,
     setDialogOpen,
     startSelecting: () => {
-      setSelecting(true);
+      selection.startSelecting();
       setMenuOpen(false);
     },
     chooseCategory: (entry: { _id: unknown; name?: string }) =>
       dispatch(setCategoryData({ ...(entry as Partial<CategoryData>), _id: entry._id as string | number })),
-    toggleSelectAll: () => {
-      setMarks((current) => toggleAll(current, allFlag, notes));
-      setAllFlag((flag) => !flag);
-    },
+    toggleSelectAll: selection.toggleSelectAll,
     handleCancel,
     handleDeleteNotes,
     handleSort,
     handleNotePress: (note: ListedNote) => {
-      if (selecting) setMarks((current) => toggleMark(current, note._id));
-      else navigation.navigate('NewNote', { NoteEditData: note as never });
+      if (!selection.toggleIfSelecting(note._id)) navigation.navigate('NewNote', { NoteEditData: note as never });
     },
-    handleLongPress: (note: ListedNote) => {
-      setSelecting(true);
-      setMarks((current) => ({ ...current, [String(note._id)]: true }));
-    },
+    handleLongPress: (note: ListedNote) => selection.markOnLongPress(note._id),
     goBack: () => navigation.goBack(),
     openSearch: () => navigation.navigate('NoteSearch', undefined),
     // The all-categories entry goes along too: the editor shows it as "All" and saves no category.
