@@ -15,14 +15,14 @@ import { setCurrentLanguage } from '../app/utils/currentLanguage';
 import { fastEngine, type OccurrenceEngine } from '../app/utils/occurrences';
 import { referenceEngine } from '../app/utils/occurrences/referenceEngine';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
-import { periodBounds, type PeriodCode } from '../app/screens/Chart/chartLogic';
+import { fillStartAndEndPeriodDate, type PeriodCode } from '../app/screens/Chart/chartLogic';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const ALL = { _id: 1 };
 
 async function oneLoad(code: PeriodCode) {
-  const period = periodBounds(code, NOW, 'fa');
-  const week = periodBounds(2, NOW, 'fa');
+  const period = fillStartAndEndPeriodDate(code, NOW, 'fa');
+  const week = fillStartAndEndPeriodDate(2, NOW, 'fa');
   return Promise.all([
     uncompletedTaskPairs(ALL, period.start, period.end),
     allCompletedTasks(ALL, period.start, period.end),

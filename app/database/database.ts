@@ -52,6 +52,9 @@ export function getDatabase(): Promise<SqlDriver> {
   return opening;
 }
 
+/** The opener under its established name: the same function as getDatabase. */
+export const getRealmInstance = getDatabase;
+
 /** Closes the shared handle once its queued work is done; a no-op when nothing is open. */
 export async function closeDatabase(): Promise<void> {
   const current = opening;

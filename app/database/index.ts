@@ -7,6 +7,7 @@ export {
   DATABASE_FILE_NAME,
   DATABASE_SIDE_FILE_SUFFIXES,
   getDatabase,
+  getRealmInstance,
   openDatabaseFile,
   setDriverFactory,
   withDatabaseClosed,

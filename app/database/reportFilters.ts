@@ -1,12 +1,12 @@
 // The searches that the Events tab and the Notes tab keep for their report mode. They live in the
 // shared state, which the services never import: app/setup.ts installs a reader here, and the
 // queries call it each time they run, so they always apply the filter as it is at that moment.
-import type { EventFilterItem } from './events/types';
+import type { EventFilterEntry } from './events/types';
 import type { NoteQueryTerm } from './notes/noteQuery';
 
 export interface ReportFilters {
   /** The event search's clauses in report mode. */
-  events: readonly EventFilterItem[];
+  events: readonly EventFilterEntry[];
   /** The note search's terms in report mode. */
   notes: readonly NoteQueryTerm[];
 }

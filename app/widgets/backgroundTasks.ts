@@ -39,6 +39,44 @@ import {
 
 type TaskData = Record<string, unknown>;
 
+/** The payload of "FetchEventsTask"; every field is optional and checked on arrival. */
+export interface FetchEventsTaskData {
+  /** The home-screen widget's id; absent or 0: the task does nothing. */
+  widgetId?: number | string | null;
+  /** The date the widget shows: ms (a number or decimal text) or a date text; absent: now. */
+  date?: number | string;
+  /** "Previous" moves one period back, any other non-empty text one forward. */
+  action?: string;
+  /** True keeps `date` when there is no `action`; without it such a task shows today's period. */
+  check?: boolean;
+}
+
+/** The payload of "CheckEventTask", from a row's check box of the event widget. */
+export interface CheckEventTaskData {
+  /** The occurrence's start in ms, as the row gave it. */
+  STARTDT: number | string;
+  /** The event's `_id` as text. */
+  EVENT_ID: string;
+  /** True marks the occurrence done, false removes the mark; the native side may send it as text. */
+  Checked: boolean | string;
+  widgetId: number | string;
+  /** The date the widget shows (the `dateMs` of its last cache). */
+  date?: number | string;
+}
+
+/** The payload of "WidgetDeleteTask": the id of the removed widget. */
+export interface WidgetDeleteTaskData {
+  widgetId: number | string;
+}
+
+/** The payload of "FetchCalendarTask"; every field is optional and checked on arrival. */
+export interface FetchCalendarTaskData {
+  /** A date inside the month to show: ms (a number or decimal text) or a date text; absent: now. */
+  date?: number | string;
+  /** "Previous" adds one month, "Next" subtracts one; anything else shows the month of `date`. */
+  action?: string;
+}
+
 const MAX_DOTS = 4;
 
 async function languageAndBackground(): Promise<{ language: 'fa' | 'en'; background: string }> {
@@ -122,7 +160,7 @@ export function eventWidgetItem(row: WidgetRow, language: string): EventWidgetIt
 }
 
 /** The event widget of the cache road: one widget's period, moved or kept, handed to the native cache. */
-export async function FetchEventsTask(data: TaskData = {}): Promise<void> {
+export async function FetchEventsTask(data: FetchEventsTaskData = {}): Promise<void> {
   try {
     const { language, background } = await languageAndBackground();
     const now = Date.now();
@@ -181,7 +219,7 @@ export function calendarCells(
 }
 
 /** The calendar widget of the cache road. "Previous" is the later month here, "Next" the earlier. */
-export async function FetchCalendarTask(data: TaskData = {}): Promise<void> {
+export async function FetchCalendarTask(data: FetchCalendarTaskData = {}): Promise<void> {
   try {
     const { language, background } = await languageAndBackground();
     let shown = taskDate(data.date);
@@ -207,7 +245,7 @@ export async function FetchCalendarTask(data: TaskData = {}): Promise<void> {
 }
 
 /** Drops a removed widget's settings. */
-export async function WidgetDeleteTask(data: TaskData = {}): Promise<void> {
+export async function WidgetDeleteTask(data: WidgetDeleteTaskData): Promise<void> {
   try {
     await removeEventWidgetSettingsData(data.widgetId);
   } catch (error) {
@@ -216,7 +254,7 @@ export async function WidgetDeleteTask(data: TaskData = {}): Promise<void> {
 }
 
 /** A widget's check box: stores or removes the done mark, then redraws that widget at its date. */
-export async function CheckEventTask(data: TaskData = {}): Promise<void> {
+export async function CheckEventTask(data: CheckEventTaskData): Promise<void> {
   try {
     const time = Number(data.STARTDT);
     const checked = data.Checked === true || data.Checked === 'true';
@@ -259,11 +297,17 @@ export async function BackgroundTask(data: TaskData = {}): Promise<void> {
   }
 }
 
+/**
+ * A task as the system starts it: the payload arrives untyped, and each task checks the fields
+ * it reads, so a malformed payload ends in the task's own failure handling.
+ */
+const fromSystem = <T>(task: (data: T) => Promise<void>) => task as unknown as (data: TaskData) => Promise<void>;
+
 /** In the order the entry registers them. */
 export const backgroundTasks = [
   ['BackgroundTask', BackgroundTask],
-  ['FetchEventsTask', FetchEventsTask],
-  ['WidgetDeleteTask', WidgetDeleteTask],
-  ['FetchCalendarTask', FetchCalendarTask],
-  ['CheckEventTask', CheckEventTask],
+  ['FetchEventsTask', fromSystem(FetchEventsTask)],
+  ['WidgetDeleteTask', fromSystem(WidgetDeleteTask)],
+  ['FetchCalendarTask', fromSystem(FetchCalendarTask)],
+  ['CheckEventTask', fromSystem(CheckEventTask)],
 ] as const;

@@ -14,7 +14,7 @@ export type EndKind = (typeof END_KIND)[keyof typeof END_KIND];
  * day. The walk stops after 7 x count days: a list naming no real weekday would otherwise never
  * reach the count, and an end a week per repetition away is the farthest any list can give.
  */
-export function checkDaysOfWeek(start: number, count: number, daysOfWeek: string): number {
+export function CheckDaysOfWeek(start: number, count: number, daysOfWeek: string): number {
   const listed = weekdayDigits(daysOfWeek);
   let counted = listed.has(getDayOfWeekNumber(start)) ? 1 : 0;
   let day = start;
@@ -35,7 +35,7 @@ export function periodEnd(
   interval: number,
   daysOfWeek: string,
 ): number {
-  if (eventType === 3) return checkDaysOfWeek(start, count, daysOfWeek);
+  if (eventType === 3) return CheckDaysOfWeek(start, count, daysOfWeek);
   if (eventType === 2 && REPEAT_RULES.includes(rule)) {
     return addOrSubtractPeriod(start, rule, count - 1, Math.max(1, interval), 'add');
   }

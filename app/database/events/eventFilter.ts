@@ -4,7 +4,7 @@ import { setEndDateTime, setStartDateTime } from '../../utils/date/periodArithme
 import type { SqlValue } from '../driver';
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
 import { allOf, anyOf, condition, containsMatch, inList, isSearchTextTooLong, NO_ROW, type SqlCondition } from '../sql';
-import type { EventFilterItem, EventKind } from './types';
+import type { EventFilterEntry, EventKind } from './types';
 
 function asList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -23,7 +23,7 @@ function dayOf(time: number): [number, number] {
 }
 
 /** The condition of one clause, or null when it adds none. */
-function clauseCondition(item: EventFilterItem): SqlCondition | null {
+function clauseCondition(item: EventFilterEntry): SqlCondition | null {
   switch (item?.field) {
     case 'title':
       if (typeof item.value !== 'string' || item.value === '') return null;
@@ -52,6 +52,6 @@ function clauseCondition(item: EventFilterItem): SqlCondition | null {
 }
 
 /** All clauses joined by AND; null when none gives a condition. */
-export function buildEventFilterCondition(query: readonly EventFilterItem[] | null | undefined): SqlCondition | null {
+export function buildEventFilterCondition(query: readonly EventFilterEntry[] | null | undefined): SqlCondition | null {
   return allOf(...(Array.isArray(query) ? query : []).map(clauseCondition));
 }

@@ -28,7 +28,7 @@ import { buildEventFilterCondition } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, calendarOfLanguage, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
-import type { EventEditRecord, EventFilterItem, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
+import type { EventEditRecord, EventFilterEntry, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
 /** The done marks of a time range, as the in-memory index needs them (only two columns). */
 async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
@@ -189,7 +189,7 @@ function occurrencesOf(snapshot: EventSnapshot, answer: SpanAnswer): EventOccurr
 }
 
 /** The query the event search's report mode keeps in the shared state, as it is now. */
-function reportQuery(): readonly EventFilterItem[] {
+function reportQuery(): readonly EventFilterEntry[] {
   return currentReportFilters().events;
 }
 
@@ -316,12 +316,12 @@ export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
  * the events not deleted that match the query, the latest `startDT` first.
  */
 export async function filterEvents(
-  query: readonly EventFilterItem[],
+  query: readonly EventFilterEntry[],
   screen: 'EventReport',
 ): Promise<SqlCondition | null>;
-export async function filterEvents(query: readonly EventFilterItem[], screen?: string): Promise<EventRecord[]>;
+export async function filterEvents(query: readonly EventFilterEntry[], screen?: string): Promise<EventRecord[]>;
 export async function filterEvents(
-  query: readonly EventFilterItem[],
+  query: readonly EventFilterEntry[],
   screen?: string,
 ): Promise<EventRecord[] | SqlCondition | null> {
   try {

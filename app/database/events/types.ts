@@ -28,7 +28,7 @@ export interface EventEditRecord extends Omit<EventRecord, 'notifications' | 'is
 export type AlarmEntry = EventRecord;
 
 /** One clause of an event search. */
-export interface EventFilterItem {
+export interface EventFilterEntry {
   field: string;
   value: unknown;
 }

@@ -248,6 +248,28 @@ async function readRows(
   }
 }
 
+// One reader per table of the old database, in the order the import reads them.
+const fetchLabelsSqliteData = (db: LegacyDatabase) => readRows(db, 'lables');
+const fetchNotificationsSqliteData = (db: LegacyDatabase) => readRows(db, 'notifications');
+const fetchCheckedAlarmsSqliteData = (db: LegacyDatabase) => readRows(db, 'checkedAlarm');
+const fetchNoteSqliteData = (db: LegacyDatabase) => readRows(db, 'note');
+const fetchNoteTextSqliteData = (db: LegacyDatabase) =>
+  readRows(db, 'textNote', 'Error fetching textNote data from SQLite: ');
+const fetchNoteCheckedSqliteData = (db: LegacyDatabase) =>
+  readRows(db, 'checkedListNote', 'Error fetching checkedListNote data from SQLite: ');
+
+/** The alarms, after the labels are read once more and the Event labels created from them. */
+async function fetchAlarmsSqliteData(db: LegacyDatabase): Promise<LegacyRows> {
+  try {
+    const again = await db.readTable('lables');
+    await migrateLabels(again, 'Event');
+    return await db.readTable('alarms');
+  } catch (error) {
+    console.log('Error fetching data from SQLite: ', error);
+    return [];
+  }
+}
+
 /** Opens the old database, or null after logging why not. */
 async function openSqliteDatabase(source: { path: string } | { base64: string }): Promise<LegacyDatabase | null> {
   try {
@@ -279,22 +301,14 @@ export async function importLegacyDatabase(source: { path: string } | { base64: 
     return false;
   }
   try {
-    const labelRows = await readRows(db, 'lables');
-    // The alarm reader reads the labels again and creates the Event labels before the alarms.
-    let alarms: LegacyRows = [];
-    try {
-      const again = await db.readTable('lables');
-      await migrateLabels(again, 'Event');
-      alarms = await db.readTable('alarms');
-    } catch (error) {
-      console.log('Error fetching data from SQLite: ', error);
-    }
-    const reminders = await readRows(db, 'notifications');
-    const doneMarks = await readRows(db, 'checkedAlarm');
-    const notes = await readRows(db, 'note');
-    const noteTexts = await readRows(db, 'textNote', 'Error fetching textNote data from SQLite: ');
+    const labelRows = await fetchLabelsSqliteData(db);
+    const alarms = await fetchAlarmsSqliteData(db);
+    const reminders = await fetchNotificationsSqliteData(db);
+    const doneMarks = await fetchCheckedAlarmsSqliteData(db);
+    const notes = await fetchNoteSqliteData(db);
+    const noteTexts = await fetchNoteTextSqliteData(db);
     console.log('textNote: ', noteTexts.length);
-    const checklists = await readRows(db, 'checkedListNote', 'Error fetching checkedListNote data from SQLite: ');
+    const checklists = await fetchNoteCheckedSqliteData(db);
     console.log('checkedListNote 11111111111111111111111111111 : ', checklists.length);
 
     const eventsDone = await migrateAlarmsToEvents(alarms, reminders, doneMarks, labelRows);

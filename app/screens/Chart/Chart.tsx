@@ -39,6 +39,40 @@ export function Chart() {
       </Text>
     );
 
+  // The period switch: day, week, month or year.
+  const periodLayout = () => (
+    <View testID="chart-period-switch" style={styles.switchRow}>
+      {PERIOD_OPTIONS.map((option) => {
+        const chosen = option.code === chart.periodCode;
+        return (
+          <TouchableOpacity
+            key={option.code}
+            testID={`chart-period-${option.code}`}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.switchOption, chosen && styles.switchChosen]}
+            onPress={() => chart.choosePeriodKind(option.code)}
+          >
+            <Text style={[styles.switchText, chosen && styles.switchChosenText]}>{t(option.labelKey)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+
+  const pendingCountLayout = () => (
+    <TouchableOpacity
+      testID="chart-pending-box"
+      style={[styles.section, styles.pendingRow]}
+      onPress={() => chart.openList('Pending')}
+    >
+      {countOrDots(pendingCount, loading.pending, 'chart-pending-count')}
+      <View style={styles.pendingTexts}>
+        <Text style={styles.countTitle}>{t('ChartScreen.PendingTasks')}</Text>
+      </View>
+      <Ionicons name={persian ? 'chevron-back' : 'chevron-forward'} size={20} color={colors.primary} />
+    </TouchableOpacity>
+  );
+
   return (
     <View testID="chart-screen" style={styles.screen}>
       <View style={styles.topRow}>
@@ -50,22 +84,7 @@ export function Chart() {
         </TouchableOpacity>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View testID="chart-period-switch" style={styles.switchRow}>
-          {PERIOD_OPTIONS.map((option) => {
-            const chosen = option.code === chart.periodCode;
-            return (
-              <TouchableOpacity
-                key={option.code}
-                testID={`chart-period-${option.code}`}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.switchOption, chosen && styles.switchChosen]}
-                onPress={() => chart.choosePeriodKind(option.code)}
-              >
-                <Text style={[styles.switchText, chosen && styles.switchChosenText]}>{t(option.labelKey)}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        {periodLayout()}
 
         {/* The first child stands at the reading direction's start edge: the next period. */}
         <View style={styles.periodRow}>
@@ -84,27 +103,13 @@ export function Chart() {
           </TouchableOpacity>
         </View>
 
-        <View style={[styles.section, styles.countRow]}>
-          <TouchableOpacity
-            testID="chart-completed-box"
-            style={styles.countBox}
-            onPress={() => chart.openList('Completed')}
-          >
-            {countOrDots(completedCount, loading.completed, 'chart-completed-count')}
-            <Text style={styles.countTitle}>{t('ChartScreen.CompletedTasks')}</Text>
-            <Text style={styles.link}>{t('ChartScreen.ViewList')}</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity
-            testID="chart-uncompleted-box"
-            style={styles.countBox}
-            onPress={() => chart.openList('Uncompleted')}
-          >
-            {countOrDots(uncompletedCount, loading.uncompleted, 'chart-uncompleted-count')}
-            <Text style={styles.countTitle}>{t('ChartScreen.UncompletedTasks')}</Text>
-            <Text style={styles.link}>{t('ChartScreen.ViewList')}</Text>
-          </TouchableOpacity>
-        </View>
+        <TasksCount
+          completedCount={completedCount}
+          uncompletedCount={uncompletedCount}
+          countOrDots={countOrDots}
+          loading={loading}
+          onOpenList={chart.openList}
+        />
 
         <View style={styles.section}>
           <Text bold style={styles.sectionTitle}>
@@ -138,17 +143,7 @@ export function Chart() {
           )}
         </View>
 
-        <TouchableOpacity
-          testID="chart-pending-box"
-          style={[styles.section, styles.pendingRow]}
-          onPress={() => chart.openList('Pending')}
-        >
-          {countOrDots(pendingCount, loading.pending, 'chart-pending-count')}
-          <View style={styles.pendingTexts}>
-            <Text style={styles.countTitle}>{t('ChartScreen.PendingTasks')}</Text>
-          </View>
-          <Ionicons name={persian ? 'chevron-back' : 'chevron-forward'} size={20} color={colors.primary} />
-        </TouchableOpacity>
+        {pendingCountLayout()}
 
         <View style={styles.section}>
           <Text bold style={styles.sectionTitle}>
@@ -187,6 +182,45 @@ export function Chart() {
           </View>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+type CountOrDots = (count: number, busy: boolean, testID: string) => React.ReactNode;
+
+/** The completed and uncompleted boxes side by side; each opens its list. */
+function TasksCount({
+  completedCount,
+  uncompletedCount,
+  countOrDots,
+  loading,
+  onOpenList,
+}: {
+  completedCount: number;
+  uncompletedCount: number;
+  countOrDots: CountOrDots;
+  loading: { completed: boolean; uncompleted: boolean };
+  onOpenList: (listType: 'Completed' | 'Uncompleted') => void;
+}) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(getStyles);
+  return (
+    <View style={[styles.section, styles.countRow]}>
+      <TouchableOpacity testID="chart-completed-box" style={styles.countBox} onPress={() => onOpenList('Completed')}>
+        {countOrDots(completedCount, loading.completed, 'chart-completed-count')}
+        <Text style={styles.countTitle}>{t('ChartScreen.CompletedTasks')}</Text>
+        <Text style={styles.link}>{t('ChartScreen.ViewList')}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        testID="chart-uncompleted-box"
+        style={styles.countBox}
+        onPress={() => onOpenList('Uncompleted')}
+      >
+        {countOrDots(uncompletedCount, loading.uncompleted, 'chart-uncompleted-count')}
+        <Text style={styles.countTitle}>{t('ChartScreen.UncompletedTasks')}</Text>
+        <Text style={styles.link}>{t('ChartScreen.ViewList')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -26,8 +26,8 @@ export interface Bounds {
   end: number;
 }
 
-/** The bounds of the period of that kind that holds the time (`fillStartAndEndPeriodDate`). */
-export function periodBounds(code: PeriodCode, time: number, language: string): Bounds {
+/** The bounds of the period of that kind that holds the time. */
+export function fillStartAndEndPeriodDate(code: PeriodCode, time: number, language: string): Bounds {
   switch (code) {
     case 3: {
       const { startOfDay, endOfDay } = getDayStartAndEnd(time, language);
@@ -51,7 +51,7 @@ export function periodBounds(code: PeriodCode, time: number, language: string): 
 /** The next ("add") or previous ("subtract") period of the same kind. */
 export function movePeriod(code: PeriodCode, start: number, operation: 'add' | 'subtract', language: string): Bounds {
   const step = PERIOD_OPTIONS.find((option) => option.code === code)?.step ?? 'D';
-  return periodBounds(code, addOrSubtractPeriod(start, step, 1, 1, operation), language);
+  return fillStartAndEndPeriodDate(code, addOrSubtractPeriod(start, step, 1, 1, operation), language);
 }
 
 /** The bar chart's week: the chart's week moved 7 days back (-1) or forward (+1). */

@@ -23,7 +23,7 @@ import {
   createLoadCounter,
   moveWeek,
   movePeriod,
-  periodBounds,
+  fillStartAndEndPeriodDate,
   ZERO_WEEK,
   type Bounds,
   type PeriodCode,
@@ -45,8 +45,8 @@ export function useChart() {
   const language = useAppSelector((state) => state.language.value);
   const eventToken = useAppSelector((state) => state.newEventDate.value);
   const [periodCode, setPeriodCode] = useState<PeriodCode>(3);
-  const [period, setPeriod] = useState<Bounds>(() => periodBounds(3, Date.now(), language));
-  const [week, setWeek] = useState<Bounds>(() => periodBounds(2, Date.now(), language));
+  const [period, setPeriod] = useState<Bounds>(() => fillStartAndEndPeriodDate(3, Date.now(), language));
+  const [week, setWeek] = useState<Bounds>(() => fillStartAndEndPeriodDate(2, Date.now(), language));
   const [category, setCategory] = useState<ChartCategory>(() => ({ _id: 1, name: t('Event.All'), type: 'Event' }));
   const [completed, setCompleted] = useState<CompletedTask[]>([]);
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
@@ -126,7 +126,7 @@ export function useChart() {
 
   const choosePeriodKind = (code: PeriodCode) => {
     setPeriodCode(code);
-    setPeriod(periodBounds(code, Date.now(), language));
+    setPeriod(fillStartAndEndPeriodDate(code, Date.now(), language));
   };
   const stepPeriod = (operation: 'add' | 'subtract') =>
     setPeriod(movePeriod(periodCode, period.start, operation, language));

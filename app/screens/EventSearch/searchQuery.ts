@@ -1,7 +1,7 @@
 // The event search's choices and the filter list they make, without React. The chosen kinds are
 // kept as their option keys and translated where they are shown, so a language change (which on
 // the web does not restart the app) never leaves the panel naming kinds in another language.
-import type { EventFilterItem, EventKind } from '../../database/events';
+import type { EventFilterEntry, EventKind } from '../../database/events';
 import type { EventFilterData, FilterCategory } from '../../store/slices/filters';
 
 export interface KindOption {
@@ -54,8 +54,8 @@ export function categoryValue(category: FilterCategory | null | undefined): stri
 }
 
 /** The filter list in its fixed order: title, kinds, colours, labels, and always the category last. */
-export function buildFilterQuery(text: string, choices: SearchChoices): EventFilterItem[] {
-  const query: EventFilterItem[] = [];
+export function setUpdatedFilterQuery(text: string, choices: SearchChoices): EventFilterEntry[] {
+  const query: EventFilterEntry[] = [];
   if (text !== '') query.push({ field: 'title', value: text });
   if (choices.kinds.length > 0) {
     const kinds = choices.kinds
@@ -114,7 +114,7 @@ export function hasChoices(choices: SearchChoices): boolean {
 }
 
 /** The record report mode stores: the list and plain copies of the choices. */
-export function filterRecord(query: EventFilterItem[], choices: SearchChoices): EventFilterData {
+export function filterRecord(query: EventFilterEntry[], choices: SearchChoices): EventFilterData {
   return {
     query: query.map((item) => ({ field: item.field, value: item.value })),
     eventType: [...choices.kinds],

@@ -17,7 +17,7 @@ import { PlainColors } from '../../theme';
 import { createLoadCounter } from '../Chart/chartLogic';
 import {
   allCategoriesEntry,
-  buildFilterQuery,
+  setUpdatedFilterQuery,
   filterRecord,
   hasChoices,
   initialChoices,
@@ -55,7 +55,7 @@ export function useEventSearch({ navigation, route }: Props) {
   }, []);
 
   const search = useCallback(
-    (query: ReturnType<typeof buildFilterQuery>) => {
+    (query: ReturnType<typeof setUpdatedFilterQuery>) => {
       const ticket = searches.next();
       setLoading(true);
       filterEvents(query, 'Home')
@@ -81,11 +81,11 @@ export function useEventSearch({ navigation, route }: Props) {
     }
     setPanelShown(false);
     // Search mode shows no category chips: its category entry is always "1".
-    search(buildFilterQuery(next, { ...choices, category: allCategoriesEntry(t('Event.All')) }));
+    search(setUpdatedFilterQuery(next, { ...choices, category: allCategoriesEntry(t('Event.All')) }));
   };
 
   const loadFilteredEvents = () => {
-    const query = buildFilterQuery('', choices);
+    const query = setUpdatedFilterQuery('', choices);
     if (isFromReport) {
       dispatch(setFilterEvents(filterRecord(query, choices)));
       refreshEvents();

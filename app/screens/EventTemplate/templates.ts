@@ -1,5 +1,7 @@
-// The eleven ready-made events. Only the fields of `applied` reach the draft; the title is the
-// text of its key in the language of the moment of the pick.
+// The eleven ready-made events. Each holds a full draft record, of which only the repetition,
+// colour, priority and duration reach the draft; the title is the text of its key in the language
+// of the moment of the pick.
+import type { EventData } from '../../store/slices/newEvent';
 import type { EventColorKey } from '../../theme';
 
 export interface EventTemplateEntry {
@@ -8,7 +10,8 @@ export interface EventTemplateEntry {
   iconName: string;
   title: string;
   color: EventColorKey;
-  applied: { type: number; rule: string; interval: number; daysOfWeek: string; priority: number; duration: number };
+  /** The template as a whole draft; its title is the key, its start 0. */
+  initialEventData: EventData;
 }
 
 const entry = (
@@ -27,7 +30,23 @@ const entry = (
   iconName,
   title,
   color,
-  applied: { type, rule, interval, daysOfWeek, priority, duration },
+  initialEventData: {
+    title,
+    type,
+    startDT: 0,
+    note: '',
+    nextDate: 0,
+    rule,
+    interval,
+    daysOfWeek,
+    endDT: 0,
+    onTimeNotification: 1,
+    color,
+    priority,
+    duration,
+    labels: [],
+    notifications: [],
+  },
 });
 
 export const EVENT_TEMPLATES: readonly EventTemplateEntry[] = [
@@ -45,6 +64,7 @@ export const EVENT_TEMPLATES: readonly EventTemplateEntry[] = [
 ];
 
 /** What a pick merges into the draft. */
-export function templateFields(template: EventTemplateEntry, title: string, now: number) {
-  return { title, ...template.applied, color: template.color, startDT: now };
+export function templateFields(template: EventTemplateEntry, title: string, now: number): Partial<EventData> {
+  const { type, rule, interval, daysOfWeek, color, priority, duration } = template.initialEventData;
+  return { title, type, rule, interval, daysOfWeek, color, priority, duration, startDT: now };
 }

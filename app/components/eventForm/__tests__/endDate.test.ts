@@ -3,7 +3,7 @@
  * @timeZone Asia/Tehran
  */
 import { setCurrentLanguage } from '../../../utils/currentLanguage';
-import { checkDaysOfWeek, periodEnd } from '../endDate';
+import { CheckDaysOfWeek, periodEnd } from '../endDate';
 
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h, 0, 0, 0).getTime();
 
@@ -31,17 +31,17 @@ describe('the end after a count of repetitions', () => {
     [at(2025, 3, 2), 2, at(2025, 3, 8)],
     [at(2025, 3, 1), 1, at(2025, 3, 1)],
   ])('on Saturdays and Mondays from %p, count %p ends at %p', (start, count, end) => {
-    expect(checkDaysOfWeek(start, count, '1,3')).toBe(end);
+    expect(CheckDaysOfWeek(start, count, '1,3')).toBe(end);
   });
 
   it('stops after seven days per repetition when the list names no weekday', () => {
-    expect(checkDaysOfWeek(at(2025, 3, 2), 3, '8,9')).toBe(at(2025, 3, 23));
+    expect(CheckDaysOfWeek(at(2025, 3, 2), 3, '8,9')).toBe(at(2025, 3, 23));
     expect(periodEnd(at(2025, 3, 2), 100, 3, '', 0, '')).toBe(at(2025, 3, 2) + 700 * 86_400_000);
   });
 
   it('keeps the time of day across a change of daylight saving time', () => {
     // Iran keeps no daylight saving time since 2022; 2021 still had it (22 March).
-    expect(checkDaysOfWeek(at(2021, 3, 20), 2, '1,2,3,4,5,6,7')).toBe(at(2021, 3, 21));
+    expect(CheckDaysOfWeek(at(2021, 3, 20), 2, '1,2,3,4,5,6,7')).toBe(at(2021, 3, 21));
     expect(periodEnd(at(2021, 3, 20), 3, 2, 'D', 1, '')).toBe(at(2021, 3, 22));
   });
 });

@@ -14,10 +14,10 @@ import { aheadAlarms } from '../alarms';
 import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
-import type { EditedEvent, EventFilterItem } from '../types';
+import type { EditedEvent, EventFilterEntry } from '../types';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
-let reportQuery: EventFilterItem[] = [];
+let reportQuery: EventFilterEntry[] = [];
 installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
 
 const NOW = local(2026, 3, 15, 12);

@@ -13,10 +13,10 @@ import {
   weeklyCompletedTasks,
 } from '../eventQueries';
 import { installReportFilterReader } from '../../reportFilters';
-import type { EventFilterItem } from '../types';
+import type { EventFilterEntry } from '../types';
 import { local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
-let reportQuery: EventFilterItem[] = [];
+let reportQuery: EventFilterEntry[] = [];
 // As app/setup.ts installs it: the report filter as the shared state holds it when a query runs.
 installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
 
@@ -225,7 +225,7 @@ describe('filterEvents', () => {
     await storeEvent({ title: 'Deleted walk', startDT: 5, isDeleted: true });
   });
 
-  test.each<[string, EventFilterItem[], string[]]>([
+  test.each<[string, EventFilterEntry[], string[]]>([
     ['no clause lists all, latest first', [], ['Old import', 'Say "hi" to Sam', 'Weekly review', 'Daily walk']],
     ['a title holding a double quote', [{ field: 'title', value: '"hi"' }], ['Say "hi" to Sam']],
     ['a title ignoring case', [{ field: 'title', value: 'WALK' }], ['Daily walk']],

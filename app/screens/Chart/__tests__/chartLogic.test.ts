@@ -11,7 +11,7 @@ import {
   createLoadCounter,
   movePeriod,
   moveWeek,
-  periodBounds,
+  fillStartAndEndPeriodDate,
   periodLabel,
   pieSlices,
   weekLabel,
@@ -26,7 +26,7 @@ const PIE = { primaryDark: 'dark', primaryMedium: 'medium' };
 describe('periods', () => {
   it('Persian Monthly on 15 Farvardin is all of Farvardin, and the next arrow gives Ordibehesht', () => {
     setCurrentLanguage('fa');
-    const month = periodBounds(1, jalaliDate(1404, 0, 15, 10).getTime(), 'fa');
+    const month = fillStartAndEndPeriodDate(1, jalaliDate(1404, 0, 15, 10).getTime(), 'fa');
     expect(periodLabel(1, month, 'fa')).toBe('۱۴۰۴/۰۱/۰۱ - ۱۴۰۴/۰۱/۳۱');
     const next = movePeriod(1, month.start, 'add', 'fa');
     expect(periodLabel(1, next, 'fa')).toBe('۱۴۰۴/۰۲/۰۱ - ۱۴۰۴/۰۲/۳۱');
@@ -35,7 +35,7 @@ describe('periods', () => {
 
   it('Persian Yearly in a leap year ends on 30 Esfand', () => {
     setCurrentLanguage('fa');
-    const year = periodBounds(0, jalaliDate(1403, 5, 1).getTime(), 'fa');
+    const year = fillStartAndEndPeriodDate(0, jalaliDate(1403, 5, 1).getTime(), 'fa');
     expect(periodLabel(0, year, 'fa')).toBe('۱۴۰۳/۰۱/۰۱ - ۱۴۰۳/۱۲/۳۰');
   });
 
@@ -44,7 +44,7 @@ describe('periods', () => {
     ['en', 'Sunday', 0],
   ])('a %s week starts on %s and the week arrows move it by 7 days', (language, _name, weekday) => {
     setCurrentLanguage(language as 'fa' | 'en');
-    const week = periodBounds(2, new Date(2025, 5, 18, 9).getTime(), language);
+    const week = fillStartAndEndPeriodDate(2, new Date(2025, 5, 18, 9).getTime(), language);
     expect(new Date(week.start).getDay()).toBe(weekday);
     const back = moveWeek(week, -1, language);
     expect(new Date(back.start).getDay()).toBe(weekday);
@@ -56,15 +56,15 @@ describe('periods', () => {
 
   it('Daily shows the start alone; English Gregorian months', () => {
     setCurrentLanguage('en');
-    const day = periodBounds(3, new Date(2025, 0, 15, 13).getTime(), 'en');
+    const day = fillStartAndEndPeriodDate(3, new Date(2025, 0, 15, 13).getTime(), 'en');
     expect(periodLabel(3, day, 'en')).toBe('01/15/2025');
-    expect(periodLabel(1, periodBounds(1, day.start, 'en'), 'en')).toBe('01/01/2025 - 01/31/2025');
+    expect(periodLabel(1, fillStartAndEndPeriodDate(1, day.start, 'en'), 'en')).toBe('01/01/2025 - 01/31/2025');
   });
 
   it('a kind switch on a Persian Saturday keeps the start but gives the week its own end', () => {
     const saturday = new Date(2025, 5, 14, 9).getTime();
-    const day = periodBounds(3, saturday, 'fa');
-    const week = periodBounds(2, saturday, 'fa');
+    const day = fillStartAndEndPeriodDate(3, saturday, 'fa');
+    const week = fillStartAndEndPeriodDate(2, saturday, 'fa');
     expect(week.start).toBe(day.start);
     expect(week.end).toBeGreaterThan(day.end);
   });

@@ -1,6 +1,6 @@
 import type { EventFilterData } from '../../../store/slices/filters';
 import {
-  buildFilterQuery,
+  setUpdatedFilterQuery,
   filterRecord,
   hasChoices,
   initialChoices,
@@ -18,7 +18,7 @@ function choices(overrides: Partial<SearchChoices> = {}): SearchChoices {
 
 describe('the filter list', () => {
   it('holds title, kinds, colours, labels and the category last, in the order chosen', () => {
-    const query = buildFilterQuery(
+    const query = setUpdatedFilterQuery(
       ' ab',
       choices({
         kinds: ['Event.DaysOfTheWeek', 'Event.RecurringDaily'],
@@ -41,7 +41,7 @@ describe('the filter list', () => {
     [{ _id: 1, name: 'All' }, '1'],
     [{ _id: 'c9', name: 'All' }, 'All'],
   ])('category %p gives %p', (category, value) => {
-    expect(buildFilterQuery('', choices({ category }))).toEqual([{ field: 'category', value }]);
+    expect(setUpdatedFilterQuery('', choices({ category }))).toEqual([{ field: 'category', value }]);
   });
 
   it('offers the hourly kind in search mode only', () => {
@@ -60,7 +60,7 @@ describe('the report round trip', () => {
     labels: [{ _id: 'l1', name: 'gym', type: 'Event' }],
     category: { _id: 'c1', name: 'Work', type: 'Event' },
   });
-  const stored = filterRecord(buildFilterQuery('', chosen), chosen);
+  const stored = filterRecord(setUpdatedFilterQuery('', chosen), chosen);
 
   it('stores the kinds as keys and plain copies of the choices', () => {
     expect(stored.eventType).toEqual(['Event.RecurringWeekly']);
@@ -79,7 +79,7 @@ describe('the report round trip', () => {
   });
 
   it('clearing gives the stored nothing-chosen filter', () => {
-    const cleared = filterRecord(buildFilterQuery('', choices()), choices());
+    const cleared = filterRecord(setUpdatedFilterQuery('', choices()), choices());
     expect(cleared.query).toEqual([{ field: 'category', value: '1' }]);
     expect(hasChoices(choices())).toBe(false);
     expect(cleared.category._id).toBe('1');
