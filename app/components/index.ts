@@ -76,6 +76,7 @@ export { HtmlPreview } from './notes/HtmlPreview';
 export { FontModal } from './notes/FontModal';
 export { MenuModal } from './notes/MenuModal';
 export { SpeechToTextModal } from './notes/SpeechToTextModal';
+export { Toolbar } from './notes/Toolbar';
 
 export type { ActionButtonsProps } from './ActionButtons';
 export type { ButtonProps } from './Button';

@@ -1,3 +1,5 @@
+import { files } from '../platform/files';
+
 const PROBE_URL = 'https://www.google.com';
 
 /** Whether any answer comes back from a well-known public web site; never fails itself. */
@@ -8,4 +10,24 @@ export async function checkInternetConnection2(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Downloads `fromUrl` into the documents folder under the address's last "/"-separated segment;
+ * `onDone` gets the path written, `onError` any failure of the transfer.
+ */
+export async function downloadFile(
+  fromUrl: string,
+  onDone: (path: string) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  const name = fromUrl.split('/').pop() ?? '';
+  const path = `${files.documentDirectory()}${name}`;
+  try {
+    await files.download(fromUrl, path, () => undefined);
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onDone(path);
 }

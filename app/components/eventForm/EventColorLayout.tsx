@@ -16,6 +16,11 @@ export function EventColorLayout() {
   const { draft, write } = useDraft();
   const [open, setOpen] = useState(false);
 
+  const onEventColorChanged = (key: string) => {
+    write({ color: key });
+    setOpen(false);
+  };
+
   return (
     <View style={styles.card}>
       <TouchableOpacity testID="color-row" style={styles.row} onPress={() => setOpen(true)}>
@@ -28,10 +33,7 @@ export function EventColorLayout() {
           setModalVisible={() => setOpen(false)}
           colorName={draft.color}
           BgColors={EventBgColors}
-          handlePickedColor={(key) => {
-            write({ color: key });
-            setOpen(false);
-          }}
+          handlePickedColor={onEventColorChanged}
         />
       ) : null}
     </View>

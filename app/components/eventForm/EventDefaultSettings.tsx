@@ -92,6 +92,11 @@ export function EventDefaultSettings() {
   const entries = DEFAULT_TYPE_ENTRIES.map((entry) => ({ ...entry, name: t(entry.key) }));
   const shown = entries.find((entry) => entry._id === entryId) ?? entries[0];
   const switchColors = { true: colors.primary, false: BaseColor.dividerColor };
+  const setSelectedTimeHandler = (picked: Date) => {
+    setFixedTime(picked.getTime());
+    setDefaultEventTime(String(picked.getTime()));
+  };
+
   return (
     <View testID="event-default-settings" style={styles.card}>
       <Text bold style={styles.sheetTitle}>
@@ -155,10 +160,7 @@ export function EventDefaultSettings() {
       <SelectTimeModal
         testID="default-time-picker"
         selectedTime={new Date(fixedTime)}
-        setSelectedTime={(picked) => {
-          setFixedTime(picked.getTime());
-          setDefaultEventTime(String(picked.getTime()));
-        }}
+        setSelectedTime={setSelectedTimeHandler}
         isTimePickerVisible={pickerOpen}
         setTimePickerVisibility={setPickerOpen}
       />

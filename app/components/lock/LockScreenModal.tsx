@@ -42,15 +42,17 @@ export function LockScreenModal({ isLockScreenModalVisible, setLockScreenModalVi
   useEffect(() => {
     if (!isLockScreenModalVisible) return undefined;
     let alive = true;
-    // fetchLockData: a stored lock opens read-only with its question; anything else opens empty.
-    readLockRecord()
-      .then((record) => {
-        if (!alive || !record) return;
-        setMode('locked');
-        setEditable(false);
-        setQuestion(record.question);
-      })
-      .catch((error) => console.error('Error reading lock data:', error));
+    // A stored lock opens read-only with its question; anything else opens empty.
+    const fetchLockData = () =>
+      readLockRecord()
+        .then((record) => {
+          if (!alive || !record) return;
+          setMode('locked');
+          setEditable(false);
+          setQuestion(record.question);
+        })
+        .catch((error) => console.error('Error reading lock data:', error));
+    fetchLockData();
     return () => {
       alive = false;
     };

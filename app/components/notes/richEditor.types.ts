@@ -23,6 +23,18 @@ export const RICH_ACTIONS: readonly RichAction[] = [
   'insertOrderedList',
 ];
 
+/** Each action's icon (a MaterialCommunityIcons name) and its size. */
+export const RICH_ACTION_ICONS: Readonly<Record<RichAction, readonly [string, number]>> = {
+  justifyRight: ['format-align-right', 19],
+  justifyCenter: ['format-align-center', 19],
+  justifyLeft: ['format-align-left', 19],
+  bold: ['format-bold', 19],
+  underline: ['format-underline', 19],
+  strikeThrough: ['format-strikethrough', 19],
+  insertUnorderedList: ['format-list-bulleted', 21],
+  insertOrderedList: ['format-list-numbered', 21],
+};
+
 export interface RichEditorHandle {
   /** The content, sanitised. */
   getContentHtml(): Promise<string>;

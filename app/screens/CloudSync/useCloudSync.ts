@@ -78,7 +78,8 @@ export function useCloudSync() {
   useEffect(() => {
     setStatusBarColor(PlainColors.white, true);
     let live = true;
-    readCloudSyncStored().then((stored) => {
+    const fetchAllAsyncData = async () => {
+      const stored = await readCloudSyncStored();
       if (!live) return;
       const start = readCloudSyncStart(stored);
       setEmail(start.email);
@@ -86,22 +87,29 @@ export function useCloudSync() {
       setLastAutoBackup(start.lastAutoBackup);
       setAutoSwitchOn(start.autoSwitchOn);
       setLoading(false);
-    });
+    };
+    fetchAllAsyncData();
     return () => {
       live = false;
     };
   }, []);
 
+  const AutBackupSwitchOnHandler = useCallback(
+    (on: boolean) =>
+      autoSwitchChanged(on, {
+        signIn: signInGoogle,
+        storeSwitchOn: () => storeIsAutBackupSwitchOn('true'),
+        removeStoredSwitch: () => removeCloudSyncKey('isAutBackupSwitchOn'),
+        setSwitch: setAutoSwitchOn,
+      }),
+    [signInGoogle],
+  );
+
   // Every change of the switch once loaded, the loaded "true" among them, stores or signs in.
   useEffect(() => {
     if (loading) return;
-    autoSwitchChanged(autoSwitchOn, {
-      signIn: signInGoogle,
-      storeSwitchOn: () => storeIsAutBackupSwitchOn('true'),
-      removeStoredSwitch: () => removeCloudSyncKey('isAutBackupSwitchOn'),
-      setSwitch: setAutoSwitchOn,
-    });
-  }, [autoSwitchOn, loading, signInGoogle]);
+    AutBackupSwitchOnHandler(autoSwitchOn);
+  }, [autoSwitchOn, loading, AutBackupSwitchOnHandler]);
 
   const onToggleAutoBackupSwitch = useCallback(() => setAutoSwitchOn((on) => !on), []);
 
@@ -120,8 +128,7 @@ export function useCloudSync() {
     setDialog('backup');
   }, [signInGoogle]);
 
-  const onAlertModalConfirm = useCallback(async () => {
-    setDialog(null);
+  const restoreFileFromGoogleDrive = useCallback(async () => {
     const outcome = await restoreFromDrive({
       signIn: signInGoogle,
       showProgress: setRestoreProgress,
@@ -133,6 +140,11 @@ export function useCloudSync() {
       else snackbar('SyncScreen.GoogleDriveBackupFailed', false);
     }, SNACKBAR_AFTER_MS);
   }, [signInGoogle, snackbar]);
+
+  const onAlertModalConfirm = useCallback(() => {
+    setDialog(null);
+    return restoreFileFromGoogleDrive();
+  }, [restoreFileFromGoogleDrive]);
 
   const signOutHandler = useCallback(async () => {
     await signOutFlow({

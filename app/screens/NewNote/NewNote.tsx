@@ -20,7 +20,7 @@ import { NoteChecklist } from '../../components/notes/NoteChecklist';
 import { NoteMenuPanel, type NoteMenuEntry } from '../../components/notes/NoteMenuPanel';
 import { SpeechToTextModal } from '../../components/notes/SpeechToTextModal';
 import { RichEditor } from '../../components/notes/RichEditor';
-import { RICH_ACTIONS, type RichAction } from '../../components/notes/richEditor.types';
+import { RICH_ACTION_ICONS, RICH_ACTIONS, type RichAction } from '../../components/notes/richEditor.types';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BgColors, colorOfKey, LightBgColors, PlainColors, useTheme, useThemedStyles } from '../../theme';
 import { convertDateTime } from '../../utils/date/dateTexts';
@@ -30,17 +30,6 @@ import { getStyles } from './styles';
 import { useNewNote } from './useNewNote';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewNote'>;
-
-const ACTION_ICONS: Record<RichAction, [string, number]> = {
-  justifyRight: ['format-align-right', 19],
-  justifyCenter: ['format-align-center', 19],
-  justifyLeft: ['format-align-left', 19],
-  bold: ['format-bold', 19],
-  underline: ['format-underline', 19],
-  strikeThrough: ['format-strikethrough', 19],
-  insertUnorderedList: ['format-list-bulleted', 21],
-  insertOrderedList: ['format-list-numbered', 21],
-};
 
 export function NewNote(props: Props) {
   const { t } = useTranslation();
@@ -63,7 +52,7 @@ export function NewNote(props: Props) {
       text: t('Note.Pin'),
       icon: editor.note.pin ? 'pin' : 'pin-outline',
       mirrored: true,
-      onPress: editor.togglePin,
+      onPress: editor.pinHandler,
     },
     {
       kind: 'entry',
@@ -73,9 +62,9 @@ export function NewNote(props: Props) {
       onPress: () => editor.openSheet('label'),
     },
     { kind: 'divider', key: 'divider' },
-    { kind: 'entry', key: 'share', text: t('Note.Share'), icon: 'share-variant', onPress: editor.share },
-    { kind: 'entry', key: 'pdf', text: t('Note.ExportToPdf'), icon: 'file-pdf-box', onPress: editor.exportPdf },
-    { kind: 'entry', key: 'copy', text: t('Note.Copy'), icon: 'content-copy', onPress: editor.copy },
+    { kind: 'entry', key: 'share', text: t('Note.Share'), icon: 'share-variant', onPress: editor.shareHandler },
+    { kind: 'entry', key: 'pdf', text: t('Note.ExportToPdf'), icon: 'file-pdf-box', onPress: editor.handleGeneratePDF },
+    { kind: 'entry', key: 'copy', text: t('Note.Copy'), icon: 'content-copy', onPress: editor.copyToClipboard },
     ...(editor.isEdit
       ? [
           {
@@ -96,10 +85,10 @@ export function NewNote(props: Props) {
           <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={PlainColors.white} />
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{editor.isEdit ? t('Note.editNote') : t('Note.newNote')}</Text>
-        <TouchableOpacity testID="note-pin-toggle" onPress={editor.togglePin} style={styles.barButton}>
+        <TouchableOpacity testID="note-pin-toggle" onPress={editor.pinHandler} style={styles.barButton}>
           <MaterialCommunityIcons name={editor.note.pin ? 'pin' : 'pin-outline'} size={22} color={PlainColors.white} />
         </TouchableOpacity>
-        <TouchableOpacity testID="save-note" onPress={editor.save} style={styles.save}>
+        <TouchableOpacity testID="save-note" onPress={editor.saveNoteHandler} style={styles.save}>
           <Text style={styles.saveText}>{t('Note.Save')}</Text>
         </TouchableOpacity>
       </View>
@@ -180,10 +169,10 @@ export function NewNote(props: Props) {
         <TouchableOpacity testID="note-mic" style={styles.barButton} onPress={() => editor.openSheet('speech')}>
           <MaterialCommunityIcons name="microphone" size={22} color={PlainColors.black} />
         </TouchableOpacity>
-        <TouchableOpacity testID="note-copy" style={styles.barButton} onPress={editor.copy}>
+        <TouchableOpacity testID="note-copy" style={styles.barButton} onPress={editor.copyToClipboard}>
           <MaterialCommunityIcons name="content-copy" size={20} color={PlainColors.black} />
         </TouchableOpacity>
-        <TouchableOpacity testID="note-pdf" style={styles.barButton} onPress={editor.exportPdf}>
+        <TouchableOpacity testID="note-pdf" style={styles.barButton} onPress={editor.handleGeneratePDF}>
           <MaterialCommunityIcons name="file-pdf-box" size={22} color={PlainColors.black} />
         </TouchableOpacity>
         {editor.type === 0
@@ -195,8 +184,8 @@ export function NewNote(props: Props) {
                 onPress={() => editor.richText.current?.sendAction(action)}
               >
                 <MaterialCommunityIcons
-                  name={ACTION_ICONS[action][0] as never}
-                  size={ACTION_ICONS[action][1]}
+                  name={RICH_ACTION_ICONS[action][0] as never}
+                  size={RICH_ACTION_ICONS[action][1]}
                   color={active.includes(action) ? colors.primary : PlainColors.black}
                 />
               </TouchableOpacity>
@@ -245,7 +234,7 @@ export function NewNote(props: Props) {
         <SpeechToTextModal
           isModalVisible
           setModalVisible={showSheet('speech')}
-          onRecognizedText={editor.appendRecognizedText}
+          onRecognizedText={editor.appendRecognizedTextToEditor}
         />
       ) : null}
       <DeleteDialog
@@ -253,7 +242,7 @@ export function NewNote(props: Props) {
         content={t('Dialogs.DelNoteContent')}
         showDialog={sheet === 'delete'}
         setShowDialog={showSheet('delete')}
-        deleteFunc={editor.remove}
+        deleteFunc={editor.deleteNoteHandler}
       />
       <Dialog
         content={t('Dialogs.PdfContent')}

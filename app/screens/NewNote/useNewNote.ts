@@ -98,7 +98,7 @@ export function useNewNote({ navigation, route }: Props) {
   const content = () => (type === 0 ? { richText } : { checklistItems: readRows() });
 
   // Presses while a save runs are ignored: a second createNote of a new note would store it twice.
-  const save = async () => {
+  const saveNoteHandler = async () => {
     if (saving.current) return;
     saving.current = true;
     try {
@@ -131,7 +131,7 @@ export function useNewNote({ navigation, route }: Props) {
     }
   };
 
-  const remove = async () => {
+  const deleteNoteHandler = async () => {
     setSheet(null);
     try {
       const ok = isEdit ? await deleteNote(note._id) : true;
@@ -143,7 +143,7 @@ export function useNewNote({ navigation, route }: Props) {
     }
   };
 
-  const copy = async () => {
+  const copyToClipboard = async () => {
     try {
       await noteOutput.copyText(await copyContent(type, content()));
     } catch {
@@ -151,7 +151,7 @@ export function useNewNote({ navigation, route }: Props) {
     }
   };
 
-  const share = async () => {
+  const shareHandler = async () => {
     try {
       await noteOutput.shareText(await copyContent(type, content()));
     } catch {
@@ -159,7 +159,7 @@ export function useNewNote({ navigation, route }: Props) {
     }
   };
 
-  const exportPdf = async () => {
+  const handleGeneratePDF = async () => {
     setSheet(null);
     try {
       let saved: string | null = null;
@@ -184,7 +184,7 @@ export function useNewNote({ navigation, route }: Props) {
     }
   };
 
-  const appendRecognizedText = (text: string, locale: string) => {
+  const appendRecognizedTextToEditor = (text: string, locale: string) => {
     if (type === 0) {
       setTimeout(() => richText.current?.insertHTML(dictatedBlockHtml(text, locale)), DICTATION_DELAY_MS);
       return;
@@ -228,20 +228,20 @@ export function useNewNote({ navigation, route }: Props) {
     pickCategory: (entry: NoteCategory) => setCategory(entry),
     addLabel: (label: NoteLabel) => setLabels((held) => addLabel(held, label)),
     removeLabel: (name: string) => setLabels((held) => removeLabel(held, name)),
-    togglePin: () => {
+    pinHandler: () => {
       setNote((held) => ({ ...held, pin: held.pin === 0 ? 1 : 0 }));
       setSheet((held) => (held === 'menu' ? null : held));
     },
     snapshot,
     richText,
     checklist,
-    save,
-    remove,
-    copy,
-    share,
-    exportPdf,
+    saveNoteHandler,
+    deleteNoteHandler,
+    copyToClipboard,
+    shareHandler,
+    handleGeneratePDF,
     openPdf,
-    appendRecognizedText,
+    appendRecognizedTextToEditor,
     leave: () => navigation.goBack(),
     confirmBack: () => {
       setSheet(null);

@@ -2,6 +2,7 @@
 // its four dialogs (language, theme colour, date conversion, update).
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ColorModal, DateConversionModal, Text, UpdateAppModal } from '../../components';
@@ -67,14 +68,11 @@ function ListRow({ testID, icon, title, subtitle, dot, chevron, onPress }: RowPr
 
 export function Profile() {
   const styles = useThemedStyles(getStyles);
-  const { colors } = useTheme();
   const p = useProfile();
   const { t, language, navigation } = p;
   const fa = language === 'fa';
   const go = (route: RouteWithoutParams) => () => navigation.navigate(route as never);
   const tileSize = fa ? 12 : 11;
-  const chevron = fa ? 'chevron-left' : 'chevron-right';
-  const subtitle = (text: string) => <Text style={styles.rowSubtitle}>{text}</Text>;
 
   const columns: TileProps[][] = [
     [
@@ -111,119 +109,14 @@ export function Profile() {
     ],
   ];
 
-  const version =
-    p.versionName === null
-      ? undefined
-      : subtitle(`${t('ProfilePage.UpdateAppDetails')} ${fa ? convertToPersianNumber(p.versionName) : p.versionName}`);
-
   return (
     <View style={styles.container} testID="profile-screen">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={[styles.card, styles.services]}>
-          {columns.map((column, at) => (
-            <View key={at} style={styles.serviceColumn}>
-              {column.map((tile) => (
-                <Tile key={tile.testID} {...tile} fontSize={tileSize} />
-              ))}
-            </View>
-          ))}
-        </View>
+        <ServicesCardLayout columns={columns} tileSize={tileSize} />
 
-        <View style={styles.management}>
-          {(
-            [
-              ['other-entry-NoteManagement', 'note-multiple-outline', 'ProfilePage.NoteManagement', 'NoteManagement'],
-              [
-                'other-entry-EventManagement',
-                'calendar-check-outline',
-                'ProfilePage.EventManagement',
-                'EventManagement',
-              ],
-            ] as const
-          ).map(([testID, icon, key, route], at) => (
-            <React.Fragment key={testID}>
-              {at > 0 ? <View style={styles.managementGap} /> : null}
-              <TouchableOpacity
-                testID={testID}
-                accessibilityRole="button"
-                style={[styles.card, styles.managementButton]}
-                onPress={go(route)}
-              >
-                <MaterialCommunityIcons name={icon} size={36} color={colors.primary} />
-                <Text style={[styles.managementLabel, { fontSize: fa ? 13 : 12 }]}>{t(key)}</Text>
-              </TouchableOpacity>
-            </React.Fragment>
-          ))}
-        </View>
+        <ManagementLayout fa={fa} go={go} />
 
-        <ListRow
-          testID="profile-language"
-          icon="translate"
-          title={t('ProfilePage.changeLanguage')}
-          subtitle={
-            <Text bold style={styles.rowLanguage}>
-              {language === 'en' ? 'English' : 'فارسی'}
-            </Text>
-          }
-          chevron={chevron}
-          onPress={() => p.openDialogOf('language')}
-        />
-        <ListRow
-          testID="other-entry-Categories"
-          icon="shape-outline"
-          title={t('ProfilePage.Categories')}
-          subtitle={subtitle(t('ProfilePage.CategoriesDetails'))}
-          chevron={chevron}
-          onPress={go('Categories')}
-        />
-        <ListRow
-          testID="other-entry-Labels"
-          icon="tag-multiple-outline"
-          title={t('ProfilePage.Labels')}
-          subtitle={subtitle(t('ProfilePage.LabelsDetails'))}
-          chevron={chevron}
-          onPress={go('Labels')}
-        />
-        <ListRow
-          testID="profile-instagram"
-          icon="instagram"
-          dot
-          title={t('ProfilePage.Instagram')}
-          subtitle={subtitle(t('ProfilePage.InstagramDetail'))}
-          chevron={chevron}
-          onPress={() => void p.openInstagram()}
-        />
-        <ListRow
-          testID="profile-update"
-          icon="update"
-          title={t('ProfilePage.Update')}
-          subtitle={version}
-          chevron={chevron}
-          onPress={() => void p.checkUpdate()}
-        />
-        <ListRow
-          testID="profile-share"
-          icon="share-variant-outline"
-          title={t('ProfilePage.Share')}
-          subtitle={subtitle(t('ProfilePage.ShareAppDetails'))}
-          chevron={chevron}
-          onPress={() => void p.shareApp()}
-        />
-        <ListRow
-          testID="other-entry-ContactUs"
-          icon="email-outline"
-          title={t('ProfilePage.ContactUs')}
-          subtitle={subtitle(t('ProfilePage.ContactUsDetails'))}
-          chevron={chevron}
-          onPress={go('ContactUs')}
-        />
-        <ListRow
-          testID="other-entry-IntroScreen"
-          icon="star-circle-outline"
-          title={t('ProfilePage.Features')}
-          chevron={chevron}
-          onPress={() => navigation.navigate('IntroScreen', { context: 'profile' })}
-        />
+        <ListLayout profile={p} go={go} />
       </ScrollView>
 
       <ShowLanguageLayout
@@ -231,7 +124,7 @@ export function Profile() {
         shownLanguage={p.shownLanguage}
         onPick={p.setPendingLanguage}
         onCancel={() => p.dialogSetter('language')(false)}
-        onSave={() => void p.saveLanguage()}
+        onSave={() => void p.onLanguageChangedHandler()}
         t={t}
       />
       <ColorModal
@@ -239,7 +132,7 @@ export function Profile() {
         setModalVisible={p.dialogSetter('theme')}
         colorName={p.themeName || 'blue'}
         BgColors={themeColors}
-        handlePickedColor={(name) => void p.pickTheme(name)}
+        handlePickedColor={(name) => void p.onThemeChangeHandler(name)}
       />
       {p.openDialog === 'dateConversion' ? (
         <DateConversionModal isModalVisible setModalVisible={p.dialogSetter('dateConversion')} />
@@ -253,5 +146,139 @@ export function Profile() {
         />
       ) : null}
     </View>
+  );
+}
+
+type Go = (route: RouteWithoutParams) => () => void;
+
+/** The card of service tiles, in columns of two. */
+function ServicesCardLayout({ columns, tileSize }: { columns: TileProps[][]; tileSize: number }) {
+  const styles = useThemedStyles(getStyles);
+  return (
+    <View style={[styles.card, styles.services]}>
+      {columns.map((column, at) => (
+        <View key={at} style={styles.serviceColumn}>
+          {column.map((tile) => (
+            <Tile key={tile.testID} {...tile} fontSize={tileSize} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The two management buttons side by side. */
+function ManagementLayout({ fa, go }: { fa: boolean; go: Go }) {
+  const styles = useThemedStyles(getStyles);
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.management}>
+      {(
+        [
+          ['other-entry-NoteManagement', 'note-multiple-outline', 'ProfilePage.NoteManagement', 'NoteManagement'],
+          ['other-entry-EventManagement', 'calendar-check-outline', 'ProfilePage.EventManagement', 'EventManagement'],
+        ] as const
+      ).map(([testID, icon, key, route], at) => (
+        <React.Fragment key={testID}>
+          {at > 0 ? <View style={styles.managementGap} /> : null}
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            style={[styles.card, styles.managementButton]}
+            onPress={go(route)}
+          >
+            <MaterialCommunityIcons name={icon} size={36} color={colors.primary} />
+            <Text style={[styles.managementLabel, { fontSize: fa ? 13 : 12 }]}>{t(key)}</Text>
+          </TouchableOpacity>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The list of rows under the management buttons. */
+function ListLayout({ profile: p, go }: { profile: ReturnType<typeof useProfile>; go: Go }) {
+  const styles = useThemedStyles(getStyles);
+  const { t, language, navigation } = p;
+  const fa = language === 'fa';
+  const chevron = fa ? 'chevron-left' : 'chevron-right';
+  const subtitle = (text: string) => <Text style={styles.rowSubtitle}>{text}</Text>;
+  const version =
+    p.versionName === null
+      ? undefined
+      : subtitle(`${t('ProfilePage.UpdateAppDetails')} ${fa ? convertToPersianNumber(p.versionName) : p.versionName}`);
+
+  return (
+    <>
+      <ListRow
+        testID="profile-language"
+        icon="translate"
+        title={t('ProfilePage.changeLanguage')}
+        subtitle={
+          <Text bold style={styles.rowLanguage}>
+            {language === 'en' ? 'English' : 'فارسی'}
+          </Text>
+        }
+        chevron={chevron}
+        onPress={() => p.openDialogOf('language')}
+      />
+      <ListRow
+        testID="other-entry-Categories"
+        icon="shape-outline"
+        title={t('ProfilePage.Categories')}
+        subtitle={subtitle(t('ProfilePage.CategoriesDetails'))}
+        chevron={chevron}
+        onPress={go('Categories')}
+      />
+      <ListRow
+        testID="other-entry-Labels"
+        icon="tag-multiple-outline"
+        title={t('ProfilePage.Labels')}
+        subtitle={subtitle(t('ProfilePage.LabelsDetails'))}
+        chevron={chevron}
+        onPress={go('Labels')}
+      />
+      <ListRow
+        testID="profile-instagram"
+        icon="instagram"
+        dot
+        title={t('ProfilePage.Instagram')}
+        subtitle={subtitle(t('ProfilePage.InstagramDetail'))}
+        chevron={chevron}
+        onPress={() => void p.handleInstagramPress()}
+      />
+      <ListRow
+        testID="profile-update"
+        icon="update"
+        title={t('ProfilePage.Update')}
+        subtitle={version}
+        chevron={chevron}
+        onPress={() => void p.updateAppHandler()}
+      />
+      <ListRow
+        testID="profile-share"
+        icon="share-variant-outline"
+        title={t('ProfilePage.Share')}
+        subtitle={subtitle(t('ProfilePage.ShareAppDetails'))}
+        chevron={chevron}
+        onPress={() => void p.shareApp()}
+      />
+      <ListRow
+        testID="other-entry-ContactUs"
+        icon="email-outline"
+        title={t('ProfilePage.ContactUs')}
+        subtitle={subtitle(t('ProfilePage.ContactUsDetails'))}
+        chevron={chevron}
+        onPress={go('ContactUs')}
+      />
+      <ListRow
+        testID="other-entry-IntroScreen"
+        icon="star-circle-outline"
+        title={t('ProfilePage.Features')}
+        chevron={chevron}
+        onPress={() => navigation.navigate('IntroScreen', { context: 'profile' })}
+      />
+    </>
   );
 }

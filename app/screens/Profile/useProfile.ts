@@ -22,7 +22,7 @@ import { runUpdateCheck, shareMessage, switchLanguage } from './profileActions';
 export type ProfileDialog = 'language' | 'theme' | 'dateConversion' | 'update';
 
 /** Re-posts the date notification when it is on: it takes the stored theme's colour. */
-async function repostDateNotification(language: string): Promise<void> {
+async function changeThemeColor(language: string): Promise<void> {
   if (await getDateNotification()) await showDateNotification(language);
 }
 
@@ -59,7 +59,7 @@ export function useProfile() {
   // The first show re-posts the date notification; a theme change does it after storing the name.
   const [firstLanguage] = useState(language);
   useEffect(() => {
-    void repostDateNotification(firstLanguage);
+    void changeThemeColor(firstLanguage);
   }, [firstLanguage]);
 
   // At every focus, and at a theme change: the tab unmounts when it loses focus, so a change
@@ -74,7 +74,7 @@ export function useProfile() {
       return current === dialog ? null : current;
     });
 
-  const saveLanguage = async () => {
+  const onLanguageChangedHandler = async () => {
     setOpenDialog(null);
     await switchLanguage(pendingLanguage, language, {
       setLanguage: (choice) => dispatch(setLanguage(choice)),
@@ -83,13 +83,13 @@ export function useProfile() {
     });
   };
 
-  const pickTheme = async (name: string) => {
+  const onThemeChangeHandler = async (name: string) => {
     setOpenDialog(null);
     await dispatch(setTheme(name));
-    await repostDateNotification(language);
+    await changeThemeColor(language);
   };
 
-  const checkUpdate = () =>
+  const updateAppHandler = () =>
     runUpdateCheck(() => UpdateModule.checkForUpdate(), {
       showUpdate: (code) => {
         setVersionCode(code);
@@ -106,7 +106,7 @@ export function useProfile() {
     }
   };
 
-  const openInstagram = async () => {
+  const handleInstagramPress = async () => {
     try {
       await Linking.openURL(helpAddresses.instagramPage);
     } catch (error) {
@@ -128,10 +128,10 @@ export function useProfile() {
     dialogSetter,
     openDialogOf: (dialog: ProfileDialog) => setOpenDialog(dialog),
     navigation,
-    saveLanguage,
-    pickTheme,
-    checkUpdate,
+    onLanguageChangedHandler,
+    onThemeChangeHandler,
+    updateAppHandler,
     shareApp,
-    openInstagram,
+    handleInstagramPress,
   };
 }

@@ -26,9 +26,11 @@ export function useSecurityLock(onUnlocked: () => void) {
 
   useEffect(() => {
     alive.current = true;
-    readLockRecord()
-      .then((read) => alive.current && setRecord(read))
-      .catch((failure) => console.error('Error reading lock data:', failure));
+    const getLockData = () =>
+      readLockRecord()
+        .then((read) => alive.current && setRecord(read))
+        .catch((failure) => console.error('Error reading lock data:', failure));
+    getLockData();
     return () => {
       alive.current = false;
     };

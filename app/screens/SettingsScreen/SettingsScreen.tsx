@@ -41,19 +41,7 @@ export function SettingsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.container} testID="settings-screen">
-      <View style={styles.header}>
-        <Header
-          title={t('ProfilePage.Settings')}
-          renderLeft={() => (
-            <MaterialCommunityIcons
-              name={settings.language === 'fa' ? 'arrow-right' : 'arrow-left'}
-              size={24}
-              color={colors.text}
-            />
-          )}
-          onPressLeft={() => navigation.goBack()}
-        />
-      </View>
+      <HeaderLayout language={settings.language} onBack={() => navigation.goBack()} />
       <ScrollView ref={scroller} style={styles.content} testID="settings-scroll">
         <View style={styles.general}>
           <Text bold style={styles.title}>
@@ -94,6 +82,28 @@ export function SettingsScreen({ navigation, route }: Props) {
           setLockScreenModalVisible={settings.setLockScreenModalVisible}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** The title bar: "Settings" and an arrow back, pointing left in English and right in Persian. */
+function HeaderLayout({ language, onBack }: { language: string; onBack: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(getStyles);
+  return (
+    <View style={styles.header}>
+      <Header
+        title={t('ProfilePage.Settings')}
+        renderLeft={() => (
+          <MaterialCommunityIcons
+            name={language === 'fa' ? 'arrow-right' : 'arrow-left'}
+            size={24}
+            color={colors.text}
+          />
+        )}
+        onPressLeft={onBack}
+      />
     </View>
   );
 }

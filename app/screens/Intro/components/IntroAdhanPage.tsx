@@ -52,16 +52,17 @@ export function IntroAdhanPage() {
     };
   }, [isModalVisible]);
 
-  // loadAzanData
   useEffect(() => {
     let mounted = true;
-    getAzanData()
-      .then((read) => {
-        if (!mounted) return;
-        held.current = read;
-        setRecord(read);
-      })
-      .catch(() => undefined);
+    const loadAzanData = () =>
+      getAzanData()
+        .then((read) => {
+          if (!mounted) return;
+          held.current = read;
+          setRecord(read);
+        })
+        .catch(() => undefined);
+    loadAzanData();
     return () => {
       mounted = false;
     };

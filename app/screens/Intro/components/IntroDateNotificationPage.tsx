@@ -23,14 +23,15 @@ export function IntroDateNotificationPage() {
   const language = useAppSelector((state) => (state.language.value === 'en' ? 'en' : 'fa'));
   const [on, setOn] = useState(true);
 
-  // checkNotification
   useEffect(() => {
     let mounted = true;
-    getDateNotification()
-      .then((stored) => {
-        if (mounted) setOn(stored);
-      })
-      .catch(() => undefined);
+    const checkNotification = () =>
+      getDateNotification()
+        .then((stored) => {
+          if (mounted) setOn(stored);
+        })
+        .catch(() => undefined);
+    checkNotification();
     return () => {
       mounted = false;
     };
