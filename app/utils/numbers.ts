@@ -1,7 +1,6 @@
 // Digit conversion between ASCII and the Persian digits U+06F0..U+06F9.
 
 export const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_ZERO = 0x06f0;
 
 function asText(x: unknown): string {
@@ -14,14 +13,9 @@ export function convertToPersianNumber(x: unknown): string {
 }
 
 /**
- * Every Persian digit of x as its ASCII digit, ready for parsing. Arabic-Indic digits
- * (U+0660..U+0669) are converted too: Arabic keyboards on Persian phones type them, and a number
- * typed that way must not parse as NaN.
+ * Every Persian digit of x as its ASCII digit, ready for parsing; other characters, Arabic-Indic
+ * digits (U+0660..U+0669) among them, unchanged.
  */
 export function convertToEnglishNumber(x: unknown): string {
-  return asText(x).replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero = code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
+  return asText(x).replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { expectLoggedError } from '../../../jest/consoleGuard';
 import { AzanModel } from '../../utils/settings';
 import { AzanDefaultSettings } from '../settings/AzanDefaultSettings';
 import { renderWithProviders } from './renderWithProviders';
@@ -68,6 +69,17 @@ describe('AzanDefaultSettings', () => {
     );
     expect(states).toEqual([false, false, false, false, false]);
     expect(screen.getByTestId('azan-volume-slider').props.value).toBe(10);
+  });
+
+  // A stored sound record that cannot be read leaves no sound: the row names that, never the key.
+  it.each([
+    ['en', 'No Track Selected'],
+    ['fa', 'فایلی انتخاب نشده'],
+  ] as const)('without a readable sound shows the no-sound text in %s', async (language, text) => {
+    expectLoggedError('Error getting selected track:');
+    await AsyncStorage.setItem('selectedTrack', 'not a record');
+    await show(language);
+    expect(screen.getByTestId('azan-sound-title').props.children).toBe(text);
   });
 
   it('stores a copy with one prayer flipped, in order, before the scheduler reads it', async () => {

@@ -73,7 +73,7 @@ export function AzanDefaultSettings() {
     let mounted = true;
     const readTrack = () =>
       getSelectedTrack().then((track) => {
-        if (mounted) setTrackTitle(track ? track.title : t('SettingsScreen.NoTrackSelected'));
+        if (mounted) setTrackTitle(track ? track.title : t('SettingsScreen.NoTrack'));
       });
     void readTrack();
     const unsubscribe = navigation.addListener('focus', () => void readTrack());

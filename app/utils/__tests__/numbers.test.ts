@@ -18,9 +18,9 @@ describe('convertToEnglishNumber', () => {
   test.each([
     ['۱۲۳abc', '123abc'],
     ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
-    // Arabic-Indic digits as typed on an Arabic keyboard
-    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['۳٣1', '331'],
+    // Arabic-Indic digits are not Persian ones and stay as they are
+    ['٠١٢٣٤٥٦٧٨٩', '٠١٢٣٤٥٦٧٨٩'],
+    ['۳٣1', '3٣1'],
     ['12', '12'],
     [null, ''],
   ])('%p -> %p', (input, expected) => {
