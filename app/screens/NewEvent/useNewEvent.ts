@@ -160,8 +160,12 @@ export function useNewEvent({ navigation, route }: Props) {
   };
 
   const openTemplates = () => {
+    // The start cards keep the start they show across the reset, so the draft keeps it too: a
+    // return without a pick then saves the start the user sees, not the moment of saving.
+    const shownStart = draft.startDT;
     navigation.navigate('EventTemplate');
     dispatch(resetEventDataObject());
+    if (shownStart !== 0) dispatch(setEventDataObject({ startDT: shownStart }));
   };
 
   const confirmHint = () => {

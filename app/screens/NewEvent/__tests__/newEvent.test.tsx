@@ -179,6 +179,59 @@ describe('the event editor', () => {
   });
 });
 
+describe('a trip to the templates that picks nothing', () => {
+  // The start cards still show the start from before the trip; Save must store that start.
+  const eightThirty = new Date(2020, 0, 1, 8, 30).getTime();
+  it.each<[string, [string, string][], (day: Date) => Date | null]>([
+    ['the preset day at the clock time', [], () => null],
+    [
+      'the preset day at the stored default time',
+      [
+        ['automaticSwitchOn', 'false'],
+        ['eventTime', String(eightThirty)],
+      ],
+      (day) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 8, 30),
+    ],
+  ])('saves %s, as shown', async (_name, settings, expected) => {
+    if (settings.length > 0) await AsyncStorage.multiSet(settings);
+    const day = new Date(2025, 5, 10, 3, 4, 5);
+    const { store, navigation } = await open({ currentMomentRef: day });
+    const shownStart = store.getState().NewEvent.eventData.startDT;
+    const shownDate = screen.getByTestId('start-date-value').props.children;
+    const shownTime = screen.getByTestId('start-time-value').props.children;
+    if (expected(day)) expect(new Date(shownStart)).toEqual(expected(day));
+    else expect(new Date(shownStart).toDateString()).toBe(day.toDateString());
+
+    await fireEvent.press(screen.getByTestId('template-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EventTemplate');
+    // Back from the list without a pick: the editor shows its reset draft beneath.
+    await settle();
+    expect(store.getState().NewEvent.eventData).toMatchObject({ title: '', type: 1 });
+    expect(screen.getByTestId('start-date-value').props.children).toBe(shownDate);
+    expect(screen.getByTestId('start-time-value').props.children).toBe(shownTime);
+
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Dentist');
+    await fireEvent.press(screen.getByTestId('save-event'));
+    await waitFor(async () => expect(await readEvents()).toHaveLength(1));
+    expect((await readEvents())[0].startDT).toBe(shownStart);
+  });
+
+  it('a start moved in the form before the trip is the start saved', async () => {
+    const { store } = await open({ currentMomentRef: new Date(2025, 5, 10, 3, 4, 5) });
+    const moved = new Date(2025, 6, 1, 17, 45).getTime();
+    await act(async () => {
+      store.dispatch(initializeEventData({ startDT: moved }));
+    });
+    await settle();
+    await fireEvent.press(screen.getByTestId('template-button'));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Dentist');
+    await fireEvent.press(screen.getByTestId('save-event'));
+    await waitFor(async () => expect(await readEvents()).toHaveLength(1));
+    expect((await readEvents())[0].startDT).toBe(moved);
+  });
+});
+
 describe('the hint keys, read after the first drawing', () => {
   // [stored keys, attention icon, hint dialog opens by itself]
   it.each([
