@@ -33,6 +33,8 @@ export function EventDefaultSettings() {
   // Unset until read: nothing is stored for a value that is not known yet.
   const [automatic, setAutomatic] = useState<boolean | null>(null);
   const [alarm, setAlarm] = useState<boolean | null>(null);
+  // The alarm key could not be read: the switch stays unset (shown off) until the user flips it.
+  const [alarmUnread, setAlarmUnread] = useState(false);
   const [fixedTime, setFixedTime] = useState(() => Date.now());
   const [listOpen, setListOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -41,6 +43,11 @@ export function EventDefaultSettings() {
     let alive = true;
     getTextSetting('eventActiveAlert').then((stored) => {
       if (!alive) return;
+      // A failed read must not write the "on" of an absent key over a stored "0".
+      if (stored === false) {
+        setAlarmUnread(true);
+        return;
+      }
       const on = alarmOf(stored);
       setAlarm(on);
       // An absent key is stored as the "on" it stands for.
@@ -75,8 +82,9 @@ export function EventDefaultSettings() {
   };
 
   const flipAlarm = async () => {
-    if (alarm === null) return;
-    const next = !alarm;
+    const current = alarm ?? (alarmUnread ? false : null);
+    if (current === null) return;
+    const next = !current;
     setAlarm(next);
     if (!(await setDefaultActiveAlert(next ? '1' : '0'))) await showStored('eventActiveAlert');
   };

@@ -28,7 +28,8 @@ const TEXT_SETTINGS = {
   eventType: absentOrNull,
   eventRule: absentOrNull,
   eventTime: absentOrNull,
-  eventActiveAlert: absentOrNull,
+  // A failed read answers false, unlike an absent key's null: the settings section stores nothing then.
+  eventActiveAlert: { whenAbsent: null, whenReadFails: false },
   automaticSwitchOn: absentOrNull,
   ShowingAlarmDialog: absentOrNull,
   userVisitedFirstNewEvent: { whenAbsent: null, whenReadFails: false },

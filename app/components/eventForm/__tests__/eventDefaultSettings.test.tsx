@@ -112,6 +112,37 @@ describe('the event defaults section', () => {
     },
   );
 
+  // A read that fails must not store the "on" of an absent key over what is there.
+  it.each([
+    ['a stored "0"', '0'],
+    ['a stored "1"', '1'],
+    ['no stored value', null],
+  ])('a failed read of the alarm with %s shows it off and stores nothing until flipped', async (_case, held) => {
+    if (held !== null) await AsyncStorage.setItem('eventActiveAlert', held);
+    let failing = true;
+    override('getItem', (read) => async (key: string) => {
+      if (failing && key === 'eventActiveAlert') throw new Error('storage unavailable');
+      return read(key);
+    });
+    const written: string[] = [];
+    override('setItem', (write) => async (key: string, value: string) => {
+      written.push(key);
+      return write(key, value);
+    });
+    expectLoggedError('Error reading setting eventActiveAlert: ');
+    await mount();
+    await settle();
+    expect(switchValue('default-alarm-switch')).toBe(false);
+    expect(written).not.toContain('eventActiveAlert');
+    failing = false;
+    expect(await stored('eventActiveAlert')).toBe(held);
+
+    await fireEvent(screen.getByTestId('default-alarm-switch'), 'valueChange', true);
+    await settle();
+    expect(switchValue('default-alarm-switch')).toBe(true);
+    expect(await stored('eventActiveAlert')).toBe('1');
+  });
+
   it('a refused write of the alarm shows the stored value again', async () => {
     await AsyncStorage.setItem('eventActiveAlert', '1');
     await mount();

@@ -68,6 +68,8 @@ const plainGetters: Array<[string, Getter, string, unknown, unknown]> = [
   ['getCommentStatus', settings.getCommentStatus, 'commentStatus', null, false],
   ['getIsAppMigrated', settings.getIsAppMigrated, 'isAppMigrated', 'false', 'false'],
   ['getCommentCount', settings.getCommentCount, 'commentCount', null, null],
+  // A failed read is told apart from an absent key, so the alarm default is not rewritten.
+  ['eventActiveAlert', () => settings.getTextSetting('eventActiveAlert'), 'eventActiveAlert', null, false],
   [
     'getUserVisitedNotDisplayHourlyEvents',
     settings.getUserVisitedNotDisplayHourlyEvents,
