@@ -16,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, root, serveDist } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
+import { WAIT } from './support.mjs';
 
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const reportFile = option('report');
@@ -121,6 +122,8 @@ const browsers = [];
 
 async function runOne({ name, test }, browser, google) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
+  // Actions without a limit of their own (a click, a fill) wait as long as the tests' waits.
+  context.setDefaultTimeout(WAIT);
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {
