@@ -2,9 +2,7 @@
 // sound for an event made in the event editor from Home's add button. The test hooks' build lets
 // the driver read the stand-in's state.
 import assert from 'node:assert/strict';
-import { persianDigits, startAt } from './support.mjs';
-
-const WAIT = 15000;
+import { persianDigits, startAt, WAIT } from './support.mjs';
 
 /** The first-visit keys stored, so no hint or what's-new dialog covers the screens. */
 const SEEN = { IntroVisited: 'true', userVisitedFirstNewEvent: 'true', isShowUpdateAppChanges: 'false' };

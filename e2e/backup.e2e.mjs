@@ -8,9 +8,8 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
-import { restart, startAt, translations } from './support.mjs';
+import { restart, startAt, translations, WAIT } from './support.mjs';
 
-const WAIT = 15000;
 const backupTexts = translations('fa', 'BackupScreen');
 const syncTexts = translations('fa', 'SyncScreen');
 

@@ -2,9 +2,8 @@
 // made in the editors, then the Categories and Labels screens reached from the Other tab by their
 // entries' texts. Persian first, then English.
 import assert from 'node:assert/strict';
-import { persianDigits, startAt } from './support.mjs';
+import { persianDigits, startAt, WAIT } from './support.mjs';
 
-const WAIT = 20000;
 /** Besides the notices every start has seen, the first new event's hint. */
 const HINT_SEEN = { userVisitedFirstNewEvent: 'true' };
 

@@ -2,9 +2,8 @@
 // browser, on events seeded through the test build's hooks (daily, weekly and weekday events that
 // started last week, some occurrences marked done) and on the benchmark's 2,000 events.
 import assert from 'node:assert/strict';
-import { startAt } from './support.mjs';
+import { startAt, WAIT } from './support.mjs';
 
-const WAIT = 20000;
 const PERSIAN_DIGIT = /[۰-۹]/;
 const LATIN_DIGIT = /[0-9]/;
 

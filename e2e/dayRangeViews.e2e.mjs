@@ -2,9 +2,7 @@
 // that overlaps, one from 22:00 past midnight, one that repeats by hours) and on the benchmark's
 // 2,000 events, seeded through the test build's hooks.
 import assert from 'node:assert/strict';
-import { startAt as startWith, tapCellOnScreen } from './support.mjs';
-
-const WAIT = 20000;
+import { startAt as startWith, tapCellOnScreen, WAIT } from './support.mjs';
 
 const startAt = (page, hooksUrl, entries = {}) =>
   startWith(page, hooksUrl, { userVisitedFirstNewEvent: 'true', ...entries });

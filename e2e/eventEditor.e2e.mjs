@@ -2,9 +2,7 @@
 // new events start from Home's add button on a chosen day and show on Home once saved. The test
 // hooks' build lets the driver read what was stored.
 import assert from 'node:assert/strict';
-import { persianDigits, startAt as startWith } from './support.mjs';
-
-const WAIT = 20000;
+import { persianDigits, startAt as startWith, WAIT } from './support.mjs';
 
 /** Besides the notices every start has seen, the first new event's hint, so no hint covers the screens. */
 const HINT_SEEN = { userVisitedFirstNewEvent: 'true' };

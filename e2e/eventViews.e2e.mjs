@@ -2,9 +2,7 @@
 // on an empty database, on a few seeded events and on the benchmark's 2,000 events (seeded through
 // the test build's hooks).
 import assert from 'node:assert/strict';
-import { ONCE_EVENT, startAt } from './support.mjs';
-
-const WAIT = 20000;
+import { ONCE_EVENT, startAt, WAIT } from './support.mjs';
 
 async function openEvents(page) {
   await page.getByTestId('tab-EventReport').click();

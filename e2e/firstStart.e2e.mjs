@@ -1,7 +1,6 @@
 // A first start reaches the app, and the page names its language as it sets its direction.
 import assert from 'node:assert/strict';
-
-const SPLASH_WAIT = 15000;
+import { WAIT } from './support.mjs';
 
 const pageLanguage = (page) =>
   page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
@@ -11,12 +10,12 @@ export default [
     name: "a first start with empty storage shows the intro in the user's language, and a reload shows it again until it is seen",
     async run({ page, url, consoleErrors, screenshot }) {
       await page.goto(url);
-      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('intro-screen').waitFor({ timeout: WAIT });
       assert.ok(await page.getByText('دیگه هیچ کاری رو فراموش نمی کنی', { exact: true }).first().isVisible());
       await screenshot('intro');
       assert.equal(await page.evaluate(() => localStorage.getItem('IntroVisited')), null);
       await page.reload();
-      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('intro-screen').waitFor({ timeout: WAIT });
       assert.deepEqual(consoleErrors, []);
     },
   },
@@ -24,11 +23,11 @@ export default [
     name: 'the page language is "fa", then "en" after the stored language changes and a reload',
     async run({ page, url, consoleErrors, screenshot }) {
       await page.goto(url);
-      await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       assert.deepEqual(await pageLanguage(page), { lang: 'fa', dir: 'rtl' });
       await page.evaluate(() => localStorage.setItem('userLang', 'en'));
       await page.reload();
-      await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       assert.deepEqual(await pageLanguage(page), { lang: 'en', dir: 'ltr' });
       await screenshot('english-splash');
       assert.deepEqual(consoleErrors, []);

@@ -2,9 +2,7 @@
 // folding, the jump to a date, the add group; events seeded through the test hooks with a done
 // tick that survives a reload; the English calendar; the backup failure and the what's-new notice.
 import assert from 'node:assert/strict';
-import { startAt as startWith, waitForHooks } from './support.mjs';
-
-const WAIT = 15000;
+import { startAt as startWith, WAIT, waitForHooks } from './support.mjs';
 
 /** Opens the build, stores the entries (the what's-new notice seen, unless a test says otherwise), reloads. */
 async function startAt(page, baseUrl, entries, { whatsNewSeen = true } = {}) {

@@ -2,9 +2,8 @@
 // posts and removes the notification, Fajr switched on arms its adhan, and the check mark leads to
 // the tabs and stores that the intro was seen.
 import assert from 'node:assert/strict';
-import { waitForHooks } from './support.mjs';
+import { WAIT, waitForHooks } from './support.mjs';
 
-const WAIT = 15000;
 // 04:30 in Tehran (01:00 UTC) on a winter day: the same date in either zone, before fajr (about 05:40).
 const BEFORE_FAJR = new Date('2026-12-30T01:00:00Z');
 

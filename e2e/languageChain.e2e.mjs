@@ -1,9 +1,7 @@
 // The language chain in the browser: it runs once per start, although the first screen sets the
 // loaded language a second time, and it stores the selected city under the new language.
 import assert from 'node:assert/strict';
-import { SEEN, setStored } from './support.mjs';
-
-const START_WAIT = 15000;
+import { SEEN, setStored, WAIT } from './support.mjs';
 
 /** Records, per page load, the keys written to local storage (where the key-value store lives). */
 function recordWrites() {
@@ -24,8 +22,8 @@ export default ['en', 'fa'].map((language) => ({
     await setStored(page, url, { ...SEEN, userLang: language });
     await page.addInitScript(recordWrites);
     await page.reload();
-    await page.getByTestId('tab-Home').waitFor({ timeout: START_WAIT });
-    await page.waitForFunction(() => window.__storageWrites.includes('selectedCity'), null, { timeout: 5000 });
+    await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+    await page.waitForFunction(() => window.__storageWrites.includes('selectedCity'), null, { timeout: WAIT });
     // Room for a second run, were one started by the first screen's own setting of the language.
     await page.waitForTimeout(1500);
     assert.equal(await writesOf(page, 'userLang'), 1);

@@ -3,7 +3,7 @@
 // day in the Notes tab, whose report filter limits the tab; a checklist ticked and reopened, found
 // by the search; dictation into a checklist, and the sheet's answer offline.
 import assert from 'node:assert/strict';
-import { startAt as startWith, tapCellOnScreen, translations } from './support.mjs';
+import { startAt as startWith, tapCellOnScreen, translations, WAIT } from './support.mjs';
 
 /** A text of the app's translation table, as the screens show it. */
 function text(language, key) {
@@ -11,7 +11,6 @@ function text(language, key) {
   return translations(language, file)[name];
 }
 
-const WAIT = 15000;
 const HOSTILE_PASTE = '<p>چسب</p><img src=x onerror="window.__hit = 1"><script>window.__hit = 2</script>';
 
 /** A recogniser that hears `window.__dictated` a moment after it starts (the browser's API shape). */
@@ -204,17 +203,26 @@ export default [
       await page.getByTestId('checklist-box-1').click();
       await screenshot('checklist');
       await page.getByTestId('save-note').click();
+      // Note management stays mounted under the editor: the save is done once the editor has gone.
+      await page.getByTestId('new-note').waitFor({ state: 'detached', timeout: WAIT });
       await page.getByTestId('note-management').waitFor({ timeout: WAIT });
 
       await page.getByText('Shopping').first().click();
-      await page.getByTestId('new-note').waitFor({ timeout: WAIT });
-      await page.getByTestId('checklist-input-0').waitFor({ timeout: WAIT });
-      const shown = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="checklist-input-"]')].map((input) => [
-          input.value,
-          getComputedStyle(input).textDecorationLine.includes('line-through'),
-        ]),
+      // The ticks are read once the reopened editor shows the note's three rows, not while it comes in.
+      const rowsShown = await page.waitForFunction(
+        () => {
+          const inputs = [...document.querySelectorAll('[data-testid="new-note"] [data-testid^="checklist-input-"]')];
+          const values = inputs.map((input) => input.value);
+          return (
+            values.length === 3 &&
+            values.every(Boolean) &&
+            inputs.map((input) => [input.value, getComputedStyle(input).textDecorationLine.includes('line-through')])
+          );
+        },
+        null,
+        { timeout: WAIT },
       );
+      const shown = await rowsShown.jsonValue();
       assert.deepEqual(
         shown.filter(([, ticked]) => ticked).map(([value]) => value),
         ['eggs'],

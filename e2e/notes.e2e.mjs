@@ -2,9 +2,7 @@
 // tab and opens in the editor with no script run; its PDF page opens in a new tab under its title;
 // note management lists a pinned note first; the tab's placeholder opens a new note.
 import assert from 'node:assert/strict';
-import { restart, startAt as startWith } from './support.mjs';
-
-const WAIT = 15000;
+import { restart, startAt as startWith, WAIT } from './support.mjs';
 
 const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 

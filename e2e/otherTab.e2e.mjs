@@ -6,9 +6,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from '../scripts/lib.mjs';
-import { serveLocally, startAt, translations } from './support.mjs';
+import { serveLocally, startAt, translations, WAIT } from './support.mjs';
 
-const WAIT = 15000;
 const en = {
   guide: translations('en', 'GuideScreen'),
   tutorial: translations('en', 'TutorialScreen'),

@@ -7,9 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as adhan from 'adhan';
 import { root } from '../scripts/lib.mjs';
-import { persianDigits, serveLocally, startAt, translations } from './support.mjs';
+import { persianDigits, serveLocally, startAt, translations, WAIT } from './support.mjs';
 
-const WAIT = 15000;
 const azanTexts = translations('fa', 'AzanScreen');
 const SOUND = readFileSync(join(root, 'assets', 'sounds', 'azan.mp3'));
 

@@ -2,9 +2,8 @@
 // lock dialog's own code through the test hooks), shows it after the splash, and each road in leads
 // to the tabs; a return to the page covers an open note, which the unlock gives back as it was.
 import assert from 'node:assert/strict';
-import { SEEN, startAt, waitForHooks, writeStored } from './support.mjs';
+import { SEEN, startAt, WAIT, waitForHooks, writeStored } from './support.mjs';
 
-const WAIT = 15000;
 const BASE = { ...SEEN, userLang: 'en' };
 
 /** Opens the hooks' build, stores a record made from the texts, and starts the app afresh. */

@@ -5,7 +5,7 @@ import { waitForHooks } from './support.mjs';
 
 async function openHooks(page, hooksUrl) {
   await page.goto(hooksUrl);
-  await waitForHooks(page, 15000);
+  await waitForHooks(page);
 }
 
 export default [
@@ -99,7 +99,7 @@ export default [
       assert.deepEqual({ ok: created.ok, marked: created.marked }, { ok: true, marked: true });
 
       await page.reload();
-      await waitForHooks(page, 15000);
+      await waitForHooks(page);
       const week = await page.evaluate(async (start) => {
         const s = globalThis.lumivaneTestHooks;
         const day = 86_400_000;

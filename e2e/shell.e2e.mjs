@@ -1,9 +1,7 @@
 // The navigation shell in the browser: both directions, the lock on an ordinary start and for the
 // screens that may ring before an unlock, and the links into the tabs.
 import assert from 'node:assert/strict';
-import { listDayText, persianDay, setStored } from './support.mjs';
-
-const WAIT = 15000;
+import { listDayText, persianDay, setStored, WAIT } from './support.mjs';
 
 async function centreX(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();

@@ -1,8 +1,6 @@
 // The start of the app in the browser: direction, splash, intro, tabs, links and the lock.
 import assert from 'node:assert/strict';
-import { listDayText, persianDay, setStored } from './support.mjs';
-
-const SPLASH_WAIT = 15000;
+import { listDayText, persianDay, setStored, WAIT } from './support.mjs';
 
 async function opfsFileBytes(page) {
   return page.evaluate(async () => {
@@ -31,11 +29,11 @@ export default [
     name: 'a first start in Persian: right to left, the splash, then the intro',
     async run({ page, url, consoleErrors, screenshot }) {
       await page.goto(url);
-      await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await page.waitForTimeout(1100); // the logo's slide-in
       await screenshot('splash');
-      await page.getByTestId('intro-screen').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('intro-screen').waitFor({ timeout: WAIT });
       await screenshot('intro');
       assert.equal(await page.evaluate(() => localStorage.getItem('isShowUpdateAppChanges')), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('userLang')), 'fa');
@@ -47,12 +45,12 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false', userLang: 'en' });
       await page.reload();
-      await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
       assert.ok(await page.getByText('Events', { exact: true }).isVisible());
       await screenshot('english-tabs');
       // The start-up alarms read the database, which wa-sqlite keeps in the origin's private files.
-      await waitFor(async () => (await opfsFileBytes(page)) > 0, 10000);
+      await waitFor(async () => (await opfsFileBytes(page)) > 0, WAIT);
       assert.ok((await opfsFileBytes(page)) > 0);
       assert.deepEqual(consoleErrors, []);
     },
@@ -62,7 +60,7 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.reload();
-      await page.getByTestId('tab-Home').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
       for (const title of ['صفحه اصلی', 'رویدادها', 'یادداشت\u200cها', 'چارت', 'سایر']) {
         assert.ok(await page.getByText(title, { exact: true }).isVisible(), `tab title ${title}`);
       }
@@ -78,7 +76,7 @@ export default [
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, { IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
       await page.goto(`${url}/bottomTabNavigator/dayFromWidget=3`);
-      await page.getByTestId('timeline-view').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
       assert.equal(await listDayText(page), await persianDay(page, 3));
       await screenshot('day-link');
       await page.getByTestId('tab-Home').click();
@@ -100,7 +98,7 @@ export default [
         lockData: '{"password":"x"}',
       });
       await page.goto(`${url}/EventPreview/65a1b2c3d4e5f60718293a4b/1735000000000`);
-      await page.getByTestId('lock-cover').waitFor({ timeout: SPLASH_WAIT });
+      await page.getByTestId('lock-cover').waitFor({ timeout: WAIT });
       await page.getByTestId('security-lock').waitFor();
       await screenshot('locked-link');
       assert.equal(await page.getByTestId('placeholder-EventPreview').isVisible(), false);

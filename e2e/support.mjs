@@ -4,6 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
+/**
+ * How long a test waits for a state before it fails: generous, so that a machine several times
+ * slower than a quiet one, or one running many browsers at once, still gets there. A state that
+ * comes arrives as soon as it does; only a fault waits this long.
+ */
+export const WAIT = 60000;
+
 /** The one-time notices a returning user has seen; Home's what's-new dialog would stand over the tabs. */
 export const SEEN = Object.freeze({ IntroVisited: 'true', isShowUpdateAppChanges: 'false' });
 
@@ -22,7 +29,7 @@ export async function setStored(page, url, entries) {
 }
 
 /** Waits for the test build's hooks on the page. */
-export const waitForHooks = (page, timeout = 20000) =>
+export const waitForHooks = (page, timeout = WAIT) =>
   page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout });
 
 /**
@@ -34,7 +41,7 @@ export async function startAt(
   page,
   url,
   entries = {},
-  { seen = true, hooks = true, tabs = true, path, timeout = 20000 } = {},
+  { seen = true, hooks = true, tabs = true, path, timeout = WAIT } = {},
 ) {
   await setStored(page, url, { ...(seen ? SEEN : {}), ...entries });
   if (path === undefined) await page.reload();
@@ -44,7 +51,7 @@ export async function startAt(
 }
 
 /** Reloads the test build, so every screen reads the database afresh, and waits for its hooks and tabs. */
-export async function restart(page, { timeout = 20000 } = {}) {
+export async function restart(page, { timeout = WAIT } = {}) {
   await page.reload();
   await waitForHooks(page, timeout);
   await page.getByTestId('tab-Home').waitFor({ timeout });
@@ -88,7 +95,7 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 export const persianDigits = (text) => String(text).replace(/\d/g, (d) => PERSIAN[Number(d)]);
 
 /** The day number on the List view's placeholder row (an empty database has no other row). */
-export async function listDayText(page, timeout = 15000) {
+export async function listDayText(page, timeout = WAIT) {
   const row = page.getByTestId('timeline-placeholder-row');
   await row.waitFor({ timeout });
   return (await row.getByTestId('timeline-day').innerText()).split('\n')[0];

@@ -2,9 +2,8 @@
 // open in two tabs of one browser. Alarms and the second tab use the test hooks' build, which can
 // seed events into the browser's database.
 import assert from 'node:assert/strict';
-import { startAt, waitForHooks } from './support.mjs';
+import { startAt, WAIT, waitForHooks } from './support.mjs';
 
-const WAIT = 15000;
 const LOCK = '{"passwordHash":"x"}';
 
 /** Seeds a daily event whose first occurrence rings `secondsAhead` from now. */

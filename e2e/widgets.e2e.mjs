@@ -3,9 +3,7 @@
 // data tasks, with their arrows, boxes and links; the settings screen behind the event widget's gear;
 // the periodic wake past midnight.
 import assert from 'node:assert/strict';
-import { ONCE_EVENT, startAt as startWith } from './support.mjs';
-
-const WAIT = 15000;
+import { ONCE_EVENT, startAt as startWith, WAIT } from './support.mjs';
 
 const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 

@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
 
@@ -45,19 +46,42 @@ check('widget prebuild', run('node', ['scripts/checkWidgetPrebuild.mjs']));
 // Builds of its own (not dist/), so a server that `npm start` runs keeps its files during a test run.
 const built = exportWeb({ outputDir: 'dist-test' }) && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
 check('web export', built);
+/** The browser runner's report, or null when there is none (or only a torn one). */
+function readReport(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// The runner writes its report after every test, so a run that stopped half-way still counts what ran.
+let unfinished = null;
 if (built && chromium) {
   const e2eReport = join(outputDir, 'e2e.json');
-  run('node', ['e2e/run.mjs', `--report=${e2eReport}`], { env: { ...process.env, CHROMIUM_PATH: chromium } });
-  if (existsSync(e2eReport)) {
-    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  rmSync(e2eReport, { force: true });
+  const result = spawnSync('node', ['e2e/run.mjs', `--report=${e2eReport}`], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  const report = readReport(e2eReport);
+  if (report) {
     passed += report.passed;
     failed += report.failed;
-  } else {
-    check('browser tests', false);
+  }
+  if (!report?.finished) {
+    const ended = result.signal
+      ? `the runner was killed (${result.signal})`
+      : result.error
+        ? `the runner did not start (${result.error.message})`
+        : `the runner ended with code ${result.status} before its report`;
+    unfinished = report?.stopped ?? ended;
+    failed += 1;
   }
 } else {
   check('browser tests (no web build or no Chromium)', false);
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${unfinished ? `; browser tests did not finish: ${unfinished}` : ''}`);
 process.exit(failed === 0 ? 0 : 1);
