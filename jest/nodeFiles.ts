@@ -40,8 +40,8 @@ export function nodeFiles(root: string = mkdtempSync(join(tmpdir(), 'lumivane-fi
       }
     },
     writeBase64: (path, base64) => fs.writeFile(path, Buffer.from(base64, 'base64')),
-    async download(url, targetPath, onProgress) {
-      const fetched = await fetchDownload(url, onProgress, typeof nodeFetch === 'function' ? nodeFetch : fetch);
+    async download(url, targetPath, onProgress, bounds) {
+      const fetched = await fetchDownload(url, onProgress, typeof nodeFetch === 'function' ? nodeFetch : fetch, bounds);
       await fs.writeFile(targetPath, fetched.body);
       return { status: fetched.status, headers: fetched.headers };
     },

@@ -4,6 +4,7 @@
 import * as categories from '../database/categories';
 import { closeDatabase, getDatabase } from '../database/database';
 import * as events from '../database/events';
+import { readEventSnapshot } from '../database/events/eventCache';
 import { configureDriveClient } from '../database/drive/driveClient';
 import { googleSettingsFromExtra } from '../database/drive/googleSettings';
 import { createGoogleSignIn } from '../platform/googleSignIn';
@@ -29,6 +30,8 @@ export function installTestHooks(): void {
       return row?.user_version ?? -1;
     },
     closeDatabase,
+    /** The events as the occurrence reads take them: the same copy again while nothing was written. */
+    readEventSnapshot: async () => readEventSnapshot(await getDatabase()),
     /** The benchmark's 2,000 events and their done marks, counted back from now. */
     seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
     /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */

@@ -32,11 +32,14 @@ const TRACKED_TABLES = ['Event', 'Event_labels', 'Event_notifications', 'Notific
 
 const STAMP_TABLE = 'temp."EventReadStamp"';
 
+// The SQLite the app ships (3.50, on the phone and in the browser) refuses a schema name on a table
+// that a trigger's body writes; Node's newer one accepts it. A TEMP trigger's body looks names up in temp first, so
+// the bare name reaches the temp table, whatever the main file holds.
 const triggersOf = (table: string, column: string) =>
   ['INSERT', 'UPDATE', 'DELETE'].map(
     (change) =>
       `CREATE TEMP TRIGGER IF NOT EXISTS "EventReadStamp_${table}_${change}" AFTER ${change} ON main."${table}" ` +
-      `BEGIN UPDATE ${STAMP_TABLE} SET "${column}" = random(); END;`,
+      `BEGIN UPDATE "EventReadStamp" SET "${column}" = random(); END;`,
   );
 
 const TRACKING_SQL = [

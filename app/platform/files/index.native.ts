@@ -5,6 +5,7 @@
 export * from './types';
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { lengthMismatch, stallWatch, stalled, tooLarge } from './downloadBounds';
 import type { FileLayer } from './types';
 
 const toUri = (path: string): string => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
@@ -31,20 +32,40 @@ export const files = {
     FileSystem.readAsStringAsync(toUri(path), { encoding: FileSystem.EncodingType.Base64, ...range }),
   writeBase64: (path, base64) =>
     FileSystem.writeAsStringAsync(toUri(path), base64, { encoding: FileSystem.EncodingType.Base64 }),
-  async download(url, targetPath, onProgress) {
+  async download(url, targetPath, onProgress, bounds) {
     const target = toUri(targetPath);
-    const task = FileSystem.createDownloadResumable(url, target, { cache: true }, (progress) =>
-      onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
-    );
-    const result = await task.downloadAsync();
+    // A bound passed cancels the task; the bound, not the cancel, is the failure reported.
+    let failure: Error | null = null;
+    let task: FileSystem.DownloadResumable | null = null;
+    const stop = (error: Error) => {
+      if (failure) return;
+      failure = error;
+      void task?.cancelAsync().catch(() => undefined);
+    };
+    const watch = bounds ? stallWatch(bounds.stallMs, () => stop(stalled(bounds))) : null;
+    task = FileSystem.createDownloadResumable(url, target, { cache: true }, (progress) => {
+      watch?.poke();
+      const largest = Math.max(progress.totalBytesWritten, progress.totalBytesExpectedToWrite);
+      if (bounds && largest > bounds.maxBytes) stop(tooLarge(largest, bounds));
+      else onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite);
+    });
+    let result: FileSystem.FileSystemDownloadResult | undefined;
+    try {
+      result = await task.downloadAsync();
+    } catch (error) {
+      throw failure ?? error;
+    } finally {
+      watch?.stop();
+    }
+    if (failure) throw failure;
     if (!result) throw new Error('The download was cancelled');
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(result.headers ?? {})) headers[name.toLowerCase()] = value;
-    const expected = Number(headers['content-length'] ?? -1);
-    if (expected >= 0) {
-      const info = await FileSystem.getInfoAsync(target);
-      if (!info.exists || info.size < expected) throw new Error('The download ended before its announced length');
-    }
+    const info = await FileSystem.getInfoAsync(target);
+    const size = info.exists && !info.isDirectory ? info.size : 0;
+    if (bounds && size > bounds.maxBytes) throw tooLarge(size, bounds);
+    const mismatch = lengthMismatch(headers, size);
+    if (mismatch) throw mismatch;
     return { status: result.status, headers };
   },
   async playableUri(path) {

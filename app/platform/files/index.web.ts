@@ -91,8 +91,8 @@ export const files = {
   async writeBase64(path, base64) {
     await put(path, { bytes: base64ToBytes(base64), type: '' });
   },
-  async download(url, targetPath, onProgress) {
-    const fetched = await fetchDownload(url, onProgress);
+  async download(url, targetPath, onProgress, bounds) {
+    const fetched = await fetchDownload(url, onProgress, fetch, bounds);
     await put(targetPath, { bytes: fetched.body, type: fetched.headers['content-type'] ?? '' });
     return { status: fetched.status, headers: fetched.headers };
   },

@@ -7,6 +7,10 @@
 // file that this layer itself stored in the page's IndexedDB (a download, or what was moved,
 // copied or written there), under the same-looking documents folder.
 
+import type { DownloadBounds } from './downloadBounds';
+
+export type { DownloadBounds } from './downloadBounds';
+
 /** What the server answered; the body is already at the target path, whatever its status. */
 export interface DownloadAnswer {
   status: number;
@@ -36,8 +40,16 @@ export interface FileLayer {
   readBase64(path: string, range?: { position: number; length: number }): Promise<string>;
   /** Writes the decoded bytes of `base64` as the whole file, replacing what was there. */
   writeBase64(path: string, base64: string): Promise<void>;
-  /** Rejects when the transfer fails (no connection, a body cut short). */
-  download(url: string, targetPath: string, onProgress: DownloadProgress): Promise<DownloadAnswer>;
+  /**
+   * Rejects when the transfer fails (no connection, a body shorter or longer than announced), and
+   * with a DownloadBoundError when it passes one of `bounds`.
+   */
+  download(
+    url: string,
+    targetPath: string,
+    onProgress: DownloadProgress,
+    bounds?: DownloadBounds,
+  ): Promise<DownloadAnswer>;
   /** A URL the sound player can open the file by: the path itself on Android, an object URL on the web. */
   playableUri(path: string): Promise<string>;
 }

@@ -1,13 +1,20 @@
 // Downloads an adhan sound into the documents folder so that only a real sound ever lands there.
 // The transfer goes to a temporary name and is moved into place only once the answer has proved
 // to be a sound: a 2xx status, an audio or octet-stream type and a whole body. Anything else
-// deletes what was written, so no error page or half file is ever stored as a track.
+// deletes what was written, so no error page or half file is ever stored as a track. The transfer
+// is bounded: the catalogue's sounds are a few megabytes, so a body over the cap, a server that
+// sends nothing for the stall bound, or a body other than its announced length ends it.
+import { DownloadBoundError, type DownloadBounds } from '../../platform/files/downloadBounds';
 import type { DownloadProgress, FileLayer } from '../../platform/files/types';
+
+/** The bounds of an adhan sound's download (stated in the README). */
+export const TRACK_DOWNLOAD_BOUNDS: DownloadBounds = { maxBytes: 32 * 1024 * 1024, stallMs: 30_000 };
 
 const PLAIN_FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const TEMPORARY_SUFFIX = '.download';
 
-export type TrackDownloadFailure = 'unsafe-name' | 'transfer' | 'status' | 'content-type' | 'store';
+export type TrackDownloadFailure =
+  'unsafe-name' | 'transfer' | 'too-large' | 'stalled' | 'length' | 'status' | 'content-type' | 'store';
 
 export type TrackDownloadResult =
   { ok: true; path: string } | { ok: false; reason: TrackDownloadFailure; detail?: unknown };
@@ -57,6 +64,7 @@ export async function downloadTrackFile(
   url: string,
   files: FileLayer,
   onProgress: DownloadProgress,
+  bounds: DownloadBounds = TRACK_DOWNLOAD_BOUNDS,
 ): Promise<TrackDownloadResult> {
   const name = fileNameFromUrl(url);
   if (name === null) return { ok: false, reason: 'unsafe-name' };
@@ -64,10 +72,10 @@ export async function downloadTrackFile(
   const temporary = `${target}${TEMPORARY_SUFFIX}`;
   let answer;
   try {
-    answer = await files.download(url, temporary, onProgress);
+    answer = await files.download(url, temporary, onProgress, bounds);
   } catch (error) {
     await discard(files, temporary);
-    return { ok: false, reason: 'transfer', detail: error };
+    return { ok: false, reason: error instanceof DownloadBoundError ? error.kind : 'transfer', detail: error };
   }
   if (!isSuccessStatus(answer.status)) {
     await discard(files, temporary);

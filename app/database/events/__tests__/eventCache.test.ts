@@ -1,12 +1,14 @@
 // The occurrence reads keep the stored events in memory between calls: after every kind of write
-// a read must answer exactly as a read that starts from the database does.
+// a read must answer exactly as a read that starts from the database does. Each case runs on
+// Node's SQLite and on the build the app ships, which refuses some statements Node's accepts.
 import * as fs from 'fs';
 import * as path from 'path';
 import Database from 'better-sqlite3';
 import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
 import { setCurrentLanguage } from '../../../utils/currentLanguage';
 import { createCategory, deleteCategory } from '../../categories';
-import { DATABASE_FILE_NAME, getDatabase, withDatabaseClosed } from '../../database';
+import { DATABASE_FILE_NAME, getDatabase, setDriverFactory, withDatabaseClosed } from '../../database';
+import type { SqlValue } from '../../driver';
 import { createLabel, deleteLabel } from '../../labels';
 import { installReportFilterReader } from '../../reportFilters';
 import { upsertCheckedEvent, upsertEvent } from '../../records/writers';
@@ -15,6 +17,7 @@ import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
 import type { EditedEvent, EventFilterEntry } from '../types';
+import { openShippedConnection, removeShippedFile, shippedSqliteDriverFactory } from '../../../../jest/shippedSqlite';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
 let reportQuery: EventFilterEntry[] = [];
@@ -82,233 +85,266 @@ async function warmAnswers() {
   return answers();
 }
 
-let fixture: Fixture;
+interface Build {
+  name: string;
+  /** Makes the next getDatabase() open an empty file on this build. */
+  use(): Promise<void>;
+  /** Runs one statement through another connection to the live file, as another tab does. */
+  elsewhere(sql: string, params: SqlValue[]): Promise<void>;
+  removeLiveFile(): Promise<void>;
+}
 
-beforeEach(async () => {
-  await resetTestDatabase();
-  reportQuery = [];
-  setCurrentLanguage('en');
-  pinNow(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = await seed();
-});
+const liveFile = () => path.join(testDatabaseDirectory(), DATABASE_FILE_NAME);
 
-afterEach(() => jest.restoreAllMocks());
-
-test('a repeated read with nothing written reads no event rows again', async () => {
-  await warmAnswers();
-  const db = await getDatabase();
-  const all = jest.spyOn(db, 'all');
-  const again = await answers();
-  expect(all.mock.calls.filter(([sql]) => /FROM "Event"/.test(sql))).toEqual([]);
-  forgetEventSnapshot();
-  expect(again).toEqual(await answers());
-});
-
-const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
-  [
-    'an event created',
-    () =>
-      createEvent(
-        eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent,
-        [],
-        null,
-        [],
-      ),
-  ],
-  [
-    'an event edited',
-    async (f) =>
-      upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) }),
-  ],
-  ['an event deleted', (f) => deleteEvent(f.daily)],
-  ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
-  ['a done mark removed', (f) => deleteCheckedEvent(f.daily, MARKED)],
-  ['a category renamed', () => createCategory('Work', 'Event', 'Office')],
-  ['a category deleted', (f) => deleteCategory(f.category)],
-  ['a label renamed', () => createLabel('urgent', 'Event', 'later')],
-  ['a label deleted', (f) => deleteLabel(f.label)],
-  [
-    'reminders replaced outside the service',
-    async (f) =>
-      upsertEvent(await getDatabase(), {
-        _id: f.once,
-        notifications: [
-          { referenceTime: 0, notificationRule: 'D', notificationInterval: 1, notificationTime: 0, DateModified: 0 },
-        ],
-      }),
-  ],
-  [
-    'an import writing past the write chain',
-    async () => {
-      const db = await getDatabase();
-      await db.transaction((tx) =>
-        upsertEvent(
-          tx,
-          eventFields({ title: 'Imported', type: 2, rule: 'W', interval: 1, startDT: local(2024, 5, 1, 7) }),
-        ),
-      );
+const builds: Build[] = [
+  {
+    name: "Node's SQLite",
+    use: async () => undefined,
+    async elsewhere(sql, params) {
+      const other = new Database(liveFile());
+      other.prepare(sql).run(...params);
+      other.close();
     },
-  ],
-  ['the language changed', async () => setCurrentLanguage('fa')],
-  [
-    'the report filter changed',
-    async () => {
-      reportQuery = [{ field: 'title', value: 'Rent' }];
+    removeLiveFile: async () => fs.rmSync(liveFile(), { force: true }),
+  },
+  {
+    name: 'the SQLite the app ships',
+    async use() {
+      await removeShippedFile(DATABASE_FILE_NAME);
+      await setDriverFactory(shippedSqliteDriverFactory);
     },
-  ],
+    async elsewhere(sql, params) {
+      const other = await openShippedConnection(DATABASE_FILE_NAME);
+      await other.run(sql, params);
+      await other.close();
+    },
+    removeLiveFile: () => removeShippedFile(DATABASE_FILE_NAME),
+  },
 ];
 
-test.each(writes)('after %s a read answers as a fresh read does', async (_name, write) => {
-  const before = await warmAnswers();
-  await write(fixture);
-  await settle();
-  const cached = await answers();
-  forgetEventSnapshot();
-  const fresh = await answers();
-  expect(cached).toEqual(fresh);
-  expect(cached).not.toEqual(before);
-});
+describe.each(builds)('on $name', (build) => {
+  let fixture: Fixture;
 
-test('a write rolled back after a read inside it leaves no stale copy behind', async () => {
-  const before = await warmAnswers();
-  const db = await getDatabase();
-  await db
-    .transaction(async (tx) => {
-      await upsertEvent(tx, { _id: fixture.daily, title: 'Never saved' });
-      await answers();
-      throw new Error('rolled back');
-    })
-    .catch(() => undefined);
-  expect(await answers()).toEqual(before);
-  await upsertEvent(db, { _id: fixture.monthly, title: 'Rent paid' });
-  const cached = await answers();
-  forgetEventSnapshot();
-  expect(cached).toEqual(await answers());
-});
-
-test('a write through another connection (another tab) is seen by the next read', async () => {
-  const before = await warmAnswers();
-  const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
-  other.prepare('UPDATE "Event" SET "title" = ? WHERE "_id" = ?').run('Renamed elsewhere', fixture.daily);
-  other.close();
-  const cached = await answers();
-  expect(cached).not.toEqual(before);
-  forgetEventSnapshot();
-  expect(cached).toEqual(await answers());
-});
-
-test('a restore that puts another file in place is read from the new file', async () => {
-  await warmAnswers();
-  await withDatabaseClosed(async () => {
-    fs.rmSync(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME), { force: true });
-  });
-  expect(await answers()).toEqual({ lists: [], home: [], alarms: [], pending: [], uncompleted: [] });
-});
-
-test('what a caller changes in an answer never reaches the next one', async () => {
-  const before = await warmAnswers();
-  const [first] = await showSelectedDateEvents(FROM, TO, 'other');
-  first.labels[0].name = 'changed';
-  first.labels.push({ ...first.labels[0] });
-  const [alarm] = await aheadAlarms();
-  alarm.notifications.length = 0;
-  if (alarm.category) alarm.category.name = 'changed';
-  expect(await answers()).toEqual(before);
-});
-
-describe('a day read again', () => {
-  const DAY_FROM = local(2026, 3, 16);
-  const DAY_TO = local(2026, 3, 16, 23, 59, 59) + 999;
-  const AT = local(2026, 3, 16, 9);
-  const day = async () =>
-    (await showSelectedDateEvents(DAY_FROM, DAY_TO, 'Home')).map((o) => [o._id, o.startDT, o.isChecked]);
-
-  async function warmDay() {
-    await day();
-    await settle();
-    return day();
-  }
-
-  test('with nothing written reads neither events nor done marks again', async () => {
-    const before = await warmDay();
-    const all = jest.spyOn(await getDatabase(), 'all');
-    expect(await day()).toEqual(before);
-    expect(all).not.toHaveBeenCalled();
+  beforeEach(async () => {
+    await resetTestDatabase();
+    await build.use();
+    reportQuery = [];
+    setCurrentLanguage('en');
+    pinNow(NOW);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fixture = await seed();
   });
 
-  const markWrites: Array<[string, boolean, (f: Fixture) => Promise<unknown>]> = [
-    ['a mark set', true, (f) => saveCheckedEvent(f.daily, AT)],
-    ['a mark set 30 s before the occurrence', true, (f) => saveCheckedEvent(f.daily, AT - 30_000)],
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a repeated read with nothing written reads no event rows again', async () => {
+    await warmAnswers();
+    const db = await getDatabase();
+    const all = jest.spyOn(db, 'all');
+    const again = await answers();
+    expect(all.mock.calls.filter(([sql]) => /FROM "Event"/.test(sql))).toEqual([]);
+    forgetEventSnapshot();
+    expect(again).toEqual(await answers());
+  });
+
+  const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
     [
-      'a mark set and then removed',
-      false,
-      async (f) => {
-        await saveCheckedEvent(f.daily, AT);
-        await day();
-        await deleteCheckedEvent(f.daily, AT);
-      },
+      'an event created',
+      () =>
+        createEvent(
+          eventFields({ title: 'Gym', type: 3, daysOfWeek: '2,4', startDT: local(2026, 1, 5, 18) }) as EditedEvent,
+          [],
+          null,
+          [],
+        ),
     ],
     [
-      'a mark written by another connection',
-      true,
-      async (f) => {
-        const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
-        other
-          .prepare(
-            'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "DateModified", "isDeleted") VALUES (?, ?, ?, 0, 0)',
-          )
-          .run('0123456789abcdef01234567', f.daily, AT);
-        other.close();
+      'an event edited',
+      async (f) =>
+        upsertEvent(await getDatabase(), { _id: f.daily, title: 'Daily standup', startDT: local(2025, 12, 1, 10) }),
+    ],
+    ['an event deleted', (f) => deleteEvent(f.daily)],
+    ['a done mark set', (f) => saveCheckedEvent(f.daily, local(2026, 3, 16, 9))],
+    ['a done mark removed', (f) => deleteCheckedEvent(f.daily, MARKED)],
+    ['a category renamed', () => createCategory('Work', 'Event', 'Office')],
+    ['a category deleted', (f) => deleteCategory(f.category)],
+    ['a label renamed', () => createLabel('urgent', 'Event', 'later')],
+    ['a label deleted', (f) => deleteLabel(f.label)],
+    [
+      'reminders replaced outside the service',
+      async (f) =>
+        upsertEvent(await getDatabase(), {
+          _id: f.once,
+          notifications: [
+            { referenceTime: 0, notificationRule: 'D', notificationInterval: 1, notificationTime: 0, DateModified: 0 },
+          ],
+        }),
+    ],
+    [
+      'an import writing past the write chain',
+      async () => {
+        const db = await getDatabase();
+        await db.transaction((tx) =>
+          upsertEvent(
+            tx,
+            eventFields({ title: 'Imported', type: 2, rule: 'W', interval: 1, startDT: local(2024, 5, 1, 7) }),
+          ),
+        );
+      },
+    ],
+    ['the language changed', async () => setCurrentLanguage('fa')],
+    [
+      'the report filter changed',
+      async () => {
+        reportQuery = [{ field: 'title', value: 'Rent' }];
       },
     ],
   ];
 
-  test.each(markWrites)('after %s answers as a fresh read does', async (_name, checked, write) => {
-    const before = await warmDay();
+  test.each(writes)('after %s a read answers as a fresh read does', async (_name, write) => {
+    const before = await warmAnswers();
     await write(fixture);
-    const cached = await day();
+    await settle();
+    const cached = await answers();
     forgetEventSnapshot();
-    expect(cached).toEqual(await day());
-    expect(cached.find(([id]) => id === fixture.daily)?.[2]).toBe(checked);
-    if (checked) expect(cached).not.toEqual(before);
+    const fresh = await answers();
+    expect(cached).toEqual(fresh);
+    expect(cached).not.toEqual(before);
   });
 
-  test('a mark that a transaction wrote while the read took the marks, then rolled back, is not kept', async () => {
-    await warmDay();
-    const clean = await day();
-    // The next read reads the events afresh, and a transaction writes a mark between its reading of
-    // the stamps and its reading of the marks: it sees the mark, which is then rolled back.
-    forgetEventSnapshot();
+  test('a write rolled back after a read inside it leaves no stale copy behind', async () => {
+    const before = await warmAnswers();
     const db = await getDatabase();
-    const realAll = db.all.bind(db);
-    let rollBack: () => void = () => undefined;
-    let ended: Promise<unknown> | null = null;
-    jest.spyOn(db, 'all').mockImplementation(async (sql, params) => {
-      if (ended === null && sql.includes('"CheckedEvent"')) {
-        let written: () => void = () => undefined;
-        const isWritten = new Promise<void>((resolve) => (written = resolve));
-        ended = db
-          .transaction(async (tx) => {
-            await upsertCheckedEvent(tx, {
-              event: fixture.daily,
-              checkedEventTime: AT,
-              DateModified: AT,
-              isDeleted: false,
-            });
-            written();
-            await new Promise<void>((resolve) => (rollBack = resolve));
-            throw new Error('rolled back');
-          })
-          .catch(() => undefined);
-        await isWritten;
-      }
-      return realAll(sql, params) as never;
+    await db
+      .transaction(async (tx) => {
+        await upsertEvent(tx, { _id: fixture.daily, title: 'Never saved' });
+        await answers();
+        throw new Error('rolled back');
+      })
+      .catch(() => undefined);
+    expect(await answers()).toEqual(before);
+    await upsertEvent(db, { _id: fixture.monthly, title: 'Rent paid' });
+    const cached = await answers();
+    forgetEventSnapshot();
+    expect(cached).toEqual(await answers());
+  });
+
+  test('a write through another connection (another tab) is seen by the next read', async () => {
+    const before = await warmAnswers();
+    await build.elsewhere('UPDATE "Event" SET "title" = ? WHERE "_id" = ?', ['Renamed elsewhere', fixture.daily]);
+    const cached = await answers();
+    expect(cached).not.toEqual(before);
+    forgetEventSnapshot();
+    expect(cached).toEqual(await answers());
+  });
+
+  test('a restore that puts another file in place is read from the new file', async () => {
+    await warmAnswers();
+    await withDatabaseClosed(() => build.removeLiveFile());
+    expect(await answers()).toEqual({ lists: [], home: [], alarms: [], pending: [], uncompleted: [] });
+  });
+
+  test('what a caller changes in an answer never reaches the next one', async () => {
+    const before = await warmAnswers();
+    const [first] = await showSelectedDateEvents(FROM, TO, 'other');
+    first.labels[0].name = 'changed';
+    first.labels.push({ ...first.labels[0] });
+    const [alarm] = await aheadAlarms();
+    alarm.notifications.length = 0;
+    if (alarm.category) alarm.category.name = 'changed';
+    expect(await answers()).toEqual(before);
+  });
+
+  describe('a day read again', () => {
+    const DAY_FROM = local(2026, 3, 16);
+    const DAY_TO = local(2026, 3, 16, 23, 59, 59) + 999;
+    const AT = local(2026, 3, 16, 9);
+    const day = async () =>
+      (await showSelectedDateEvents(DAY_FROM, DAY_TO, 'Home')).map((o) => [o._id, o.startDT, o.isChecked]);
+
+    async function warmDay() {
+      await day();
+      await settle();
+      return day();
+    }
+
+    test('with nothing written reads neither events nor done marks again', async () => {
+      const before = await warmDay();
+      const all = jest.spyOn(await getDatabase(), 'all');
+      expect(await day()).toEqual(before);
+      expect(all).not.toHaveBeenCalled();
     });
-    const during = await day();
-    expect(during.find(([id]) => id === fixture.daily)?.[2]).toBe(true);
-    rollBack();
-    await ended;
-    expect(await day()).toEqual(clean);
+
+    const markWrites: Array<[string, boolean, (f: Fixture) => Promise<unknown>]> = [
+      ['a mark set', true, (f) => saveCheckedEvent(f.daily, AT)],
+      ['a mark set 30 s before the occurrence', true, (f) => saveCheckedEvent(f.daily, AT - 30_000)],
+      [
+        'a mark set and then removed',
+        false,
+        async (f) => {
+          await saveCheckedEvent(f.daily, AT);
+          await day();
+          await deleteCheckedEvent(f.daily, AT);
+        },
+      ],
+      [
+        'a mark written by another connection',
+        true,
+        async (f) => {
+          await build.elsewhere(
+            'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "DateModified", "isDeleted") VALUES (?, ?, ?, 0, 0)',
+            ['0123456789abcdef01234567', f.daily, AT],
+          );
+        },
+      ],
+    ];
+
+    test.each(markWrites)('after %s answers as a fresh read does', async (_name, checked, write) => {
+      const before = await warmDay();
+      await write(fixture);
+      const cached = await day();
+      forgetEventSnapshot();
+      expect(cached).toEqual(await day());
+      expect(cached.find(([id]) => id === fixture.daily)?.[2]).toBe(checked);
+      if (checked) expect(cached).not.toEqual(before);
+    });
+
+    test('a mark that a transaction wrote while the read took the marks, then rolled back, is not kept', async () => {
+      await warmDay();
+      const clean = await day();
+      // The next read reads the events afresh, and a transaction writes a mark between its reading of
+      // the stamps and its reading of the marks: it sees the mark, which is then rolled back.
+      forgetEventSnapshot();
+      const db = await getDatabase();
+      const realAll = db.all.bind(db);
+      let rollBack: () => void = () => undefined;
+      let ended: Promise<unknown> | null = null;
+      jest.spyOn(db, 'all').mockImplementation(async (sql, params) => {
+        if (ended === null && sql.includes('"CheckedEvent"')) {
+          let written: () => void = () => undefined;
+          const isWritten = new Promise<void>((resolve) => (written = resolve));
+          ended = db
+            .transaction(async (tx) => {
+              await upsertCheckedEvent(tx, {
+                event: fixture.daily,
+                checkedEventTime: AT,
+                DateModified: AT,
+                isDeleted: false,
+              });
+              written();
+              await new Promise<void>((resolve) => (rollBack = resolve));
+              throw new Error('rolled back');
+            })
+            .catch(() => undefined);
+          await isWritten;
+        }
+        return realAll(sql, params) as never;
+      });
+      const during = await day();
+      expect(during.find(([id]) => id === fixture.daily)?.[2]).toBe(true);
+      rollBack();
+      await ended;
+      expect(await day()).toEqual(clean);
+    });
   });
 });

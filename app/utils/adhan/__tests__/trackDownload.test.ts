@@ -7,9 +7,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { nodeFiles } from '../../../../jest/nodeFiles';
+import { fetchDownload } from '../../../platform/files/fetchDownload';
 import { downloadTrackFile, fileNameFromUrl, isSoundContentType } from '../trackDownload';
 
 const SOUND = Buffer.alloc(4096, 7);
+/** Bounds small enough for the fixtures: twice the good sound, and a short stall. */
+const BOUNDS = { maxBytes: 2 * SOUND.length, stallMs: 300 };
+/** Answers held open by the stalling paths, ended when the tests are done. */
+const held: import('node:http').ServerResponse[] = [];
 
 // Each path answers as one kind of content server fault (or as a good one).
 function answer(path: string, response: import('node:http').ServerResponse): void {
@@ -34,6 +39,25 @@ function answer(path: string, response: import('node:http').ServerResponse): voi
       response.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': SOUND.length });
       response.write(SOUND.subarray(0, 1000), () => response.socket?.destroy());
       return;
+    case '/Azan/huge.mp3':
+      // Announced over the cap: refused before the body is read.
+      response.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 3 * SOUND.length });
+      response.end(Buffer.alloc(3 * SOUND.length, 7));
+      return;
+    case '/Azan/endless.mp3':
+      // No length announced, and more bytes than the cap.
+      response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+      for (let i = 0; i < 3; i += 1) response.write(SOUND);
+      response.end();
+      return;
+    case '/Azan/silent.mp3':
+      held.push(response);
+      return;
+    case '/Azan/trickle.mp3':
+      response.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': SOUND.length });
+      response.write(SOUND.subarray(0, 1000));
+      held.push(response);
+      return;
     default:
       response.writeHead(404, { 'Content-Type': 'audio/mpeg' });
       response.end();
@@ -50,6 +74,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const response of held) response.destroy();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -85,6 +110,18 @@ describe('downloadTrackFile', () => {
     expect(readdirSync(files.root)).toEqual([]);
   });
 
+  test.each([
+    ['a body announced over the cap', 'huge.mp3', 'too-large'],
+    ['a body over the cap with no length announced', 'endless.mp3', 'too-large'],
+    ['a server that never answers', 'silent.mp3', 'stalled'],
+    ['a body that stops coming', 'trickle.mp3', 'stalled'],
+  ])('%s: fails on its bound and leaves nothing in the folder', async (_name, file, reason) => {
+    const files = nodeFiles();
+    const result = await downloadTrackFile(`${base}/Azan/${file}`, files, () => undefined, BOUNDS);
+    expect(result).toMatchObject({ ok: false, reason });
+    expect(readdirSync(files.root)).toEqual([]);
+  });
+
   test('a failed download leaves an earlier good file of the same name alone', async () => {
     const files = nodeFiles();
     await downloadTrackFile(`${base}/Azan/good.mp3`, files, () => undefined);
@@ -108,6 +145,27 @@ describe('downloadTrackFile', () => {
     expect(result).toEqual({ ok: false, reason: 'unsafe-name' });
     expect(download).not.toHaveBeenCalled();
     expect(existsSync(`${files.root}../secret.mp3`)).toBe(false);
+  });
+});
+
+describe('fetchDownload', () => {
+  const answerOf = (body: Buffer, headers: Record<string, string>) => async () =>
+    new Response(new Uint8Array(body), { status: 200, headers });
+
+  test.each([
+    ['shorter than announced', { 'content-length': String(SOUND.length + 1) }, false],
+    ['longer than announced', { 'content-length': String(SOUND.length - 1) }, false],
+    ['as long as announced', { 'content-length': String(SOUND.length) }, true],
+    ['with no length announced', {}, true],
+    [
+      'compressed, whose announced length counts other bytes',
+      { 'content-length': '10', 'content-encoding': 'gzip' },
+      true,
+    ],
+  ])('a body %s is taken: %s', async (_name, headers, taken) => {
+    const fetched = fetchDownload('http://127.0.0.1/x', () => undefined, answerOf(SOUND, headers) as typeof fetch);
+    if (taken) expect((await fetched).body.byteLength).toBe(SOUND.length);
+    else await expect(fetched).rejects.toMatchObject({ name: 'DownloadBoundError', kind: 'length' });
   });
 });
 
