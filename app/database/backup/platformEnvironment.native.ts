@@ -27,7 +27,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
   const db = await SQLite.openDatabaseAsync(source.path.slice(slash + 1), {}, source.path.slice(0, slash));
   await db.execAsync('PRAGMA query_only = 1');
   return {
-    readTable: (table) => db.getAllAsync(`SELECT * FROM "${table.replace(/"/g, '""')}"`),
+    query: (sql, params) => db.getAllAsync(sql, params ? [...params] : []),
     close: () => db.closeAsync(),
   };
 }

@@ -24,7 +24,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
   const db = await SQLite.deserializeDatabaseAsync(base64ToBytes(source.base64));
   await db.execAsync('PRAGMA query_only = 1');
   return {
-    readTable: (table) => db.getAllAsync(`SELECT * FROM "${table.replace(/"/g, '""')}"`),
+    query: (sql, params) => db.getAllAsync(sql, params ? [...params] : []),
     close: () => db.closeAsync(),
   };
 }
