@@ -50,6 +50,7 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
   const record = pathOf(SWAP_RECORD_FILE_NAME);
   const withSides = (path: string) => [path, ...DATABASE_SIDE_FILE_SUFFIXES.map((suffix) => path + suffix)];
   const sidesOf = (path: string) => DATABASE_SIDE_FILE_SUFFIXES.map((suffix) => path + suffix);
+  let firstRecovery = true;
 
   const removeAll = async (path: string) => {
     for (const each of withSides(path)) await files.deleteFile(each).catch(() => undefined);
@@ -126,7 +127,14 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
    */
   async function recoverInterruptedSwap(dropStaged = true): Promise<void> {
     const step = await readRecord();
-    if (step === null) return;
+    if (step === null) {
+      // A staged file that an app killed before its swap left behind; later ones belong to a
+      // restore under way.
+      if (dropStaged && firstRecovery) await removeAll(staged);
+      firstRecovery = false;
+      return;
+    }
+    firstRecovery = false;
     if (step === 'done') {
       await removeAll(aside).catch(() => undefined);
       if (dropStaged) await removeAll(staged);
