@@ -62,9 +62,9 @@ export const CRAFTED_BACKUPS: readonly CraftedBackup[] = [
       // The same table with the NOT NULL of "title" taken out, written into the catalogue directly.
       db.unsafeMode(true);
       db.pragma('writable_schema = ON');
-      db.prepare(`UPDATE sqlite_master SET sql = replace(sql, '"title" TEXT NOT NULL', '"title" TEXT') WHERE name = ?`).run(
-        'Note',
-      );
+      db.prepare(
+        `UPDATE sqlite_master SET sql = replace(sql, '"title" TEXT NOT NULL', '"title" TEXT') WHERE name = ?`,
+      ).run('Note');
       db.pragma('writable_schema = OFF');
     },
   },

@@ -95,9 +95,11 @@ export async function checkDatabaseContent(db: SqlExecutor): Promise<void> {
   } catch (error) {
     throw new NotOurDatabaseError(`unreadable (${(error as Error)?.message ?? error})`);
   }
-  if (version > SCHEMA_VERSION) throw new NotOurDatabaseError(`schema version ${version} is newer than ${SCHEMA_VERSION}`);
+  if (version > SCHEMA_VERSION)
+    throw new NotOurDatabaseError(`schema version ${version} is newer than ${SCHEMA_VERSION}`);
   const schemaText = SCHEMA_TEXT_OF_VERSION[version];
-  if (schemaText === undefined) throw new NotOurDatabaseError(`schema version ${version} was never written by this app`);
+  if (schemaText === undefined)
+    throw new NotOurDatabaseError(`schema version ${version} was never written by this app`);
   const { extra, missing } = compareCatalogues(found, catalogueOfSchema(schemaText));
   if (extra.length > 0) throw new NotOurDatabaseError(`not in the schema of version ${version}: ${listEntries(extra)}`);
   if (missing.length > 0) throw new NotOurDatabaseError(`missing or changed: ${listEntries(missing)}`);

@@ -236,7 +236,8 @@ export async function deleteUnusedNoteLabels(legacyNames: readonly string[] = []
 }
 
 /** The tables of the previous generation that the import reads. */
-export type LegacyTable = 'lables' | 'alarms' | 'notifications' | 'checkedAlarm' | 'note' | 'textNote' | 'checkedListNote';
+export type LegacyTable =
+  'lables' | 'alarms' | 'notifications' | 'checkedAlarm' | 'note' | 'textNote' | 'checkedListNote';
 
 /**
  * The most rows the import reads from each table of an old file. The old app never came near
