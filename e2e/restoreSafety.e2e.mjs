@@ -91,8 +91,19 @@ const snackbarShows = (page, text) =>
     timeout: WAIT,
   });
 
+/** Waits for the dialog with `text`, shown whole: it fades in. */
 async function dialogShows(page, text) {
   await page.getByText(text, { exact: true }).waitFor({ timeout: WAIT });
+  await page.waitForFunction(
+    () => {
+      for (let node = document.querySelector('[data-testid="alert-close"]'); node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    null,
+    { timeout: WAIT },
+  );
 }
 
 async function closeDialog(page) {
@@ -142,8 +153,12 @@ async function oldBackup(name, craft) {
   const year = new Date().getFullYear();
   writeLegacyDatabase(file, {
     lables: [{ _id: 1, lableName: 'Work' }],
-    alarms: [{ _id: 1, alarmTitle: 'Dentist', alarmType: 1, startDT: legacyDate(year, 3, 15, 14, 30), alarmLables: '' }],
-    note: [{ _id: 1, noteTitle: 'Groceries', noteType: 0, noteStartDate: legacyDate(year, 1, 2, 8, 0), noteLables: '' }],
+    alarms: [
+      { _id: 1, alarmTitle: 'Dentist', alarmType: 1, startDT: legacyDate(year, 3, 15, 14, 30), alarmLables: '' },
+    ],
+    note: [
+      { _id: 1, noteTitle: 'Groceries', noteType: 0, noteStartDate: legacyDate(year, 1, 2, 8, 0), noteLables: '' },
+    ],
     textNote: [{ _id: 1, noteId: 1, textNoteText: 'milk' }],
   });
   const db = new Database(file);
