@@ -6,7 +6,9 @@
 // these.
 import { installEventEditReader } from './components/rows/eventLookup';
 import { installTagServices } from './components/tagPickers/tagServices';
+import { databaseStore } from './database/backup/environment';
 import { createCategory, showCategories } from './database/categories';
+import { setOpenPreparation } from './database/database';
 import { configureDriveClient } from './database/drive/driveClient';
 import { googleSettingsFromExtra } from './database/drive/googleSettings';
 import { readEvents } from './database/events';
@@ -86,3 +88,5 @@ export function installDriveClient(extra: unknown = appConfigExtra()): void {
 export const store = createAppStore();
 installHookIns(store);
 installDriveClient();
+// A restore cut short (the app killed mid-swap) is finished or undone before the database opens.
+setOpenPreparation(() => databaseStore().recoverInterruptedSwap());

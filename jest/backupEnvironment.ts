@@ -56,8 +56,7 @@ export function createNodeBackupEnvironment(
       if (!('path' in source)) throw new Error('Node opens old databases by path');
       const db = new Database(source.path, { readonly: true, fileMustExist: true });
       return {
-        readTable: async (table) =>
-          db.prepare(`SELECT * FROM "${table.replace(/"/g, '""')}"`).all() as Array<Record<string, unknown>>,
+        query: async (sql, params) => db.prepare(sql).all(...(params ?? [])) as Array<Record<string, unknown>>,
         close: async () => void db.close(),
       };
     },

@@ -20,8 +20,11 @@ let driverFactory: DriverFactory = defaultDriverFactory;
 let opening: Promise<SqlDriver> | null = null;
 /** Set while withDatabaseClosed runs: opens wait for it, so nobody opens a half-replaced file. */
 let replacing: Promise<void> | null = null;
+/** Runs before the shared handle opens the file (see setOpenPreparation). */
+let prepareOpen: (() => Promise<void>) | null = null;
 
-async function openDatabase(factory: DriverFactory): Promise<SqlDriver> {
+async function openDatabase(factory: DriverFactory, prepared = false): Promise<SqlDriver> {
+  if (!prepared && prepareOpen) await prepareOpen();
   const driver = await factory(DATABASE_FILE_NAME);
   try {
     const keys = await driver.get<{ foreign_keys: number }>('PRAGMA foreign_keys');
@@ -84,7 +87,8 @@ export async function withDatabaseClosed<T>(work: (reopen: () => Promise<SqlDriv
   replacing = new Promise<void>((resolve) => (release = resolve));
   const reopen = async (): Promise<SqlDriver> => {
     await closeDatabase();
-    const attempt = openDatabase(driverFactory);
+    // The swap itself reopens mid-way: its own record must not be undone by the preparation.
+    const attempt = openDatabase(driverFactory, true);
     opening = attempt;
     try {
       return await attempt;
@@ -109,6 +113,15 @@ export async function withDatabaseClosed<T>(work: (reopen: () => Promise<SqlDriv
  */
 export function openDatabaseFile(fileName: string): Promise<SqlDriver> {
   return driverFactory(fileName);
+}
+
+/**
+ * Work that must run before the shared handle opens the file, at every open but the reopen inside
+ * withDatabaseClosed: the restore's recovery of a swap cut short (app/setup.ts installs it). When
+ * it rejects, the open fails with its error and nothing is opened. null removes it.
+ */
+export function setOpenPreparation(preparation: (() => Promise<void>) | null): void {
+  prepareOpen = preparation;
 }
 
 /**

@@ -3,6 +3,7 @@
 // platform's pieces are made on first use (environment.native.ts / .web.ts); Jest and tools
 // install their own, so the services run unchanged on Node's fetch and a temporary folder.
 import type { BackupEnvironment } from './environmentTypes';
+import type { DatabaseStore } from './types';
 
 export * from './environmentTypes';
 
@@ -19,6 +20,22 @@ export function backupEnvironment(): BackupEnvironment {
     return created;
   }
   return installed;
+}
+
+let platformStore: DatabaseStore | null = null;
+
+/**
+ * The database store in use, without making the rest of the platform's environment: the
+ * installed environment's, else the platform's own (made on first use).
+ */
+export function databaseStore(): DatabaseStore {
+  if (installed) return installed.store;
+  if (!platformStore) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createPlatformDatabaseStore } = require('./platformStore') as typeof import('./platformStore');
+    platformStore = createPlatformDatabaseStore();
+  }
+  return platformStore;
 }
 
 /** Replaces the environment (tests, tools); null returns to the platform's own at next use. */

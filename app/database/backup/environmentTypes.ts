@@ -2,6 +2,7 @@
 // the module that picks the platform's own, so the platform's pieces can name them without a circle.
 import type { DeviceDownloads } from '../../platform/deviceDownloads/types';
 import type { FileLayer } from '../../platform/files/types';
+import type { SqlValue } from '../driver';
 import type { DatabaseStore } from './types';
 
 /** Rows of one table of an old database, in the order the query returns them. */
@@ -9,8 +10,8 @@ export type LegacyRows = Array<Record<string, unknown>>;
 
 /** A previous-generation database opened for reading only. */
 export interface LegacyDatabase {
-  /** Runs "SELECT * FROM" the table. */
-  readTable(table: string): Promise<LegacyRows>;
+  /** Runs one query with bound values (the import's reads and its look into the file's catalogue). */
+  query(sql: string, params?: readonly SqlValue[]): Promise<LegacyRows>;
   close(): Promise<void>;
 }
 

@@ -5,9 +5,17 @@
 // moment: the live file and its side files are moved aside, the staged file is moved in and
 // opened the way every service opens it; only after that open succeeds does the old file go.
 // Any failure moves the new file out and the old files back and opens them again.
+//
+// A swap record beside the database says how far the swap got, written before each move. A swap
+// cut short (the app killed, the phone off, a move back that failed) is finished or undone by
+// `recoverInterruptedSwap` before the next open reads anything: once the record says "done" the
+// new file opened and stays; before that the set-aside files are the user's and go back. An undo
+// that fails again fails the open, so the app never opens, and creates, an empty file in place of
+// data that still lies aside.
 import type { FileLayer } from '../../platform/files/types';
-import { base64ToBytes } from '../../utils/base64';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import {
+  closeDatabase,
   DATABASE_FILE_NAME,
   DATABASE_SIDE_FILE_SUFFIXES,
   getDatabase,
@@ -20,6 +28,10 @@ import type { DatabaseStore } from './types';
 export const STAGED_FILE_NAME = `${DATABASE_FILE_NAME}.incoming`;
 export const ASIDE_FILE_NAME = `${DATABASE_FILE_NAME}.previous`;
 export const SNAPSHOT_FILE_NAME = `${DATABASE_FILE_NAME}.snapshot`;
+export const SWAP_RECORD_FILE_NAME = `${DATABASE_FILE_NAME}.swap`;
+
+/** How far a swap got: set aside the live files, put the staged file in, the new file opened. */
+export type SwapStep = 'aside' | 'in' | 'done';
 
 export interface FileStoreOptions {
   files: FileLayer;
@@ -27,16 +39,35 @@ export interface FileStoreOptions {
   directory: string;
 }
 
+const asciiToBase64 = (text: string) => bytesToBase64(Uint8Array.from(text, (char) => char.charCodeAt(0)));
+const base64ToAscii = (base64: string) => String.fromCharCode(...base64ToBytes(base64));
+
 export function createFileDatabaseStore({ files, directory }: FileStoreOptions): DatabaseStore {
   const pathOf = (name: string) => `${directory.replace(/\/+$/, '')}/${name}`;
   const live = pathOf(DATABASE_FILE_NAME);
   const staged = pathOf(STAGED_FILE_NAME);
   const aside = pathOf(ASIDE_FILE_NAME);
+  const record = pathOf(SWAP_RECORD_FILE_NAME);
   const withSides = (path: string) => [path, ...DATABASE_SIDE_FILE_SUFFIXES.map((suffix) => path + suffix)];
+  const sidesOf = (path: string) => DATABASE_SIDE_FILE_SUFFIXES.map((suffix) => path + suffix);
+  let firstRecovery = true;
 
   const removeAll = async (path: string) => {
     for (const each of withSides(path)) await files.deleteFile(each).catch(() => undefined);
   };
+
+  const writeRecord = (step: SwapStep) => files.writeBase64(record, asciiToBase64(JSON.stringify({ step })));
+
+  /** The step of the record; null when there is none or it cannot be read (a torn write). */
+  async function readRecord(): Promise<SwapStep | 'unreadable' | null> {
+    if (!(await files.fileExists(record))) return null;
+    try {
+      const step = (JSON.parse(base64ToAscii(await files.readBase64(record))) as { step?: unknown })?.step;
+      return step === 'aside' || step === 'in' || step === 'done' ? step : 'unreadable';
+    } catch {
+      return 'unreadable';
+    }
+  }
 
   async function snapshotToFile(path: string): Promise<void> {
     await files.deleteFile(path);
@@ -62,38 +93,101 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
     }
   }
 
+  /**
+   * Puts the set-aside files back under the live name, whatever the new file left there. Throws
+   * when a move fails; what is still aside stays aside for the next try.
+   */
+  async function undo(): Promise<void> {
+    const asideMain = await files.fileExists(aside);
+    for (const [liveSide, asideSide] of zip(sidesOf(live), sidesOf(aside))) {
+      if (await files.fileExists(asideSide)) {
+        await files.deleteFile(liveSide);
+        await files.moveFile(asideSide, liveSide);
+      } else if (asideMain) {
+        // A journal of the new file must not meet the old one: SQLite would replay it there.
+        await files.deleteFile(liveSide);
+      }
+    }
+    if (asideMain) {
+      await files.deleteFile(live);
+      await files.moveFile(aside, live);
+    }
+  }
+
+  /** Drops what a finished swap leaves: the old files, the staged file and the record. */
+  async function finish(): Promise<void> {
+    await removeAll(aside);
+    await removeAll(staged);
+    await files.deleteFile(record);
+  }
+
+  /**
+   * Finishes or undoes a swap that a record shows was cut short; throws when the undo fails. The
+   * staged file goes too, unless a new swap is about to use it.
+   */
+  async function recoverInterruptedSwap(dropStaged = true): Promise<void> {
+    const step = await readRecord();
+    if (step === null) {
+      // A staged file that an app killed before its swap left behind; later ones belong to a
+      // restore under way.
+      if (dropStaged && firstRecovery) await removeAll(staged);
+      firstRecovery = false;
+      return;
+    }
+    firstRecovery = false;
+    if (step === 'done') {
+      await removeAll(aside).catch(() => undefined);
+      if (dropStaged) await removeAll(staged);
+      await files.deleteFile(record).catch((error) => console.error('Could not remove the swap record:', error));
+      return;
+    }
+    try {
+      await undo();
+    } catch (error) {
+      throw new Error(`An interrupted restore could not put the previous database file back: ${error}`, {
+        cause: error,
+      });
+    }
+    if (dropStaged) await removeAll(staged);
+    await files.deleteFile(record);
+  }
+
   async function swap(): Promise<void> {
     await withDatabaseClosed(async (reopen) => {
-      const moved: string[] = [];
-      const liveExisted = await files.fileExists(live);
+      // A swap cut short before holds the user's data aside: settle it before anything goes there.
+      await recoverInterruptedSwap(false);
+      await removeAll(aside);
+      await writeRecord('aside');
       try {
-        await removeAll(aside);
-        for (const [from, to] of zip(withSides(live), withSides(aside))) {
-          if (from !== live && !(await files.fileExists(from))) continue;
-          if (from === live && !liveExisted) continue;
-          await files.moveFile(from, to);
-          moved.push(from);
+        // The side files go first, so the main file under the set-aside name means all went.
+        for (const [from, to] of zip(sidesOf(live), sidesOf(aside))) {
+          if (await files.fileExists(from)) await files.moveFile(from, to);
         }
+        if (await files.fileExists(live)) await files.moveFile(live, aside);
+        await writeRecord('in');
         await removeAll(live);
         await files.moveFile(staged, live);
         await reopen();
+        await writeRecord('done');
       } catch (error) {
-        // Until the live file has gone aside, what lies under the live name is still the user's.
-        await rollBack(moved.includes(live) ? moved : [], reopen);
+        await rollBack(reopen);
         throw error;
       }
-      await removeAll(aside);
+      await finish().catch((error) => console.error('Could not remove the previous database file:', error));
     });
   }
 
-  async function rollBack(moved: string[], reopen: () => Promise<unknown>): Promise<void> {
+  async function rollBack(reopen: () => Promise<unknown>): Promise<void> {
+    // The new file may be open already (a failure after the open): close it before moving it out.
+    await closeDatabase().catch(() => undefined);
     try {
-      if (moved.length > 0) await removeAll(live);
-      for (const [from, to] of zip(withSides(live), withSides(aside))) {
-        if (moved.includes(from)) await files.moveFile(to, from);
-      }
+      await undo();
+      await removeAll(staged);
+      await files.deleteFile(record);
     } catch (error) {
+      // The record stays: the next open tries the undo again before it reads anything.
       console.error('Could not put the previous database file back:', error);
+      return;
     }
     await reopen().catch((error) => console.error('The previous database file did not open again:', error));
   }
@@ -139,6 +233,7 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
       }
     },
     discardStaged: () => removeAll(staged),
+    recoverInterruptedSwap: () => recoverInterruptedSwap(),
   };
 }
 

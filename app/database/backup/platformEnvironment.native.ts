@@ -8,9 +8,7 @@ import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environmentTypes';
 import { LEGACY_DATABASE_PATH } from './environmentTypes';
-import { createFileDatabaseStore } from './fileStore';
-
-const plainPath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+import { createPlatformDatabaseStore, plainPath } from './platformStore.native';
 
 export const fetchRequest: HttpRequest = async (url, init) => {
   const answer = await fetch(url, init);
@@ -29,7 +27,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
   const db = await SQLite.openDatabaseAsync(source.path.slice(slash + 1), {}, source.path.slice(0, slash));
   await db.execAsync('PRAGMA query_only = 1');
   return {
-    readTable: (table) => db.getAllAsync(`SELECT * FROM "${table.replace(/"/g, '""')}"`),
+    query: (sql, params) => db.getAllAsync(sql, params ? [...params] : []),
     close: () => db.closeAsync(),
   };
 }
@@ -37,7 +35,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
 export function createPlatformEnvironment(): BackupEnvironment {
   return {
     files,
-    store: createFileDatabaseStore({ files, directory: plainPath(String(SQLite.defaultDatabaseDirectory)) }),
+    store: createPlatformDatabaseStore(),
     documentsDirectory: plainPath(files.documentDirectory()),
     legacyDatabasePath: LEGACY_DATABASE_PATH,
     openLegacyDatabase,

@@ -8,7 +8,7 @@ import { files } from '../../platform/files';
 import { base64ToBytes } from '../../utils/base64';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environmentTypes';
 import { LEGACY_DATABASE_PATH } from './environmentTypes';
-import { createWebDatabaseStore } from './webStore';
+import { createPlatformDatabaseStore } from './platformStore';
 
 const fetchRequest: HttpRequest = async (url, init) => {
   const answer = await fetch(url, init);
@@ -24,7 +24,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
   const db = await SQLite.deserializeDatabaseAsync(base64ToBytes(source.base64));
   await db.execAsync('PRAGMA query_only = 1');
   return {
-    readTable: (table) => db.getAllAsync(`SELECT * FROM "${table.replace(/"/g, '""')}"`),
+    query: (sql, params) => db.getAllAsync(sql, params ? [...params] : []),
     close: () => db.closeAsync(),
   };
 }
@@ -32,7 +32,7 @@ async function openLegacyDatabase(source: { path: string } | { base64: string })
 export function createPlatformEnvironment(): BackupEnvironment {
   return {
     files,
-    store: createWebDatabaseStore(),
+    store: createPlatformDatabaseStore(),
     documentsDirectory: '',
     legacyDatabasePath: LEGACY_DATABASE_PATH,
     openLegacyDatabase,

@@ -24,4 +24,10 @@ export interface DatabaseStore {
   replaceWithStaged(staged: string): Promise<void>;
   /** Removes a staged file that will not be used; never throws. */
   discardStaged(staged: string): Promise<void>;
+  /**
+   * Finishes or undoes a replacement that was cut short (the app killed mid-swap, a move back that
+   * failed), so the database opens on a complete file: runs before the database opens. Rejects
+   * when the previous file cannot be put back; the database must then not be opened.
+   */
+  recoverInterruptedSwap(): Promise<void>;
 }

@@ -101,5 +101,8 @@ export function createWebDatabaseStore(): DatabaseStore {
     async discardStaged(token) {
       stagedBytes.delete(token);
     },
+    // Nothing to settle: the copy over the stored file is one SQLite transaction, which a page
+    // closed mid-copy rolls back at the next open, and a copy that ended holds a checked file.
+    recoverInterruptedSwap: async () => undefined,
   };
 }

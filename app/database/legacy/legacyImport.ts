@@ -235,14 +235,67 @@ export async function deleteUnusedNoteLabels(legacyNames: readonly string[] = []
   }
 }
 
+/** The tables of the previous generation that the import reads. */
+export type LegacyTable =
+  'lables' | 'alarms' | 'notifications' | 'checkedAlarm' | 'note' | 'textNote' | 'checkedListNote';
+
+/**
+ * The most rows the import reads from each table of an old file. The old app never came near
+ * them (years of daily use stay within a few thousand alarms and notes); a file beyond one is
+ * refused whole, before anything is written, so a crafted file cannot hold the import and the
+ * data layer for minutes or fill the memory.
+ */
+export const LEGACY_ROW_BOUNDS: Readonly<Record<LegacyTable, number>> = {
+  lables: 10_000,
+  alarms: 50_000,
+  notifications: 200_000,
+  checkedAlarm: 200_000,
+  note: 50_000,
+  textNote: 50_000,
+  checkedListNote: 50_000,
+};
+
+export class LegacyTableTooLargeError extends Error {
+  constructor(table: LegacyTable) {
+    super(`The table ${table} of the old file holds more than ${LEGACY_ROW_BOUNDS[table]} rows`);
+    this.name = 'LegacyTableTooLargeError';
+  }
+}
+
+const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+/**
+ * The rows of one table of the old file, in the order the query returns them. Only a plain table
+ * is read: a view (which may never end), a virtual table or a table with computed columns runs
+ * the file's own SQL at every read, and counts as a table that cannot be read.
+ */
+async function readLegacyTable(source: LegacyDatabase, table: LegacyTable): Promise<LegacyRows> {
+  const [entry] = await source.query(
+    'SELECT "type", "sql" FROM "main"."sqlite_master" WHERE "name" = ? COLLATE NOCASE',
+    [table],
+  );
+  if (!entry) throw new Error(`no such table: ${table}`);
+  if (entry.type !== 'table' || /^\s*CREATE\s+VIRTUAL\b/i.test(String(entry.sql))) {
+    throw new Error(`${table} is a ${entry.type === 'table' ? 'virtual table' : entry.type}, not a table`);
+  }
+  const computed = await source.query('SELECT 1 FROM pragma_table_xinfo(?) WHERE "hidden" <> 0 LIMIT 1', [table]);
+  if (computed.length > 0) throw new Error(`${table} has computed columns`);
+  const bound = LEGACY_ROW_BOUNDS[table];
+  const rows = await source.query(`SELECT * FROM "main".${quoteName(table)} LIMIT ?`, [bound + 1]);
+  if (rows.length > bound) throw new LegacyTableTooLargeError(table);
+  return rows;
+}
+
 async function readRows(
   source: LegacyDatabase,
-  table: string,
+  table: LegacyTable,
   errorPrefix = 'Error fetching data from SQLite: ',
 ): Promise<LegacyRows> {
   try {
-    return await source.readTable(table);
+    return await readLegacyTable(source, table);
   } catch (error) {
+    // A table beyond its bound ends the whole import; any other failure leaves the table empty.
+    if (error instanceof LegacyTableTooLargeError) throw error;
     console.log(errorPrefix, error);
     return [];
   }
@@ -258,15 +311,19 @@ const fetchNoteTextSqliteData = (db: LegacyDatabase) =>
 const fetchNoteCheckedSqliteData = (db: LegacyDatabase) =>
   readRows(db, 'checkedListNote', 'Error fetching checkedListNote data from SQLite: ');
 
-/** The alarms, after the labels are read once more and the Event labels created from them. */
-async function fetchAlarmsSqliteData(db: LegacyDatabase): Promise<LegacyRows> {
+/**
+ * The labels read once more (the Event labels are created from them before the alarms are
+ * written) and the alarms; neither when the labels cannot be read.
+ */
+async function fetchAlarmsSqliteData(db: LegacyDatabase): Promise<{ labels: LegacyRows | null; alarms: LegacyRows }> {
+  let labels: LegacyRows | null = null;
   try {
-    const again = await db.readTable('lables');
-    await migrateLabels(again, 'Event');
-    return await db.readTable('alarms');
+    labels = await readLegacyTable(db, 'lables');
+    return { labels, alarms: await readLegacyTable(db, 'alarms') };
   } catch (error) {
+    if (error instanceof LegacyTableTooLargeError) throw error;
     console.log('Error fetching data from SQLite: ', error);
-    return [];
+    return { labels, alarms: [] };
   }
 }
 
@@ -301,8 +358,10 @@ export async function importLegacyDatabase(source: { path: string } | { base64: 
     return false;
   }
   try {
+    // Every table is read before anything is written, so a table beyond its bound leaves the
+    // database as it was.
     const labelRows = await fetchLabelsSqliteData(db);
-    const alarms = await fetchAlarmsSqliteData(db);
+    const { labels: again, alarms } = await fetchAlarmsSqliteData(db);
     const reminders = await fetchNotificationsSqliteData(db);
     const doneMarks = await fetchCheckedAlarmsSqliteData(db);
     const notes = await fetchNoteSqliteData(db);
@@ -311,6 +370,8 @@ export async function importLegacyDatabase(source: { path: string } | { base64: 
     const checklists = await fetchNoteCheckedSqliteData(db);
     console.log('checkedListNote 11111111111111111111111111111 : ', checklists.length);
 
+    // The Event labels are created before the alarms are written.
+    if (again) await migrateLabels(again, 'Event');
     const eventsDone = await migrateAlarmsToEvents(alarms, reminders, doneMarks, labelRows);
     const notesDone = await migrateNotes(notes, noteTexts, checklists, labelRows);
     const names = legacyLabelNames(labelRows);

@@ -42,7 +42,13 @@ export function toSqlValue(type: ObjectTypeName, property: string, spec: ColumnS
 
 /** The record value for one stored column. */
 export function fromSqlValue(spec: ColumnSpec, value: unknown): unknown {
-  if (value === null || value === undefined) return spec.kind === 'bool' ? false : null;
+  if (value === null || value === undefined) {
+    if (spec.kind === 'bool') return false;
+    // A required text read as NULL (a row written by another program) is an empty text, so the
+    // sorting and matching of titles and names never meet null.
+    if (spec.kind === 'string' && !spec.optional) return '';
+    return null;
+  }
   if (spec.kind === 'bool') return Number(value) !== 0;
   if (spec.kind === 'int') return Number(value);
   return value;
