@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import { TRACK_DOWNLOAD_BOUNDS } from './adhan/trackDownload';
 
 const PROBE_URL = 'https://www.google.com';
 
@@ -14,7 +15,8 @@ export async function checkInternetConnection2(): Promise<boolean> {
 
 /**
  * Downloads `fromUrl` into the documents folder under the address's last "/"-separated segment;
- * `onDone` gets the path written, `onError` any failure of the transfer.
+ * `onDone` gets the path written, `onError` any failure of the transfer (the adhan sounds' size and
+ * stall bounds hold here too).
  */
 export async function downloadFile(
   fromUrl: string,
@@ -24,7 +26,7 @@ export async function downloadFile(
   const name = fromUrl.split('/').pop() ?? '';
   const path = `${files.documentDirectory()}${name}`;
   try {
-    await files.download(fromUrl, path, () => undefined);
+    await files.download(fromUrl, path, () => undefined, TRACK_DOWNLOAD_BOUNDS);
   } catch (error) {
     onError(error);
     return;
