@@ -13,31 +13,58 @@ import { nodeFiles } from './nodeFiles';
 
 /**
  * HTTP through Node's own http module: the test environment replaces the global fetch with React
- * Native's stand-in. The whole body is read before the answer is handed out; a connection that
- * drops mid-body rejects.
+ * Native's stand-in. Like fetch it answers once the headers are in, hands the body out whole or
+ * as it arrives, follows redirects (a 303, or a 301/302 of a POST, goes on as a GET without the
+ * body) and gives the address it ended at; an abort of `signal` ends the transfer. A connection
+ * that drops mid-body rejects.
  */
-export const nodeFetch: HttpRequest = (url, init) =>
-  new Promise((resolve, reject) => {
+export const nodeFetch: HttpRequest = (url, init) => send(url, init, 0);
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+function send(url: string, init: Parameters<HttpRequest>[1], redirects: number): ReturnType<HttpRequest> {
+  return new Promise((resolve, reject) => {
+    const { signal } = init;
+    if (signal?.aborted) return reject(signal.reason);
     const request = http.request(url, { method: init.method, headers: init.headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('error', reject);
-      response.on('aborted', () => reject(new Error('The connection dropped mid-body')));
-      response.on('end', () => {
-        if (!response.complete) return reject(new Error('The connection dropped mid-body'));
-        const body = Buffer.concat(chunks);
-        resolve({
-          status: response.statusCode ?? 0,
-          text: async () => body.toString('utf8'),
-          bytes: async () => new Uint8Array(body),
-        });
+      const status = response.statusCode ?? 0;
+      const location = response.headers.location;
+      if (REDIRECTS.has(status) && location && redirects < 5) {
+        response.resume();
+        const asGet = status === 303 || ((status === 301 || status === 302) && init.method === 'POST');
+        const next = asGet ? { ...init, method: 'GET', body: undefined } : init;
+        resolve(send(new URL(location, url).toString(), next, redirects + 1));
+        return;
+      }
+      const ended = new Promise<void>((done, fail) => {
+        response.on('error', fail);
+        response.on('aborted', () => fail(new Error('The connection dropped mid-body')));
+        response.on('end', () => (response.complete ? done() : fail(new Error('The connection dropped mid-body'))));
+      });
+      ended.catch(() => undefined);
+      async function* chunks(): AsyncIterable<Uint8Array> {
+        for await (const chunk of response) yield new Uint8Array(chunk as Buffer);
+        await ended;
+      }
+      const whole = async () => {
+        const parts: Buffer[] = [];
+        for await (const chunk of chunks()) parts.push(Buffer.from(chunk));
+        return Buffer.concat(parts);
+      };
+      resolve({
+        status,
+        url,
+        text: async () => (await whole()).toString('utf8'),
+        bytes: async () => new Uint8Array(await whole()),
+        chunks,
       });
     });
-    request.setTimeout(10_000, () => request.destroy(new Error('No answer within 10 s')));
+    signal?.addEventListener('abort', () => request.destroy(signal.reason as Error), { once: true });
     request.on('error', reject);
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });
+}
 
 export function createNodeBackupEnvironment(
   databaseDirectory: string,

@@ -15,7 +15,22 @@ export interface FakeDriveFile {
 }
 
 export type Fault =
-  'unauthorized' | 'quota' | 'rateLimit' | 'serverError' | 'notJson' | 'garbage2xx' | 'truncated' | 'drop';
+  | 'unauthorized'
+  | 'quota'
+  | 'rateLimit'
+  | 'serverError'
+  | 'notJson'
+  | 'garbage2xx'
+  | 'truncated'
+  | 'drop'
+  /** No answer at all, until the client gives up. */
+  | 'silent'
+  /** An answer whose body stops after its first bytes. */
+  | 'stall'
+  /** A 2xx body that never ends. */
+  | 'endless'
+  /** A 307 to `redirectTarget`. */
+  | 'redirect';
 
 export interface LoggedRequest {
   method: string;
@@ -35,6 +50,10 @@ export interface FakeGoogle {
   failNext(fault: Fault, match?: { method?: string; path?: string }): void;
   /** The answer of the authorize page: approve, cancel or fail. */
   authorizeOutcome: 'approve' | 'cancel' | 'fail';
+  /** Where the "redirect" fault sends the client. */
+  redirectTarget: string;
+  /** A size the searches report for every file in place of its own (when the search asks for sizes). */
+  reportedSize: number | null;
   /** Drops every file, token, pending fault and logged request. */
   reset(): void;
   close(): Promise<void>;
@@ -60,6 +79,8 @@ function parseMultipart(body: Buffer, contentType: string | undefined): { metada
 
 export async function startFakeGoogle(): Promise<FakeGoogle> {
   const faults: Array<{ fault: Fault; method?: string; path?: string }> = [];
+  /** Answers the stalling faults keep open; ended at reset and close. */
+  const held: http.ServerResponse[] = [];
   let nextId = 1;
   let clock = Date.UTC(2026, 0, 1);
   const fake: FakeGoogle = {
@@ -68,6 +89,8 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
     requests: [],
     tokens: new Map(),
     authorizeOutcome: 'approve',
+    redirectTarget: '',
+    reportedSize: null,
     failNext(fault, match = {}) {
       faults.push({ fault, ...match });
     },
@@ -77,8 +100,15 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
       fake.tokens.clear();
       faults.length = 0;
       fake.authorizeOutcome = 'approve';
+      fake.redirectTarget = '';
+      fake.reportedSize = null;
+      for (const response of held.splice(0)) response.destroy();
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        for (const response of held.splice(0)) response.destroy();
+        server.close(() => resolve());
+      }),
   };
 
   const server = http.createServer((req, res) => {
@@ -135,6 +165,24 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
           }
           case 'drop':
             return void req.socket.destroy();
+          case 'silent':
+            return void held.push(res);
+          case 'stall':
+            res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+            res.write(Buffer.from('SQLite format 3\0'));
+            return void held.push(res);
+          case 'endless': {
+            res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+            const piece = Buffer.alloc(64 * 1024, 1);
+            const more = () => {
+              while (!res.destroyed && res.write(piece));
+              if (!res.destroyed) res.once('drain', more);
+            };
+            res.on('close', () => res.removeAllListeners('drain'));
+            return void more();
+          }
+          case 'redirect':
+            return void res.writeHead(307, { Location: fake.redirectTarget }).end();
         }
       }
 
@@ -159,9 +207,16 @@ export async function startFakeGoogle(): Promise<FakeGoogle> {
         if (url.searchParams.get('orderBy') === 'modifiedTime desc') {
           found = [...found].sort((a, b) => b.modifiedTime - a.modifiedTime);
         }
+        const withSize = /\bsize\b/.test(url.searchParams.get('fields') ?? '');
         return json(200, {
           kind: 'drive#fileList',
-          files: found.map((file) => ({ kind: 'drive#file', id: file.id, name: file.name })),
+          files: found.map((file) => ({
+            kind: 'drive#file',
+            id: file.id,
+            name: file.name,
+            // Drive gives a size (an int64) as decimal text.
+            ...(withSize ? { size: String(fake.reportedSize ?? file.content.length) } : {}),
+          })),
         });
       }
 

@@ -39,7 +39,8 @@ export function nodeFiles(root: string = mkdtempSync(join(tmpdir(), 'lumivane-fi
         await handle.close();
       }
     },
-    writeBase64: (path, base64) => fs.writeFile(path, Buffer.from(base64, 'base64')),
+    writeBase64: (path, base64, options) =>
+      (options?.append ? fs.appendFile : fs.writeFile)(path, Buffer.from(base64, 'base64')),
     async download(url, targetPath, onProgress, bounds) {
       const fetched = await fetchDownload(url, onProgress, typeof nodeFetch === 'function' ? nodeFetch : fetch, bounds);
       await fs.writeFile(targetPath, fetched.body);

@@ -58,26 +58,37 @@ export function pickEncoding(acceptEncoding = '') {
 }
 
 // Compressing a 2 MB bundle takes a noticeable moment, so each file is compressed once per
-// version (its size and modification time) and encoding, then served from memory.
+// version (its size and modification time) and encoding, then served from memory. The work itself
+// is kept, not only its result: requests that come while a file is being compressed wait for that
+// one pass instead of each starting its own.
 const compressedCache = new Map();
 
-async function compressed(file, info, bytes, encoding) {
+function compress(bytes, encoding) {
+  return encoding === 'br'
+    ? brotli(bytes, {
+        params: {
+          // Quality 9 packs nearly as tight as 11 in a fraction of its time.
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      })
+    : gzipAsync(bytes, { level: 9 });
+}
+
+function compressed(file, info, bytes, encoding, onCompress) {
   const key = `${encoding}:${file}`;
   const version = `${info.size}:${info.mtimeMs}`;
   const cached = compressedCache.get(key);
   if (cached && cached.version === version) return cached.bytes;
-  const out =
-    encoding === 'br'
-      ? await brotli(bytes, {
-          params: {
-            // Quality 9 packs nearly as tight as 11 in a fraction of its time.
-            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
-            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        })
-      : await gzipAsync(bytes, { level: 9 });
-  compressedCache.set(key, { version, bytes: out });
-  return out;
+  onCompress?.(file, encoding);
+  const work = compress(bytes, encoding);
+  const entry = { version, bytes: work };
+  compressedCache.set(key, entry);
+  // A failed pass is not kept: the next request tries again.
+  work.catch(() => {
+    if (compressedCache.get(key) === entry) compressedCache.delete(key);
+  });
+  return work;
 }
 
 async function fileInfo(file) {
@@ -104,7 +115,7 @@ function requestPath(url) {
   }
 }
 
-async function answer(base, request, response) {
+async function answer(base, request, response, onCompress) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     plain(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
     return;
@@ -151,7 +162,7 @@ async function answer(base, request, response) {
   const encoding = compressible.has(extension) ? pickEncoding(request.headers['accept-encoding']) : null;
   if (compressible.has(extension)) headers.Vary = 'Accept-Encoding';
   if (encoding) {
-    bytes = await compressed(file, info, bytes, encoding);
+    bytes = await compressed(file, info, bytes, encoding, onCompress);
     headers['Content-Encoding'] = encoding;
   }
   headers['Content-Length'] = bytes.length;
@@ -162,12 +173,12 @@ async function answer(base, request, response) {
 /**
  * Serves a build folder (relative to `root`, or absolute) on 127.0.0.1. Resolves with the server
  * and its address once it listens; rejects when it cannot listen (a busy port: `error.code` is
- * "EADDRINUSE").
+ * "EADDRINUSE"). `onCompress(file, encoding)` is told of each compression pass started (for tests).
  */
-export function createStaticServer({ root, folder, port = 0 }) {
+export function createStaticServer({ root, folder, port = 0, onCompress }) {
   const base = resolve(root, folder);
   const server = createServer((request, response) => {
-    answer(base, request, response).catch((error) => {
+    answer(base, request, response, onCompress).catch((error) => {
       console.error('Error serving', request.url, error);
       if (!response.headersSent) plain(response, 500, 'Internal error\n');
       else response.destroy();

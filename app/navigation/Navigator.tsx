@@ -10,7 +10,7 @@ import { handleRootBack } from './backHandling';
 import { linking } from './linking';
 import { LoadingComponent } from '../components/LoadingComponent';
 import { LockCover } from './lock/LockCover';
-import { shownRouteName } from './lock/lockState';
+import { shownAlarmId, shownRouteName } from './lock/lockState';
 import { RootStackParamList, StackRouteName, stackRoutes } from './routes';
 import { preloadStackScreens, stackScreens } from './stackScreens';
 import { webOnlyRoutes } from './webOnlyRoutes';
@@ -76,7 +76,11 @@ export function Navigator() {
         <Stack.Navigator
           initialRouteName="InitialScreen"
           screenOptions={{ headerShown: false }}
-          layout={({ state, children }) => <LockCover routeName={shownRouteName(state)}>{children}</LockCover>}
+          layout={({ state, children }) => (
+            <LockCover routeName={shownRouteName(state)} alarmId={shownAlarmId(state)}>
+              {children}
+            </LockCover>
+          )}
         >
           {stackRoutes.map(stackScreen)}
           {webOnlyRoutes.map((route) => (

@@ -126,11 +126,16 @@ export const tabIcons: Record<TabRouteName, { focused: string; unfocused: string
   Profile: { focused: 'ellipsis-horizontal-sharp', unfocused: 'ellipsis-horizontal-outline' },
 };
 
-/** Screens that show before an unlock: the full-screen alarm and adhan, and the start-up screens. */
+/**
+ * Screens that show before an unlock: the full-screen adhan and the start-up screens. The event
+ * alarm's screen names an event, so it shows only while that event's alarm rings (see LockCover).
+ */
 export const routesOpenWhileLocked: ReadonlySet<string> = new Set([
-  'AlarmScreen',
   'AdhanScreen',
   'InitialScreen',
   'SplashScreen',
   'SecurityLock',
 ]);
+
+/** The screen that shows before an unlock only while the alarm its link names rings. */
+export const ALARM_ROUTE = 'AlarmScreen';

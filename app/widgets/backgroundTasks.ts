@@ -36,6 +36,7 @@ import {
   taskDate,
   type WidgetMonthEvent,
 } from './widgetPeriods';
+import { noteAlarmFired } from '../utils/alarms/ringingAlarms';
 
 type TaskData = Record<string, unknown>;
 
@@ -283,6 +284,8 @@ function startUnawaited(work: () => Promise<unknown>): void {
 export async function BackgroundTask(data: TaskData = {}): Promise<void> {
   try {
     const id = typeof data.id === 'string' && data.id !== '' ? data.id : '0';
+    // Before anything else: the alarm's page opens as soon as this task has started.
+    if (id !== '0') noteAlarmFired(id);
     const title = typeof data.title === 'string' ? data.title : '';
     console.log('Background task running', id, 'title', title);
     // Months and years step in the user's calendar, so the stored language must be known first.

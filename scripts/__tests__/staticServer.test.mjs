@@ -121,6 +121,36 @@ describe('static server', () => {
   });
 });
 
+describe('compression under concurrent requests', () => {
+  it('compresses a cold file once per encoding and serves every request the kept result', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'static-server-'));
+    const folder = join(parent, 'build');
+    writeBuild(folder);
+    const passes = [];
+    const { server, url } = await createStaticServer({
+      root: '/',
+      folder,
+      port: 0,
+      onCompress: (file, encoding) => passes.push(`${encoding} ${file.slice(folder.length)}`),
+    });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, (_, i) =>
+          get(url, `/${BUNDLE}`, { 'Accept-Encoding': i % 2 === 0 ? 'br' : 'gzip' }),
+        ),
+      );
+      for (const [i, answer] of answers.entries()) {
+        const body = i % 2 === 0 ? brotliDecompressSync(answer.body) : gunzipSync(answer.body);
+        assert.equal(body.toString(), BUNDLE_TEXT);
+      }
+      assert.deepEqual(passes.sort(), [`br /${BUNDLE}`, `gzip /${BUNDLE}`]);
+    } finally {
+      server.close();
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('pickEncoding', () => {
   const cases = [
     ['gzip, deflate, br', 'br'],

@@ -27,14 +27,43 @@ export interface PickedDocument {
 /** The answer of one HTTP request, as the Drive client reads it. */
 export interface HttpAnswer {
   status: number;
+  /** Where the answer came from after any redirect the client followed; empty when unknown. */
+  url: string;
   text(): Promise<string>;
   bytes(): Promise<Uint8Array>;
+  /** The body as it arrives, where the client can hand it out so; else the Drive client reads bytes(). */
+  chunks?(): AsyncIterable<Uint8Array>;
 }
 
 export type HttpRequest = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ) => Promise<HttpAnswer>;
+
+/** An answer of fetch as the Drive client reads it, its body streamed where the platform streams it. */
+export function fetchAnswer(answer: Response): HttpAnswer {
+  const body = answer.body;
+  return {
+    status: answer.status,
+    url: answer.url ?? '',
+    text: () => answer.text(),
+    bytes: async () => new Uint8Array(await answer.arrayBuffer()),
+    chunks: body
+      ? async function* chunks() {
+          const reader = body.getReader();
+          try {
+            for (;;) {
+              const { done, value } = await reader.read();
+              if (done) return;
+              yield value;
+            }
+          } finally {
+            reader.releaseLock();
+          }
+        }
+      : undefined,
+  };
+}
 
 export interface BackupEnvironment {
   files: FileLayer;

@@ -213,6 +213,32 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
       }
       return staged;
     },
+    async stageChunks(chunks) {
+      await removeAll(staged);
+      try {
+        // Written in pieces of about a megabyte: each write crosses to the file system once.
+        let written = false;
+        let pending: Uint8Array[] = [];
+        let pendingBytes = 0;
+        const flush = async () => {
+          if (pendingBytes === 0 && written) return;
+          await files.writeBase64(staged, bytesToBase64(joinBytes(pending, pendingBytes)), { append: written });
+          written = true;
+          pending = [];
+          pendingBytes = 0;
+        };
+        for await (const chunk of chunks) {
+          pending.push(chunk);
+          pendingBytes += chunk.byteLength;
+          if (pendingBytes >= STAGE_PIECE_BYTES) await flush();
+        }
+        await flush();
+      } catch (error) {
+        await removeAll(staged);
+        throw error;
+      }
+      return staged;
+    },
     async stageFile(source) {
       await removeAll(staged);
       try {
@@ -235,6 +261,20 @@ export function createFileDatabaseStore({ files, directory }: FileStoreOptions):
     discardStaged: () => removeAll(staged),
     recoverInterruptedSwap: () => recoverInterruptedSwap(),
   };
+}
+
+const STAGE_PIECE_BYTES = 1024 * 1024;
+
+/** The pieces as one run of bytes. */
+export function joinBytes(pieces: readonly Uint8Array[], length: number): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    whole.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return whole;
 }
 
 function zip<A, B>(a: readonly A[], b: readonly B[]): Array<[A, B]> {

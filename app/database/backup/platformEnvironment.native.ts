@@ -7,17 +7,10 @@ import * as SQLite from 'expo-sqlite';
 import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environmentTypes';
-import { LEGACY_DATABASE_PATH } from './environmentTypes';
+import { fetchAnswer, LEGACY_DATABASE_PATH } from './environmentTypes';
 import { createPlatformDatabaseStore, plainPath } from './platformStore.native';
 
-export const fetchRequest: HttpRequest = async (url, init) => {
-  const answer = await fetch(url, init);
-  return {
-    status: answer.status,
-    text: () => answer.text(),
-    bytes: async () => new Uint8Array(await answer.arrayBuffer()),
-  };
-};
+export const fetchRequest: HttpRequest = async (url, init) => fetchAnswer(await fetch(url, init));
 
 async function openLegacyDatabase(source: { path: string } | { base64: string }): Promise<LegacyDatabase> {
   if (!('path' in source)) throw new Error('Picked bytes are opened in the browser only');

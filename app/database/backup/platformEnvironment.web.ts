@@ -7,17 +7,10 @@ import { deviceDownloads } from '../../platform/deviceDownloads';
 import { files } from '../../platform/files';
 import { base64ToBytes } from '../../utils/base64';
 import type { BackupEnvironment, HttpRequest, LegacyDatabase } from './environmentTypes';
-import { LEGACY_DATABASE_PATH } from './environmentTypes';
+import { fetchAnswer, LEGACY_DATABASE_PATH } from './environmentTypes';
 import { createPlatformDatabaseStore } from './platformStore';
 
-const fetchRequest: HttpRequest = async (url, init) => {
-  const answer = await fetch(url, init);
-  return {
-    status: answer.status,
-    text: () => answer.text(),
-    bytes: async () => new Uint8Array(await answer.arrayBuffer()),
-  };
-};
+const fetchRequest: HttpRequest = async (url, init) => fetchAnswer(await fetch(url, init));
 
 async function openLegacyDatabase(source: { path: string } | { base64: string }): Promise<LegacyDatabase> {
   if (!('base64' in source)) throw new Error(`No database at ${source.path}: the browser has no app files`);

@@ -14,6 +14,11 @@ export interface DatabaseStore {
   snapshotToFile(path: string): Promise<void>;
   /** Stages downloaded bytes; answers the staged location. */
   stageBase64(base64: string): Promise<string>;
+  /**
+   * Stages a download as it arrives, without holding it whole where the platform has files;
+   * answers the staged location. When the chunks fail, nothing stays staged and the error goes on.
+   */
+  stageChunks(chunks: AsyncIterable<Uint8Array>): Promise<string>;
   /** Stages a picked file (a path or a content location); answers the staged location. */
   stageFile(source: string): Promise<string>;
   /**

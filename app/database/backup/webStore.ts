@@ -9,6 +9,7 @@ import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import { DATABASE_FILE_NAME, withDatabaseClosed } from '../database';
 import type { SqlExecutor, SqlValue } from '../driver';
 import { checkDatabaseContent, hasSqliteHeader, NotOurDatabaseError } from './fileCheck';
+import { joinBytes } from './fileStore';
 import type { DatabaseStore } from './types';
 
 function asExecutor(db: SQLite.SQLiteDatabase): SqlExecutor {
@@ -59,6 +60,16 @@ export function createWebDatabaseStore(): DatabaseStore {
     },
     snapshotToFile: () => Promise.reject(new Error('The browser has no file paths; use snapshotBase64')),
     stageBase64: async (base64) => stage(base64ToBytes(base64)),
+    // The browser has no staging file: the bytes are kept as one run, never also as base64.
+    async stageChunks(chunks) {
+      const pieces: Uint8Array[] = [];
+      let length = 0;
+      for await (const chunk of chunks) {
+        pieces.push(chunk);
+        length += chunk.byteLength;
+      }
+      return stage(joinBytes(pieces, length));
+    },
     stageFile: () => Promise.reject(new Error('The browser picks files as bytes; use stageBase64')),
     async replaceWithStaged(token) {
       const bytes = stagedBytes.get(token);

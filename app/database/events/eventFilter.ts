@@ -26,7 +26,7 @@ function dayOf(time: number): [number, number] {
 function clauseCondition(item: EventFilterEntry): SqlCondition | null {
   switch (item?.field) {
     case 'title':
-      if (typeof item.value !== 'string' || item.value === '') return null;
+      if (!isTitleClause(item)) return null;
       // Refused, not cut: a cut text would find titles the typed one does not.
       return isSearchTextTooLong(item.value) ? { ...NO_ROW } : containsMatch('"Event"."title"', item.value);
     case 'typeName':
@@ -51,7 +51,64 @@ function clauseCondition(item: EventFilterEntry): SqlCondition | null {
   }
 }
 
+const isTitleClause = (item: EventFilterEntry): item is EventFilterEntry & { value: string } =>
+  item?.field === 'title' && typeof item.value === 'string' && item.value !== '';
+
+const clausesOf = (query: readonly EventFilterEntry[] | null | undefined): readonly EventFilterEntry[] =>
+  Array.isArray(query) ? query : [];
+
 /** All clauses joined by AND; null when none gives a condition. */
 export function buildEventFilterCondition(query: readonly EventFilterEntry[] | null | undefined): SqlCondition | null {
-  return allOf(...(Array.isArray(query) ? query : []).map(clauseCondition));
+  return allOf(...clausesOf(query).map(clauseCondition));
+}
+
+/** The clauses but the title ones joined by AND, for a search that tests titles in memory. */
+export function eventConditionBesidesTitle(query: readonly EventFilterEntry[] | null | undefined): SqlCondition | null {
+  return allOf(...clausesOf(query).map((item) => (isTitleClause(item) ? null : clauseCondition(item))));
+}
+
+// SQLite's LIKE folds the case of ASCII letters only; the test in memory folds the same ones.
+const foldAscii = (text: string): string => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+
+/**
+ * The title clause's LIKE test in memory: the text, "*" any run and "?" any one character, found
+ * anywhere in the title. The text is cut at its stars into pieces of fixed length, each found at
+ * its earliest place after the one before (with a fixed length the earliest place never loses a
+ * match), so a test costs one pass over the title per piece, whatever the number of stars.
+ */
+export function titleContains(text: string): (title: string | null) => boolean {
+  if (isSearchTextTooLong(text)) return () => false;
+  const pieces = foldAscii(text)
+    .split('*')
+    .filter((piece) => piece !== '')
+    .map(
+      (piece) =>
+        new RegExp(
+          [...piece].map((sign) => (sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))).join(''),
+          'gu',
+        ),
+    );
+  return (title) => {
+    if (title === null || title === undefined) return false;
+    const folded = foldAscii(title);
+    let from = 0;
+    for (const piece of pieces) {
+      piece.lastIndex = from;
+      const found = piece.exec(folded);
+      if (!found) return false;
+      from = found.index + found[0].length;
+    }
+    return true;
+  };
+}
+
+/** A test of an event's title that every title clause of the query passes; null when there is none. */
+export function eventTitleTest(
+  query: readonly EventFilterEntry[] | null | undefined,
+): ((title: string) => boolean) | null {
+  const tests = clausesOf(query)
+    .filter(isTitleClause)
+    .map((item) => titleContains(item.value));
+  if (tests.length === 0) return null;
+  return (title) => tests.every((test) => test(title));
 }

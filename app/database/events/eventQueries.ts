@@ -24,7 +24,7 @@ import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../r
 import { allOf, condition, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
 import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
-import { buildEventFilterCondition } from './eventFilter';
+import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, calendarOfLanguage, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
@@ -311,6 +311,27 @@ export async function readEvents(id?: unknown): Promise<EventEditRecord[]> {
 }
 
 /**
+ * The events not deleted that match the query, the latest `startDT` first (equal ones in database
+ * order). They come from the events kept in memory: a search as the user types may match every
+ * event at its first star, and reading them all again from SQLite at each keystroke is what costs.
+ * The titles are tested in memory as the title clause's LIKE tests them; the other clauses give
+ * the ids they let through.
+ */
+async function searchEvents(db: SqlDriver, query: readonly EventFilterEntry[]): Promise<EventRecord[]> {
+  const snapshot = await readEventSnapshot(db);
+  const titleTest = eventTitleTest(query);
+  const rest = eventConditionBesidesTitle(query);
+  const allowed = await reportFilterIds(db, rest && allOf(notDeleted('Event'), rest));
+  const found: EventRecord[] = [];
+  for (const event of snapshot.events) {
+    if (allowed && !allowed.has(event._id)) continue;
+    if (titleTest && !titleTest(event.title)) continue;
+    found.push(copyOfEvent(event));
+  }
+  return found.sort((a, b) => b.startDT - a.startDT);
+}
+
+/**
  * The event search. With the screen "EventReport" the answer is the condition of the report filter
  * held in the shared state (null when it has none) and the query argument is not used; otherwise
  * the events not deleted that match the query, the latest `startDT` first.
@@ -326,11 +347,7 @@ export async function filterEvents(
 ): Promise<EventRecord[] | SqlCondition | null> {
   try {
     if (screen === 'EventReport') return buildEventFilterCondition(reportQuery());
-    const db = await getDatabase();
-    return await selectEvents(db, {
-      where: allOf(notDeleted('Event'), buildEventFilterCondition(query)),
-      orderBy: [{ field: 'startDT', direction: 'DESC' }],
-    });
+    return await searchEvents(await getDatabase(), query);
   } catch (error) {
     console.log('Error reading filtered events:', error);
     throw error;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { routesOpenWhileLocked } from '../routes';
-import { isLockRecordStored, shouldCoverRoute, shownRouteName } from '../lock/lockState';
+import { ALARM_ROUTE, routesOpenWhileLocked } from '../routes';
+import { isLockRecordStored, shouldCoverRoute, shownAlarmId, shownRouteName } from '../lock/lockState';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -28,13 +28,36 @@ describe('which routes the lock covers', () => {
     ['BottomTabNavigator', 'locked', true],
     ['NewEvent', 'locked', true],
     ['EventPreview', 'unknown', true],
-    ['AlarmScreen', 'locked', false],
+    ['AlarmScreen', 'locked', true],
+    ['AlarmScreen', 'unknown', true],
     ['AdhanScreen', 'unknown', false],
     ['SplashScreen', 'locked', false],
     ['NewEvent', 'open', false],
     [undefined, 'unknown', true],
   ] as const)('%s while %s: covered %p', (route, status, covered) => {
     expect(shouldCoverRoute(route, status, routesOpenWhileLocked)).toBe(covered);
+  });
+
+  test.each([
+    ['AlarmScreen', 'locked', true, false],
+    ['AlarmScreen', 'unknown', true, false],
+    ['AlarmScreen', 'locked', false, true],
+    ['NewEvent', 'locked', true, true],
+  ] as const)('%s while %s with its alarm ringing %p: covered %p', (route, status, alarmRings, covered) => {
+    expect(shouldCoverRoute(route, status, routesOpenWhileLocked, { route: ALARM_ROUTE, alarmRings })).toBe(covered);
+  });
+
+  test('the alarm id comes from the shown route only', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'AlarmScreen', params: { alarmId: 'old' } },
+        { name: 'AlarmScreen', params: { alarmId: 'shown' } },
+      ],
+    };
+    expect(shownAlarmId(state)).toBe('shown');
+    expect(shownAlarmId({ index: 0, routes: [{ name: 'AlarmScreen', params: { alarmId: 7 } }] })).toBe('');
+    expect(shownAlarmId(undefined)).toBe('');
   });
 });
 
@@ -43,7 +66,8 @@ describe('the cover follows the stack state being rendered', () => {
 
   test.each([
     ['a history move from the alarm back to the tabs', stack(0, 'BottomTabNavigator'), 'locked', true],
-    ['the alarm above the tabs', stack(1, 'BottomTabNavigator', 'AlarmScreen'), 'locked', false],
+    ['the adhan above the tabs', stack(1, 'BottomTabNavigator', 'AdhanScreen'), 'locked', false],
+    ['an alarm that does not ring, above the tabs', stack(1, 'BottomTabNavigator', 'AlarmScreen'), 'locked', true],
     ['the tabs, the alarm popped but still listed', stack(0, 'BottomTabNavigator', 'AlarmScreen'), 'locked', true],
     ['the unlock route above the tabs', stack(1, 'BottomTabNavigator', 'SecurityLock'), 'locked', false],
     ['an editor above the alarm', stack(2, 'BottomTabNavigator', 'AlarmScreen', 'NewEvent'), 'locked', true],

@@ -11,6 +11,7 @@ import { isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { buildAppStore, createAppStore, setLanguage } from '../../store';
 import { resetDayJumpForTests } from '../dayJump';
 import { markUnlocked, resetLockStateForTests } from '../lock/lockState';
+import { forgetFiredAlarm, forgetRingingAlarmsForTests, noteAlarmFired } from '../../utils/alarms/ringingAlarms';
 import { DeleteDialog, SortModal, UploadModal } from '../../components';
 import { LockCover } from '../lock/LockCover';
 import { Navigator } from '../Navigator';
@@ -122,6 +123,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetDayJumpForTests();
   resetLockStateForTests();
+  forgetRingingAlarmsForTests();
   Object.keys(mockMounts).forEach((name) => delete mockMounts[name]);
   mockStackDepths.splice(0);
   setLaunchLink(null);
@@ -420,10 +422,11 @@ describe('the app lock', () => {
   });
 
   test.each([
-    ['AlarmScreen', 'alarm-screen'],
-    ['AdhanScreen', 'adhan-screen'],
-  ])('%s rings before an unlock', async (route, testId) => {
-    setLaunchLink(`lumivane://${route}?alarmId=3&title=Asr`);
+    ['the adhan', 'AdhanScreen', '3', false, 'adhan-screen'],
+    ['a ringing event alarm', 'AlarmScreen', ID, true, 'alarm-screen'],
+  ])('%s rings before an unlock', async (_name, route, alarmId, fired, testId) => {
+    if (fired) noteAlarmFired(alarmId);
+    setLaunchLink(`lumivane://${route}?alarmId=${alarmId}&title=Asr`);
     await start({ IntroVisited: 'true', lockData: LOCK });
     expect(visible(testId)).toBe(true);
     expect(visible('lock-cover')).toBe(false);
@@ -435,10 +438,24 @@ describe('the app lock', () => {
   ])('a ringing alarm opens its screen through the app link while %s', async (_name, stored) => {
     await start(stored);
     await settle(2100);
+    noteAlarmFired(ID);
     await act(async () => openAppLink(`lumivane://AlarmScreen?alarmId=${ID}&title=Class`));
     await settle();
     expect(visible('alarm-screen')).toBe(true);
     expect(visible('lock-cover')).toBe(false);
+  });
+
+  test.each([
+    ['no alarm fired', () => undefined],
+    ["another event's alarm fired", () => noteAlarmFired('0123456789abcdef01234567')],
+    ['its alarm was dismissed', () => (noteAlarmFired(ID), forgetFiredAlarm(ID))],
+  ])('above the lock an alarm link shows the lock when %s', async (_name, before) => {
+    before();
+    setLaunchLink(`lumivane://AlarmScreen?alarmId=${ID}&title=Class`);
+    await start({ IntroVisited: 'true', lockData: LOCK });
+    await settle();
+    expect(visible('lock-cover')).toBe(true);
+    expect(visible('alarm-screen')).toBe(false);
   });
 
   test('a return from the background covers the whole stack; back does nothing under the lock', async () => {

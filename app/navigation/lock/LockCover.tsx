@@ -1,11 +1,14 @@
 // While a lock record is stored, nothing of the app shows before an unlock in this run but the
-// full-screen alarm and adhan and the start-up screens. On a return from the background the lock
-// covers the whole stack, whichever screen is open.
+// full-screen adhan, the start-up screens and the alarm screen of an alarm that rings now (its
+// link is open to anyone, and it shows the event's note). On a return from the background the
+// lock covers the whole stack, whichever screen is open.
 import { ReactNode, useEffect, useState } from 'react';
 import { AppState, AppStateStatus, BackHandler, StyleSheet, View } from 'react-native';
 import { CoveredContext } from '../../components/kit/coverContext';
 import { BaseColor } from '../../theme';
-import { routesOpenWhileLocked } from '../routes';
+import { ringEnd, subscribeRingingAlarms } from '../../utils/alarms/ringingAlarms';
+import { getAlarmSettings } from '../../utils/settings';
+import { ALARM_ROUTE, routesOpenWhileLocked } from '../routes';
 import { SecurityLockScreen } from './securityLockScreen';
 import {
   LockStatus,
@@ -21,8 +24,53 @@ async function readStatus(): Promise<LockStatus> {
   return (await isLockRecordStored()) ? 'locked' : 'open';
 }
 
-export function LockCover({ routeName, children }: { routeName: string | undefined; children: ReactNode }) {
+// The ringing time last read; until it is, a fired alarm counts as ringing for the longest ring,
+// so the alarm's own screen never waits behind the lock for a settings read.
+let knownDuration = 0;
+
+/** Whether the alarm of `alarmId` rings now; false again once its ringing time has passed. */
+function useAlarmRings(alarmId: string, watched: boolean): boolean {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!watched || alarmId === '') return undefined;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const refresh = () => {
+      if (!alive) return;
+      setTick((tick) => tick + 1);
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      const end = ringEnd(alarmId, Date.now(), knownDuration);
+      if (end !== null) timer = setTimeout(refresh, end - Date.now() + 1);
+    };
+    getAlarmSettings()
+      .then(({ Duration }) => {
+        knownDuration = Duration;
+      })
+      .catch(() => undefined)
+      .finally(refresh);
+    refresh();
+    const unsubscribe = subscribeRingingAlarms(refresh);
+    return () => {
+      alive = false;
+      unsubscribe();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [alarmId, watched]);
+  return watched && alarmId !== '' && ringEnd(alarmId, Date.now(), knownDuration) !== null;
+}
+
+export function LockCover({
+  routeName,
+  alarmId = '',
+  children,
+}: {
+  routeName: string | undefined;
+  alarmId?: string;
+  children: ReactNode;
+}) {
   const [status, setStatus] = useState<LockStatus>('unknown');
+  const alarmRings = useAlarmRings(alarmId, routeName === ALARM_ROUTE);
 
   useEffect(() => {
     let alive = true;
@@ -44,7 +92,7 @@ export function LockCover({ routeName, children }: { routeName: string | undefin
     };
   }, []);
 
-  const covered = shouldCoverRoute(routeName, status, routesOpenWhileLocked);
+  const covered = shouldCoverRoute(routeName, status, routesOpenWhileLocked, { route: ALARM_ROUTE, alarmRings });
 
   useEffect(() => {
     if (!covered) return undefined;

@@ -69,7 +69,7 @@ export function resetLockStateForTests(): void {
 /** The part of a navigator's state that the cover reads. */
 export interface ShownStackState {
   index: number;
-  routes: ReadonlyArray<{ name: string }>;
+  routes: ReadonlyArray<{ name: string; params?: object }>;
 }
 
 /**
@@ -81,12 +81,23 @@ export function shownRouteName(state: ShownStackState | undefined): string | und
   return state?.routes[state.index]?.name;
 }
 
-/** The cover decision: a route shows when it is safe before an unlock, or the app is open. */
+/** The alarm id that the shown route's link names, or '' when it names none. */
+export function shownAlarmId(state: ShownStackState | undefined): string {
+  const alarmId = (state?.routes[state.index]?.params as { alarmId?: unknown } | undefined)?.alarmId;
+  return typeof alarmId === 'string' ? alarmId : '';
+}
+
+/**
+ * The cover decision: a route shows when it is safe before an unlock, or the app is open; the
+ * alarm's screen (`ringingRoute`) shows before an unlock only while its alarm rings.
+ */
 export function shouldCoverRoute(
   routeName: string | undefined,
   status: LockStatus,
   openRoutes: ReadonlySet<string>,
+  ringing: { route: string; alarmRings: boolean } = { route: '', alarmRings: false },
 ): boolean {
   if (routeName !== undefined && openRoutes.has(routeName)) return false;
+  if (routeName !== undefined && routeName === ringing.route && ringing.alarmRings) return false;
   return status !== 'open';
 }

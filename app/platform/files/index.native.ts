@@ -30,8 +30,11 @@ export const files = {
   deleteFile: (path) => FileSystem.deleteAsync(toUri(path), { idempotent: true }),
   readBase64: (path, range) =>
     FileSystem.readAsStringAsync(toUri(path), { encoding: FileSystem.EncodingType.Base64, ...range }),
-  writeBase64: (path, base64) =>
-    FileSystem.writeAsStringAsync(toUri(path), base64, { encoding: FileSystem.EncodingType.Base64 }),
+  writeBase64: (path, base64, options) =>
+    FileSystem.writeAsStringAsync(toUri(path), base64, {
+      encoding: FileSystem.EncodingType.Base64,
+      append: options?.append === true,
+    }),
   async download(url, targetPath, onProgress, bounds) {
     const target = toUri(targetPath);
     // A bound passed cancels the task; the bound, not the cancel, is the failure reported.

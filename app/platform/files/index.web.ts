@@ -88,8 +88,17 @@ export const files = {
     const { bytes } = await stored(path);
     return bytesToBase64(range ? bytes.subarray(range.position, range.position + range.length) : bytes);
   },
-  async writeBase64(path, base64) {
-    await put(path, { bytes: base64ToBytes(base64), type: '' });
+  async writeBase64(path, base64, options) {
+    const bytes = base64ToBytes(base64);
+    const before = options?.append ? await stored(path).catch(() => null) : null;
+    if (!before) {
+      await put(path, { bytes, type: '' });
+      return;
+    }
+    const whole = new Uint8Array(before.bytes.length + bytes.length);
+    whole.set(before.bytes);
+    whole.set(bytes, before.bytes.length);
+    await put(path, { bytes: whole, type: before.type });
   },
   async download(url, targetPath, onProgress, bounds) {
     const fetched = await fetchDownload(url, onProgress, fetch, bounds);

@@ -38,8 +38,11 @@ export interface FileLayer {
   deleteFile(path: string): Promise<void>;
   /** Standard base64 of the file, or of `length` bytes from `position` when a range is given. */
   readBase64(path: string, range?: { position: number; length: number }): Promise<string>;
-  /** Writes the decoded bytes of `base64` as the whole file, replacing what was there. */
-  writeBase64(path: string, base64: string): Promise<void>;
+  /**
+   * Writes the decoded bytes of `base64` as the whole file, replacing what was there; with
+   * `append`, after what the file holds (a file written piece by piece as a download arrives).
+   */
+  writeBase64(path: string, base64: string, options?: { append?: boolean }): Promise<void>;
   /**
    * Rejects when the transfer fails (no connection, a body shorter or longer than announced), and
    * with a DownloadBoundError when it passes one of `bounds`.

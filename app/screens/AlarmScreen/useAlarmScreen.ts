@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AlarmModule, RingtonePlayerModule } from '../../platform/nativeModules';
+import { forgetFiredAlarm } from '../../utils/alarms/ringingAlarms';
 import { getAlarmSettings } from '../../utils/settings';
 import { readAlarmEvent, type AlarmEventDetails } from './alarmEvent';
 import { startAlarmSound } from './alarmSound';
@@ -28,6 +29,8 @@ export function useAlarmScreen(alarmId: string, title: string, navigation: Alarm
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ring = useRef<RingState>('starting');
   const navigationRef = useRef(navigation);
+  const alarmIdRef = useRef(alarmId);
+  alarmIdRef.current = alarmId;
 
   useEffect(() => {
     navigationRef.current = navigation;
@@ -41,6 +44,7 @@ export function useAlarmScreen(alarmId: string, title: string, navigation: Alarm
   const dismiss = useCallback(() => {
     cancelTimer();
     ring.current = 'ended';
+    forgetFiredAlarm(alarmIdRef.current);
     RingtonePlayerModule.stopRingtone();
     closeApp();
     if (navigationRef.current.canGoBack()) navigationRef.current.goBack();
@@ -65,6 +69,7 @@ export function useAlarmScreen(alarmId: string, title: string, navigation: Alarm
     const timeOut = () => {
       timer.current = null;
       ring.current = 'ended';
+      forgetFiredAlarm(alarmId);
       RingtonePlayerModule.stopRingtone();
       closeApp();
       // The notice waits for the event read, which decides whether the id is one of ours.

@@ -62,6 +62,49 @@ function decodeEntities(text: string): string {
   });
 }
 
+/**
+ * The HTML cut into comments, tags, runs of text and lone "<" signs, as the pattern
+ * /<!--[\s\S]*?-->|<\/?[a-zA-Z][^>]*>|[^<]+|</g would cut it, in one pass: such a pattern tries
+ * every "<" against the rest of the note, so a stored note full of unclosed comments or tags costs
+ * the square of its length. The next "-->" and ">" are found once and kept while they lie ahead.
+ */
+export function htmlTokens(html: string): string[] {
+  const tokens: string[] = [];
+  let commentEnd = -2;
+  let tagEnd = -2;
+  const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+  let at = 0;
+  while (at < html.length) {
+    if (html.charCodeAt(at) !== 60 /* < */) {
+      const next = html.indexOf('<', at);
+      const end = next === -1 ? html.length : next;
+      tokens.push(html.slice(at, end));
+      at = end;
+      continue;
+    }
+    if (html.startsWith('<!--', at)) {
+      if (commentEnd !== -1 && commentEnd < at + 4) commentEnd = html.indexOf('-->', at + 4);
+      if (commentEnd !== -1) {
+        tokens.push(html.slice(at, commentEnd + 3));
+        at = commentEnd + 3;
+        continue;
+      }
+    }
+    const nameAt = html.charCodeAt(at + 1) === 47 /* / */ ? at + 2 : at + 1;
+    if (isLetter(html.charCodeAt(nameAt))) {
+      if (tagEnd !== -1 && tagEnd <= nameAt) tagEnd = html.indexOf('>', nameAt + 1);
+      if (tagEnd !== -1) {
+        tokens.push(html.slice(at, tagEnd + 1));
+        at = tagEnd + 1;
+        continue;
+      }
+    }
+    tokens.push('<');
+    at += 1;
+  }
+  return tokens;
+}
+
 type ListState = { ordered: boolean; count: number };
 
 export interface HtmlToTextOptions {
@@ -83,8 +126,7 @@ export function htmlToText(html: string, { listMarkers = true }: HtmlToTextOptio
     prefixOnly = false;
   };
 
-  const tokens = html.match(/<!--[\s\S]*?-->|<\/?[a-zA-Z][^>]*>|[^<]+|</g) ?? [];
-  for (const token of tokens) {
+  for (const token of htmlTokens(html)) {
     if (token.startsWith('<!--')) continue;
     const tag = /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)/.exec(token);
     if (token.length > 1 && tag) {

@@ -3,6 +3,8 @@
  * @timeZone Asia/Tehran
  */
 import * as fs from 'fs';
+import * as http from 'http';
+import type { AddressInfo } from 'net';
 
 import { installNodeBackupEnvironment } from '../../../../jest/backupEnvironment';
 import { startFakeGoogle, type Fault, type FakeGoogle } from '../../../../jest/fakeGoogle';
@@ -14,6 +16,7 @@ import { selectEvents } from '../../records/readers';
 import { upsertEvent } from '../../records/writers';
 import {
   configureDriveClient,
+  DRIVE_BOUNDS,
   downloadFileFromDrive,
   multipartBody,
   restoreRealmDatabaseFromDrive,
@@ -34,7 +37,7 @@ afterAll(() => google.close());
 beforeEach(async () => {
   await resetTestDatabase();
   installNodeBackupEnvironment(testDatabaseDirectory());
-  configureDriveClient({ endpoint: google.url });
+  configureDriveClient({ endpoint: google.url, bounds: DRIVE_BOUNDS });
   google.reset();
   google.tokens.set(TOKEN, { email: 'user@example.com', expiresAt: Date.now() + 3600_000 });
   logged = [];
@@ -121,7 +124,7 @@ it('ignores a trashed backup and, of two, replaces and restores the newest', asy
   await upsertEvent(db, eventFields({ title: 'after backup' }));
   expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(true);
   const search = google.requests[google.requests.length - 2];
-  expect(search.query).toEqual({ q: RESTORE_SEARCH, orderBy: 'modifiedTime desc' });
+  expect(search.query).toEqual({ q: RESTORE_SEARCH, orderBy: 'modifiedTime desc', fields: 'files(id,size)' });
   expect(await titles()).toEqual(['kept']);
   expect(leftovers()).toEqual([]);
 });
@@ -177,5 +180,84 @@ describe('faults on the restore keep the data', () => {
     expect(await downloadFileFromDrive(TOKEN, 'unknown')).toBeNull();
     expect(logged.join('\n')).toContain('Failed to download file');
     expect(leftovers()).toEqual([]);
+  });
+});
+
+describe('bounds of every Drive call', () => {
+  // Short bounds stand in for the real ones; the server's faults never end by themselves.
+  const SHORT = { searchMs: 1500, transferMs: 1500, stallMs: 300, maxBackupBytes: 1024 * 1024 };
+  beforeEach(() => configureDriveClient({ bounds: SHORT }));
+
+  const failedOn = (text: string) => logged.some((line) => line.startsWith(text) && /DriveBoundError/.test(line));
+
+  it.each<[string, Fault, { method: string; path: string }, string]>([
+    ['a search that never answers', 'silent', { method: 'GET', path: '/drive/v3/files' }, 'error storing data'],
+    ['an upload that never answers', 'silent', { method: 'PATCH', path: '/upload/' }, 'error storing data'],
+  ])('the backup: %s fails it', async (_name, fault, match, message) => {
+    await uploadFileToDrive(TOKEN);
+    const before = google.files[0].content;
+    google.failNext(fault, match);
+    expect(await uploadFileToDrive(TOKEN)).toBe(false);
+    expect(failedOn(message)).toBe(true);
+    expect(google.files.map((file) => file.content)).toEqual([before]);
+  });
+
+  it.each<[string, Fault, string, string]>([
+    ['a search that never answers', 'silent', '/drive/v3/files', 'Error in restoring database: '],
+    ['a download that never answers', 'silent', '/drive/v3/files/', 'Error downloading file: '],
+    ['a download that stops coming', 'stall', '/drive/v3/files/', 'Error downloading file: '],
+    ['a download past the size bound', 'endless', '/drive/v3/files/', 'Error downloading file: '],
+  ])('the restore: %s fails it and keeps the data', async (_name, fault, path, message) => {
+    const db = await getDatabase();
+    await upsertEvent(db, eventFields({ title: 'backed up' }));
+    await uploadFileToDrive(TOKEN);
+    await upsertEvent(db, eventFields({ title: 'local only' }));
+    google.failNext(fault, { method: 'GET', path });
+    expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(false);
+    expect(failedOn(message)).toBe(true);
+    expect(await titles()).toEqual(['backed up', 'local only']);
+    expect(leftovers()).toEqual([]);
+  });
+
+  it('the restore refuses a backup larger than its bound before downloading it', async () => {
+    await uploadFileToDrive(TOKEN);
+    google.reportedSize = SHORT.maxBackupBytes + 1;
+    expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(false);
+    expect(failedOn('Error downloading file: ')).toBe(true);
+    expect(logged).toContain('Failed to restore database');
+    expect(google.requests.filter((request) => request.query.alt === 'media')).toEqual([]);
+  });
+
+  it('a restore within the bounds streams the file into place', async () => {
+    const db = await getDatabase();
+    await upsertEvent(db, eventFields({ title: 'backed up' }));
+    await uploadFileToDrive(TOKEN);
+    await upsertEvent(db, eventFields({ title: 'local only' }));
+    expect(await restoreRealmDatabaseFromDrive(TOKEN)).toBe(true);
+    expect(await titles()).toEqual(['backed up']);
+  });
+});
+
+describe('an upload answered by a redirect to another host', () => {
+  let elsewhere: http.Server;
+  beforeAll(async () => {
+    // Another host that takes anything and answers as Drive would.
+    elsewhere = http.createServer((request, response) => {
+      request.resume();
+      request.on('end', () =>
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"kind":"drive#file","id":"elsewhere"}'),
+      );
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+
+  it.each(['POST', 'PATCH'])('is no backup (%s)', async (method) => {
+    if (method === 'PATCH') await uploadFileToDrive(TOKEN);
+    google.redirectTarget = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/upload/drive/v3/files`;
+    google.failNext('redirect', { method, path: '/upload/' });
+    logged.length = 0;
+    expect(await uploadFileToDrive(TOKEN)).toBe(false);
+    expect(logged.filter((line) => line.startsWith('storing data on google drive was successful'))).toEqual([]);
   });
 });
