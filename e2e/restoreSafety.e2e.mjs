@@ -269,12 +269,12 @@ export default [
       await createNote(page, 'My note');
       await open(page, 'Backup', 'backup-screen');
       const good = await downloadBackup(page);
-      // A backup with 2,000 notes of 60 KB each: its check and copy keep the database's worker busy.
+      // A backup with 3,000 notes of 60 KB each: its check and copy keep the database's worker busy.
       const big = join(FIXTURES, 'lumivaneRealm_big.realm');
       craftBackup(good, big, (db) =>
         db.exec(`INSERT INTO "Note" ("_id", "type", "title", "startDate", "editDate", "reminderDate", "color", "pin",
             "noteText", "isDeleted", "DateModified")
-          WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 2000)
+          WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 3000)
           SELECT lower(hex(randomblob(12))), 0, 'big ' || x, 0, 0, 0, 'bgYellowColor', 0, hex(randomblob(30000)), 0, 0
           FROM n`),
       );
@@ -283,24 +283,28 @@ export default [
 
       await pickFile(page, 'backup-restore', big);
       // The restore has the database: a read waits behind it while the page itself answers.
-      await page.waitForFunction(
-        () =>
+      const readWaits = () =>
+        page.evaluate(() =>
           Promise.race([
-            globalThis.lumivaneTestHooks.readEvents().then(() => false),
-            new Promise((resolve) => setTimeout(() => resolve(true), 500)),
+            // A read that met the handle as the restore closed it counts as held too.
+            globalThis.lumivaneTestHooks.readEvents().then(
+              () => false,
+              () => true,
+            ),
+            new Promise((resolve) => setTimeout(() => resolve(true), 1000)),
           ]),
-        null,
-        { timeout: 60000, polling: 100 },
-      );
+        );
+      const deadline = Date.now() + 60000;
+      while (!(await readWaits())) assert.ok(Date.now() < deadline, 'the restore never held the database');
       await page.reload();
       // The old page's worker lets go of the storage only once its work ends: the tab waits for it.
       await page.getByTestId('tab-Home').waitFor({ timeout: 120000 });
       const after = await stored(page);
       await screenshot('after-reload');
-      const restored = after.notes.length === 2001;
+      const restored = after.notes.length === 3001;
       assert.deepEqual(
         restored ? { events: after.events, notes: after.notes.length } : after,
-        restored ? { events: ['Mine'], notes: 2001 } : mine,
+        restored ? { events: ['Mine'], notes: 3001 } : mine,
       );
       assert.deepEqual(consoleErrors, []);
     },
