@@ -2,7 +2,7 @@
 // browser's device restore and the Drive restore, and old files whose tables are views or hold too
 // many rows, through the import: each is refused (or read as far as it is plain data) with the
 // user's events and notes kept, and the next save afterwards runs none of the file's SQL. A user
-// who reloads the page in the middle of a restore comes back to complete data.
+// who reloads the page while a long restore holds the database comes back to complete data.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,10 +11,11 @@ import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
 import { startAt, translations } from './support.mjs';
 
+const { craftBackup } = await importTs('jest/craftedDatabases.ts');
+
 const WAIT = 15000;
 const backupTexts = translations('fa', 'BackupScreen');
 const syncTexts = translations('fa', 'SyncScreen');
-const modalTexts = translations('fa', 'Modals');
 const FIXTURES = join(root, 'test-output', 'e2e-fixtures', 'restore-safety');
 
 async function start(page, hooksUrl, google) {
@@ -135,7 +136,7 @@ async function downloadBackup(page) {
 
 /** The crafted copies of a good backup, named so the restore's name rule takes them. */
 async function craftedCopies(good) {
-  const { CRAFTED_BACKUPS, craftBackup } = await importTs('jest/craftedDatabases.ts');
+  const { CRAFTED_BACKUPS } = await importTs('jest/craftedDatabases.ts');
   return CRAFTED_BACKUPS.map((crafted, index) => {
     const file = join(FIXTURES, `lumivaneRealm_crafted_${index}.realm`);
     rmSync(file, { force: true });
@@ -261,26 +262,51 @@ export default [
     },
   },
   {
-    name: 'a reload in the middle of a restore comes back to complete data',
-    async run({ page, hooksUrl, screenshot }) {
+    name: 'a reload while a long restore holds the database comes back to complete data',
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await start(page, hooksUrl);
-      await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());
-      const before = await stored(page);
+      assert.equal(await createEvent(page, 'Mine'), true);
+      await createNote(page, 'My note');
       await open(page, 'Backup', 'backup-screen');
       const good = await downloadBackup(page);
-      assert.equal(await createEvent(page, 'Added later'), true);
-      const later = await stored(page);
-
-      await pickFile(page, 'backup-restore', good);
-      await page.getByText(modalTexts.restoreTitle1, { exact: true }).waitFor({ timeout: WAIT });
-      await page.reload();
-      await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
-      await screenshot('after-reload');
-      const after = await stored(page);
-      assert.ok(
-        JSON.stringify(after) === JSON.stringify(before) || JSON.stringify(after) === JSON.stringify(later),
-        `neither the backup's nor the live data: ${after.events.length} events`,
+      // A backup with 3,000 notes of 60 KB each: its check and copy keep the database's worker busy.
+      const big = join(FIXTURES, 'lumivaneRealm_big.realm');
+      craftBackup(good, big, (db) =>
+        db.exec(`INSERT INTO "Note" ("_id", "type", "title", "startDate", "editDate", "reminderDate", "color", "pin",
+            "noteText", "isDeleted", "DateModified")
+          WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 3000)
+          SELECT lower(hex(randomblob(12))), 0, 'big ' || x, 0, 0, 0, 'bgYellowColor', 0, hex(randomblob(30000)), 0, 0
+          FROM n`),
       );
+      assert.equal(await createEvent(page, 'Added later'), true);
+      const mine = { events: ['Added later', 'Mine'], notes: ['My note'] };
+
+      await pickFile(page, 'backup-restore', big);
+      // The restore has the database: a read waits behind it while the page itself answers.
+      const readWaits = () =>
+        page.evaluate(() =>
+          Promise.race([
+            // A read that met the handle as the restore closed it counts as held too.
+            globalThis.lumivaneTestHooks.readEvents().then(
+              () => false,
+              () => true,
+            ),
+            new Promise((resolve) => setTimeout(() => resolve(true), 1000)),
+          ]),
+        );
+      const deadline = Date.now() + 60000;
+      while (!(await readWaits())) assert.ok(Date.now() < deadline, 'the restore never held the database');
+      await page.reload();
+      // The old page's worker lets go of the storage only once its work ends: the tab waits for it.
+      await page.getByTestId('tab-Home').waitFor({ timeout: 120000 });
+      const after = await stored(page);
+      await screenshot('after-reload');
+      const restored = after.notes.length === 3001;
+      assert.deepEqual(
+        restored ? { events: after.events, notes: after.notes.length } : after,
+        restored ? { events: ['Mine'], notes: 3001 } : mine,
+      );
+      assert.deepEqual(consoleErrors, []);
     },
   },
 ];

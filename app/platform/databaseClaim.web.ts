@@ -7,6 +7,62 @@ import type { DatabaseClaim, DatabaseClaimApi } from './databaseClaim.types';
 
 type Decided = Exclude<DatabaseClaim, 'pending'>;
 
+/** The folder of expo-sqlite's storage in the origin's private file system. */
+const STORAGE_FOLDER = 'expo-sqlite';
+const STORAGE_RETRY_MS = 500;
+
+// Run in a worker of its own (only workers may take access handles): takes and closes a handle on
+// every file of the storage, and answers "busy" when another worker still holds one.
+const STORAGE_PROBE = `onmessage = async (event) => {
+  const held = [];
+  let answer = 'free';
+  try {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle(event.data).catch(() => null);
+    if (folder) for await (const [, entry] of folder) if (entry.kind === 'file') held.push(await entry.createSyncAccessHandle());
+  } catch (error) {
+    if (error && error.name === 'NoModificationAllowedError') answer = 'busy';
+  }
+  for (const handle of held) handle.close();
+  postMessage(answer);
+};`;
+
+/**
+ * Whether the database's storage is held by another worker: the worker of this page before a
+ * reload, still busy with a long piece of work (a restore's copy) for a while after the page went.
+ * expo-sqlite's worker takes every handle of its storage once, at its first open; opened while the
+ * old worker still holds them, it fails and every later call of this page fails with it ("Invalid
+ * VFS state"). Anything the probe cannot tell counts as free.
+ */
+function storageBusy(): Promise<boolean> {
+  if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    return Promise.resolve(false);
+  }
+  return new Promise((resolve) => {
+    let url: string | null = null;
+    let probe: Worker | null = null;
+    const done = (busy: boolean) => {
+      probe?.terminate();
+      if (url) URL.revokeObjectURL(url);
+      resolve(busy);
+    };
+    try {
+      url = URL.createObjectURL(new Blob([STORAGE_PROBE], { type: 'text/javascript' }));
+      probe = new Worker(url);
+      probe.onmessage = (event) => done(event.data === 'busy');
+      probe.onerror = () => done(false);
+      probe.postMessage(STORAGE_FOLDER);
+    } catch {
+      done(false);
+    }
+  });
+}
+
+/** Settles once no other worker holds the database's storage; the tab shows its loading view meanwhile. */
+async function storageFree(): Promise<void> {
+  while (await storageBusy()) await new Promise((resolve) => setTimeout(resolve, STORAGE_RETRY_MS));
+}
+
 let claim: DatabaseClaim = 'pending';
 let asking: Promise<Decided> | null = null;
 const listeners = new Set<(claim: DatabaseClaim) => void>();
@@ -43,10 +99,12 @@ async function ask(fileName: string): Promise<Decided> {
     console.log('Error claiming the database:', error);
     return 'owner' as const;
   });
+  if (first === 'owner') await storageFree();
   settle(first);
   if (first === 'elsewhere') {
     locks
-      .request(name, () => {
+      .request(name, async () => {
+        await storageFree();
         settle('owner');
         return holdForever();
       })

@@ -40,6 +40,8 @@ function openTab(): typeof ClaimModule {
 }
 
 const FILE = 'LumiVane.realm';
+/** Lets the take-over's pending steps (the storage probe) run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 let locks: ReturnType<typeof createLockManager>;
 
 beforeEach(() => {
@@ -57,6 +59,7 @@ test('the first tab owns the database; a second finds it elsewhere and takes ove
   const seen: string[] = [];
   second.subscribeDatabaseClaim((claim) => seen.push(claim));
   locks.closeHolder(`lumivane-database:${FILE}`);
+  await settled();
   expect(seen).toEqual(['owner']);
   expect(second.currentDatabaseClaim()).toBe('owner');
   expect(await second.claimDatabase(FILE)).toBe('owner');
@@ -67,6 +70,7 @@ test('a third tab waits behind the second, and only one tab owns the database at
   for (const tab of tabs) await tab.claimDatabase(FILE);
   expect(tabs.map((tab) => tab.currentDatabaseClaim())).toEqual(['owner', 'elsewhere', 'elsewhere']);
   locks.closeHolder(`lumivane-database:${FILE}`);
+  await settled();
   expect(tabs.slice(1).map((tab) => tab.currentDatabaseClaim())).toEqual(['owner', 'elsewhere']);
 });
 
@@ -82,4 +86,43 @@ test('a tab that finds the database elsewhere opens no database', async () => {
     factory = jest.requireActual('../../database/drivers/defaultDriverFactory.web');
   });
   await expect(factory.defaultDriverFactory(FILE)).rejects.toThrow('open in another tab');
+});
+
+describe('the storage of a page before a reload', () => {
+  /** A probe worker whose answers are given in turn: "busy" while the old worker holds the storage. */
+  function probeAnswers(answers: string[]) {
+    const asked: unknown[] = [];
+    class ProbeWorker {
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      postMessage(data: unknown) {
+        asked.push(data);
+        const answer = answers.shift() ?? 'free';
+        Promise.resolve().then(() => this.onmessage?.({ data: answer }));
+      }
+      terminate() {}
+    }
+    Object.defineProperty(globalThis, 'Worker', { value: ProbeWorker, configurable: true });
+    Object.defineProperty(URL, 'createObjectURL', { value: () => 'blob:probe', configurable: true });
+    Object.defineProperty(URL, 'revokeObjectURL', { value: () => undefined, configurable: true });
+    return asked;
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.defineProperty(globalThis, 'Worker', { value: undefined, configurable: true });
+  });
+
+  test('the tab owns the database only once no other worker holds its storage', async () => {
+    jest.useFakeTimers();
+    const asked = probeAnswers(['busy', 'busy', 'free']);
+    const tab = openTab();
+    let claim: string | null = null;
+    void tab.claimDatabase(FILE).then((next) => (claim = next));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([claim, tab.currentDatabaseClaim()]).toEqual([null, 'pending']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([claim, tab.currentDatabaseClaim()]).toEqual(['owner', 'owner']);
+    expect(asked).toEqual(['expo-sqlite', 'expo-sqlite', 'expo-sqlite']);
+  });
 });
