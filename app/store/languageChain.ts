@@ -33,16 +33,3 @@ export async function storeUserLang(language: Language): Promise<boolean> {
   void refreshWidgets(language);
   return succeeded;
 }
-
-/**
- * The chain for one setting of the language slice. Setting the code the slice already held (the
- * first screen applies the just-loaded language once more) changes nothing and runs no second
- * chain, so the chain runs once at every start and once per real change.
- */
-export async function onLanguageSet(language: Language, previous: Language | ''): Promise<boolean> {
-  if (language === previous) {
-    setCurrentLanguage(language);
-    return true;
-  }
-  return storeUserLang(language);
-}

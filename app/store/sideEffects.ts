@@ -6,7 +6,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { storeTextSetting } from '../utils/settings';
 import type { RootState } from './rootReducer';
-import { onLanguageSet } from './languageChain';
+import { storeUserLang } from './languageChain';
 import { setLanguage } from './slices/language';
 import { APP_THEME_KEY, setTheme } from './slices/theme';
 
@@ -27,12 +27,12 @@ function logged(work: Promise<boolean>, what: string): Promise<boolean> {
 }
 
 export function createSideEffectsMiddleware(): Middleware<SideEffectsDispatch, RootState> {
-  return (api) => (next) => (action) => {
+  return () => (next) => (action) => {
     if (setLanguage.match(action)) {
-      // The chain runs when the language changes (from the empty text at start, or to another code).
-      const previous = api.getState().language.value;
+      // The chain runs in full at every setting, also for the code the slice already holds (the
+      // first screen applies the just-loaded language once more).
       next(action);
-      return logged(onLanguageSet(action.payload, previous), 'language chain');
+      return logged(storeUserLang(action.payload), 'language chain');
     }
     if (setTheme.match(action)) {
       next(action);

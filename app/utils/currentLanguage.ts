@@ -4,6 +4,14 @@
 
 export type Language = 'fa' | 'en';
 
+/**
+ * A stored language code as the app language: nothing stored or the empty text means Persian, the
+ * app's default; every other code than "fa" is treated as English.
+ */
+export function languageOfStoredCode(stored: string | null | undefined): Language {
+  return stored === 'fa' || stored === '' || stored === null || stored === undefined ? 'fa' : 'en';
+}
+
 let current: Language | '' = '';
 let waiters: Array<(language: Language) => void> = [];
 

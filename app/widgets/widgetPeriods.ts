@@ -5,6 +5,7 @@ import { showSelectedDateEvents } from '../database/events';
 import type { EventOccurrence } from '../database/events/types';
 import { EventBgColors } from '../theme/palette';
 import { calendarOf } from '../utils/calendar/calendarOf';
+import { languageOfStoredCode } from '../utils/currentLanguage';
 import { gregorian, jalali } from '../utils/date/calendarLibraries';
 import { getWeekStartAndEnd } from '../utils/date/periodBounds';
 import { isPersian, toDate, type TimeInput } from '../utils/date/time';
@@ -12,10 +13,8 @@ import { filterEventList } from '../utils/events/eventTypeFilter';
 import { convertEndDateTimeToMilliSecond, convertStartDateTimeToMilliSecond } from '../utils/monthList/rowTimes';
 import type { EventWidgetSettingsData } from './eventWidgetSettings';
 
-/** The stored interface language; anything but "en" is Persian. */
-export function languageOf(stored: string | null | undefined): 'fa' | 'en' {
-  return stored === 'en' ? 'en' : 'fa';
-}
+/** The stored interface language, read as the language slice reads it. */
+export const languageOf = languageOfStoredCode;
 
 export interface WidgetPeriods {
   eventDayDate: number;

@@ -33,7 +33,7 @@ describe('SendEmailModal', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  test('with context, hiding an open form reports the dismissal once', async () => {
+  test('with context, hiding an open form reports once a closing that is no answer', async () => {
     const onDismiss = jest.fn();
     const { rerender } = await renderWithProviders(
       <SendEmailModal {...emailProps({ isModalVisible: false, context: 'home', onDismiss })} />,
@@ -41,7 +41,7 @@ describe('SendEmailModal', () => {
     await rerender(<SendEmailModal {...emailProps({ isModalVisible: true, context: 'home', onDismiss })} />);
     expect(onDismiss).not.toHaveBeenCalled();
     await rerender(<SendEmailModal {...emailProps({ isModalVisible: false, context: 'home', onDismiss })} />);
-    expect(onDismiss.mock.calls).toEqual([[true]]);
+    expect(onDismiss.mock.calls).toEqual([[false]]);
   });
 
   test('Send closes the form first, then hands over, with empty fields unchecked', async () => {

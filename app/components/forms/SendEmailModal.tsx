@@ -1,6 +1,7 @@
 // Feedback form of a title and a description. It only edits the caller's two texts and reports
 // Send and Cancel; the caller composes the mail. With `context` set (Home's not-satisfied answer)
-// it also reports every closing through `onDismiss`.
+// it also reports every closing through `onDismiss`: true for Cancel, the user's answer, false when
+// the sheet was only hidden (the backdrop, the back button, or after Send or Cancel), which is none.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -43,13 +44,13 @@ export function SendEmailModal({
   const hasContext = context !== undefined && context !== null && context !== '';
   const fieldAlign = language === 'fa' ? 'right' : 'left';
 
-  // Only a real closing is a dismissal: a form that is created hidden (Home mounts it hidden
-  // every time) has dismissed nothing.
+  // Only a real closing is reported: a form that is created hidden (Home mounts it hidden every
+  // time) has closed nothing.
   const wasVisible = useRef(isModalVisible);
   useEffect(() => {
     const closed = wasVisible.current && !isModalVisible;
     wasVisible.current = isModalVisible;
-    if (closed && hasContext) onDismiss?.(true);
+    if (closed && hasContext) onDismiss?.(false);
   }, [isModalVisible, hasContext, onDismiss]);
 
   const send = () => {

@@ -367,6 +367,24 @@ export async function isTaskChecked(eventId: unknown, time: number): Promise<boo
 /** The event preview's done test: the same exact-time test under the name the preview calls. */
 export const reviewCheckedEvent = isTaskChecked;
 
+/**
+ * When the done mark of the event at exactly that occurrence time was set (ms), or null when
+ * there is no such mark or the read fails.
+ */
+export async function checkedEventMarkTime(eventId: unknown, time: number): Promise<number | null> {
+  try {
+    const db = await getDatabase();
+    const row = await db.get<{ at: number }>(
+      'SELECT "DateModified" AS at FROM "CheckedEvent" WHERE "event" = ? AND "checkedEventTime" = ? AND "isDeleted" = 0 ORDER BY "DateModified" LIMIT 1',
+      [toObjectId(eventId), time],
+    );
+    return row && typeof row.at === 'number' ? row.at : null;
+  } catch (error) {
+    console.log('Error reading the done mark time: ', error);
+    return null;
+  }
+}
+
 /** The next pending occurrence of every event of the category that has not ended, by time. */
 export async function pendingTasks(category: TaskCategory): Promise<TaskOccurrence[]> {
   const collected: TaskOccurrence[] = [];

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  checkedEventMarkTime,
   deleteCheckedEvent,
   deleteEvent,
   readEvents,
@@ -56,7 +57,11 @@ export function useEventPreview({ navigation, route }: Props) {
           return;
         }
         const checked = await reviewCheckedEvent(eventId, occurrence).catch(() => false);
-        if (alive) setDone(checked);
+        if (!alive) return;
+        setDone(checked);
+        // Beside the mark stands the time it was set; the opening time only when that is unknown.
+        const markedAt = checked ? await checkedEventMarkTime(eventId, occurrence) : null;
+        if (alive && markedAt !== null) setMarkTime(markedAt);
       })();
       return () => {
         alive = false;
@@ -85,7 +90,7 @@ export function useEventPreview({ navigation, route }: Props) {
         return;
       }
       setDone(next);
-      if (next) setMarkTime(Date.now());
+      if (next) setMarkTime((await checkedEventMarkTime(record._id, occurrence)) ?? Date.now());
     } catch (error) {
       console.log('EventPreview toggleCheckBox error: ', error);
     }

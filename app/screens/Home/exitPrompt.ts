@@ -83,7 +83,10 @@ export async function handleSendEmail(
   }
 }
 
-/** Cancel in the feedback form (called with true); the backdrop closes the form by itself. */
+/**
+ * The feedback form's closing: Cancel (true) ends the prompt's round; a closing by the backdrop
+ * or the back button (false) stores nothing, so the prompt stays due.
+ */
 export async function onDismissEmailHandler(actions: RatingFlowActions, answered: boolean): Promise<void> {
   if (!answered) return;
   actions.closeFeedbackForm();

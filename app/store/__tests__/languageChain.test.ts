@@ -41,8 +41,7 @@ afterEach(() => {
 });
 
 /** A store whose list resets show up among the steps. */
-function recordingStore() {
-  const store = buildAppStore();
+function recordingStore(store: ReturnType<typeof buildAppStore> = buildAppStore()) {
   bindStore(store);
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string; payload?: unknown }) => {
@@ -121,29 +120,29 @@ describe('storeUserLang', () => {
 });
 
 describe('setting the language in the store', () => {
-  test('the chain runs once at start, even when the first screen sets the loaded language again', async () => {
-    await AsyncStorage.setItem('userLang', 'fa');
-    steps = [];
-    const store = createAppStore();
-    await settle();
-    store.dispatch(setLanguage('fa'));
-    await settle();
-    expect(steps.filter((step) => step === 'write userLang')).toHaveLength(1);
-    expect(steps.filter((step) => step === 'calendar widget')).toHaveLength(1);
-  });
-
-  test.each<['fa' | 'en', 'fa' | 'en', number]>([
-    ['fa', 'en', 2],
-    ['en', 'fa', 2],
-    ['en', 'en', 1],
-  ])('stored %s, then set to %s: the chain runs %i times', async (stored, next, runs) => {
+  // Once at start, and once more at every setting, the language already held included.
+  test.each<['fa' | 'en', 'fa' | 'en']>([
+    ['fa', 'en'],
+    ['en', 'fa'],
+    ['fa', 'fa'],
+    ['en', 'en'],
+  ])('stored %s, then set to %s: the whole chain runs again', async (stored, next) => {
     await AsyncStorage.setItem('userLang', stored);
     steps = [];
-    const store = createAppStore();
+    const store = recordingStore(createAppStore());
     await settle();
+    expect(steps.filter((step) => step === 'write userLang')).toHaveLength(1);
+    steps = [];
     store.dispatch(setLanguage(next));
     await settle();
-    expect(steps.filter((step) => step === 'write userLang')).toHaveLength(runs);
+    expect(withoutAdhan(steps)).toEqual([
+      'write userLang',
+      'write selectedCity',
+      'reset events',
+      'reset notes',
+      'calendar widget',
+    ]);
+    expect(steps.filter((step) => step.startsWith('adhan widget'))).not.toHaveLength(0);
     expect(await AsyncStorage.getItem('userLang')).toBe(next);
   });
 });

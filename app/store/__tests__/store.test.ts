@@ -88,7 +88,9 @@ describe('store creation', () => {
     ['the empty text stored', '', 'fa'],
     ['English stored', 'en', 'en'],
     ['Persian stored', 'fa', 'fa'],
-    ['an unknown code stored', 'xx', 'fa'],
+    // Every code but "fa" counts as English.
+    ['an unknown code stored', 'xx', 'en'],
+    ['a code in capitals stored', 'FA', 'en'],
   ])('language with %s (%p) becomes %p and is written back', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('userLang', stored);
     const store = createAppStore();
@@ -157,16 +159,20 @@ describe('language and theme storage', () => {
     expect(await AsyncStorage.getItem('userLang')).toBe('en');
   });
 
-  it('setting the language it already holds (the first screen re-applying it) runs no second chain', async () => {
-    await AsyncStorage.setItem('userLang', 'fa');
-    const store = createAppStore();
-    await settle();
-    setItem.mockClear();
-    store.dispatch(setLanguage('fa'));
-    await settle();
-    expect(setItem).not.toHaveBeenCalledWith('userLang', 'fa');
-    expect(getCurrentLanguage()).toBe('fa');
-  });
+  it.each(['fa', 'en'] as const)(
+    'setting the language it already holds (%s, the first screen re-applying it) runs the chain again',
+    async (language) => {
+      await AsyncStorage.setItem('userLang', language);
+      const store = createAppStore();
+      await settle();
+      setItem.mockClear();
+      store.dispatch(setLanguage(language));
+      await settle();
+      expect(setItem).toHaveBeenCalledWith('userLang', language);
+      expect(setItem).toHaveBeenCalledWith('selectedCity', expect.any(String));
+      expect(getCurrentLanguage()).toBe(language);
+    },
+  );
 
   it('a failed language write leaves the new language in the state', async () => {
     const store = buildAppStore();

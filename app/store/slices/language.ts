@@ -1,6 +1,6 @@
 import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Language } from '../../utils/currentLanguage';
+import { languageOfStoredCode, type Language } from '../../utils/currentLanguage';
 import { getUserLang } from '../../utils/settings';
 
 export type LayoutDirection = 'rtl' | 'ltr';
@@ -30,15 +30,10 @@ export const languageSlice = createSlice({
 
 export const { setLanguage, setDirection } = languageSlice.actions;
 
-/** Any stored text but "en" means Persian, the app's default (a fresh install stores nothing). */
-function toLanguage(stored: string): Language {
-  return stored === 'en' ? 'en' : 'fa';
-}
-
 /** The stored language, "fa" when absent, empty or unreadable. */
 export async function fetchInitialLanguage(): Promise<Language> {
   try {
-    return toLanguage(await getUserLang());
+    return languageOfStoredCode(await getUserLang());
   } catch (error) {
     console.error('Error fetching initial language:', error);
     return 'fa';

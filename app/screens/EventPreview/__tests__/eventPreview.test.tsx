@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
-import { createEvent, deleteEvent, readEvents, reviewCheckedEvent } from '../../../database/events';
+import { createEvent, deleteEvent, readEvents, reviewCheckedEvent, saveCheckedEvent } from '../../../database/events';
 import { i18n } from '../../../i18n';
 import { sanitiseLinkParams } from '../../../navigation/linkParams';
 import { setLanguage } from '../../../store/slices/language';
@@ -96,6 +96,43 @@ describe('the event preview', () => {
     await fireEvent.press(screen.getByTestId('preview-toggle'));
     await settle();
     expect(await reviewCheckedEvent(id, START + DAY)).toBe(false);
+  });
+
+  // The time beside the done mark is when the mark was set, whenever the card is opened.
+  const MARKED_AT = new Date(2025, 2, 2, 7, 5).getTime();
+  const atMarkTime = async (work: () => Promise<unknown>) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(MARKED_AT);
+    try {
+      await work();
+    } finally {
+      now.mockRestore();
+    }
+  };
+  it.each<[string, (id: string) => Promise<void>]>([
+    [
+      'set elsewhere before the card opened',
+      async (id) => {
+        await atMarkTime(() => saveCheckedEvent(id, START + DAY));
+      },
+    ],
+    [
+      'set on this card, which is then opened again',
+      async (id) => {
+        await open({ EventId: id, occurrence: String(START + DAY) });
+        await atMarkTime(async () => {
+          await fireEvent.press(screen.getByTestId('preview-toggle'));
+          await settle();
+        });
+        expect(screen.getByTestId('preview-done')).toHaveTextContent(/03\/02\/2025 07:05$/);
+        screen.unmount();
+      },
+    ],
+  ])('a mark %s shows the time it was set', async (_case, mark) => {
+    const id = await seed();
+    await mark(id);
+    await open({ EventId: id, occurrence: String(START + DAY) });
+    expect(screen.getByTestId('preview-toggle')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('preview-done')).toHaveTextContent(/03\/02\/2025 07:05$/);
   });
 
   it('a deleted event still opens; its toggle fails, keeps the empty circle and says so in red', async () => {

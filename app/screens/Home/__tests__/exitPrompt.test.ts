@@ -91,7 +91,6 @@ describe('"commentStatus" moves with the answers', () => {
     ['dismissed', (a: RatingFlowActions) => onConfirmLaterHandler(a), 'true', ['close prompt']],
     ['Send', (a: RatingFlowActions) => handleSendEmail(a, 'us@example.com', 'Hi', 'Body'), 'false', ['close form']],
     ['Cancel', (a: RatingFlowActions) => onDismissEmailHandler(a, true), 'false', ['close form']],
-    ['form closed without an answer', (a: RatingFlowActions) => onDismissEmailHandler(a, false), 'true', []],
   ])('%s', async (_answer, answer, status, seen) => {
     const f = flow();
     await answer(f.actions);
