@@ -13,21 +13,38 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+const betterSqliteBinary = join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node');
+
+/** True when better-sqlite3's native build opens a database under this Node (built for its ABI). */
+function betterSqliteLoads() {
+  const probe = spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return probe.status === 0;
+}
+
 function isInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(marker)) return false;
-  if (statSync(join(root, 'package-lock.json')).mtimeMs > statSync(marker).mtimeMs + 1000) return false;
-  return existsSync(join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node'));
+  return statSync(join(root, 'package-lock.json')).mtimeMs <= statSync(marker).mtimeMs + 1000;
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs the locked dependencies when node_modules is missing or older than the lock file, and
+ * builds better-sqlite3 again when its build is missing or was made for another Node.
+ */
 export function ensureDependencies() {
-  if (isInstalled()) return;
-  console.log('Installing dependencies (npm ci)...');
-  if (!run('npm', ['ci', '--no-audit', '--no-fund'])) throw new Error('npm ci failed');
-  // npm may leave a native build out when install scripts are not approved; build it here.
-  const binary = join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node');
-  if (!existsSync(binary) && !run('npm', ['rebuild', 'better-sqlite3'])) throw new Error('better-sqlite3 build failed');
+  if (!isInstalled()) {
+    console.log('Installing dependencies (npm ci)...');
+    if (!run('npm', ['ci', '--no-audit', '--no-fund'])) throw new Error('npm ci failed');
+  }
+  if (existsSync(betterSqliteBinary) && betterSqliteLoads()) return;
+  // npm may leave a native build out when install scripts are not approved, and a build made
+  // under another Node does not load under this one.
+  console.log(`Building better-sqlite3 for Node ${process.versions.node}...`);
+  if (!run('npm', ['rebuild', 'better-sqlite3']) || !betterSqliteLoads())
+    throw new Error('better-sqlite3 build failed');
 }
 
 function onPath(name) {

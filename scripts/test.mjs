@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
+import './requireNode.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
