@@ -3,6 +3,7 @@
 import './requireNode.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
 
@@ -27,7 +28,9 @@ check('lint', run('npx', ['eslint', '--max-warnings=0', '.']));
 check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']));
 
 const jestReport = join(outputDir, 'jest.json');
-run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
+// Jest counts every core of the machine; this process may be held to fewer (taskset, a CI quota).
+const jestWorkers = Math.max(1, availableParallelism() - 1);
+run('npx', ['jest', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${jestWorkers}`], {
   env: { ...process.env, TZ: 'Asia/Tehran' },
 });
 if (existsSync(jestReport)) {
