@@ -7,8 +7,8 @@ const transformIgnorePatterns = [
 
 module.exports = {
   // Component tests render whole trees: on a fresh clone the first render of a file pays for the
-  // cold transform cache, which can pass Jest's default five seconds on a busy machine.
-  testTimeout: 30000,
+  // cold transform cache, and a machine shared with other runs may be several times slower.
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'android',
@@ -17,7 +17,11 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.android.ts', '<rootDir>/jest/setupGestures.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/setupAnimation.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/consoleGuard.ts',
+        '<rootDir>/jest/setupAnimation.ts',
+        '<rootDir>/jest/setupWaits.android.ts',
+      ],
       resolver: 'react-native-worklets/jest/resolver',
     },
     {
@@ -27,7 +31,11 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.web.ts', '<rootDir>/jest/setupGestures.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/setupAnimation.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/consoleGuard.ts',
+        '<rootDir>/jest/setupAnimation.ts',
+        '<rootDir>/jest/setupWaits.web.ts',
+      ],
       resolver: 'react-native-worklets/jest/resolver',
     },
   ],

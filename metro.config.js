@@ -14,4 +14,8 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+// The browser tests' build carries test hooks (EXPO_PUBLIC_TEST_HOOKS, inlined at transform time):
+// the setting is part of every cached transform's key, so the two builds keep their own entries in
+// one cache and neither ever serves the other's modules.
+config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks=${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
 module.exports = config;

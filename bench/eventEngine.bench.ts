@@ -26,25 +26,59 @@ import {
   runsOf,
 } from './floors';
 import { plainStepper } from './plainStepper';
+import { inSample, SAMPLE_ONE_IN, sampledEngine, scaledReferenceMs } from './sampledEngine';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Runs at least this many before the median may be called stable. */
+const MIN_RUNS = 5;
+/** The median is stable once two runs in a row moved it by less than this share. */
+const STABLE_SHARE = 0.02;
+
 /**
- * The best wall time of one call over `runs` runs after one warm-up call, in ms. The best run is
- * the one least disturbed by other work on the machine, for every side alike. A run makes
- * `repeat` calls in one timed loop, so that a call of a fraction of a millisecond is not lost in
- * the timer's and the scheduler's noise.
+ * The best wall time of one call, in ms, over up to `runs` runs after one warm-up call. The best
+ * run is the one least disturbed by other work on the machine, for every side alike. The runs stop
+ * early once the median of the times so far stands still (two runs in a row moved it by less than
+ * 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed loop,
+ * so that a call of a fraction of a millisecond is not lost in the timer's and the scheduler's noise.
  */
 async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
+  let lastMedian = NaN;
+  let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
+    const now = median(times);
+    stillRuns = Math.abs(now - lastMedian) < now * STABLE_SHARE ? stillRuns + 1 : 0;
+    lastMedian = now;
+    if (times.length >= MIN_RUNS && stillRuns >= 2) break;
   }
   return Math.min(...times);
+}
+
+/**
+ * The reference engine's time for `read`, timed on the sample (see sampledEngine.ts) and scaled;
+ * `fastMs` is the same read's time with the fast engine. The sampled read must give the fast
+ * read's answer, or the time would say nothing.
+ */
+async function referenceTime<T>(read: () => Promise<T>, answer: T, fastMs: number): Promise<number> {
+  const sampled = sampledEngine(referenceEngine, fastEngine);
+  return withEngine(sampled, async () => {
+    expect(await read()).toEqual(answer);
+    const sampleMs = await timeIt(SLOW_RUNS, read);
+    const seen = sampled.seen();
+    return scaledReferenceMs(fastMs, sampleMs, seen);
+  });
 }
 
 async function withEngine<T>(engine: OccurrenceEngine, work: () => Promise<T>): Promise<T> {
@@ -128,14 +162,14 @@ async function occurrenceRead(from: number, to: number, screen: string, slow = t
   const answer = await read();
   const home = screen === 'Home';
   const runs = runsOf(answer);
-  for (const engine of slow ? [referenceEngine, plainStepper] : []) {
+  if (slow) {
     // The baselines must give the same answer, or their times would say nothing.
-    expect(await withEngine(engine, read)).toEqual(answer);
+    expect(await withEngine(plainStepper, read)).toEqual(answer);
   }
   const fastMs = await timeIt(RUNS, read, true, repeat);
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
+  const referenceMs = slow ? await referenceTime(stepped(read), answer, steppedMs) : NaN;
   const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
@@ -151,12 +185,10 @@ async function alarmsRead(slow = true): Promise<ReadFigures> {
     return aheadAlarms();
   };
   const answer = await read();
-  for (const engine of slow ? [referenceEngine, plainStepper] : []) {
-    expect(await withEngine(engine, read)).toEqual(answer);
-  }
+  if (slow) expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await withEngine(referenceEngine, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const referenceMs = slow ? await referenceTime(read, answer, fastMs) : NaN;
   const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
@@ -193,28 +225,44 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     // call answers one question about one event, as a caller outside the service asks it.
     const events = await selectEvents(await getDatabase(), {});
     const calendar = language === 'fa' ? 'jalali' : 'gregorian';
-    const engineOnly = (engine: OccurrenceEngine) => () => {
-      let emitted = 0;
-      for (const event of events) {
-        try {
-          emitted += engine.occurrencesInSpan(event, startOfMonth, endOfMonth, calendar).length;
-        } catch {
-          // malformed events are skipped as in the service
+    // The reference steps only the sample: its ratio is to the fast engine on the same events, and
+    // its time that ratio of the fast engine's time on all of them.
+    const sample = events.filter(inSample);
+    const engineOnly =
+      (engine: OccurrenceEngine, asked = events) =>
+      () => {
+        let emitted = 0;
+        for (const event of asked) {
+          try {
+            emitted += engine.occurrencesInSpan(event, startOfMonth, endOfMonth, calendar).length;
+          } catch {
+            // malformed events are skipped as in the service
+          }
         }
-      }
-      return emitted;
-    };
-    const nextOnly = (engine: OccurrenceEngine) => () => {
-      for (const event of events) engine.nextPendingOccurrence(event, NOW, () => false, calendar);
-    };
+        return emitted;
+      };
+    const nextOnly =
+      (engine: OccurrenceEngine, asked = events) =>
+      () => {
+        for (const event of asked) engine.nextPendingOccurrence(event, NOW, () => false, calendar);
+      };
+    const onSample = async (
+      question: (engine: OccurrenceEngine, asked: typeof events) => () => unknown,
+      fastMs: number,
+    ) =>
+      ((await timeIt(SLOW_RUNS, question(referenceEngine, sample))) /
+        (await timeIt(RUNS, question(fastEngine, sample)))) *
+      fastMs;
+    const monthFast = await timeIt(RUNS, engineOnly(fastEngine));
     const engineMonth = {
-      fast: await timeIt(RUNS, engineOnly(fastEngine)),
-      reference: await timeIt(SLOW_RUNS, engineOnly(referenceEngine)),
+      fast: monthFast,
+      reference: await onSample(engineOnly, monthFast),
       plain: await timeIt(SLOW_RUNS, engineOnly(plainStepper)),
     };
+    const nextFast = await timeIt(RUNS, nextOnly(fastEngine));
     const engineNext = {
-      fast: await timeIt(RUNS, nextOnly(fastEngine)),
-      reference: await timeIt(SLOW_RUNS, nextOnly(referenceEngine)),
+      fast: nextFast,
+      reference: await onSample(nextOnly, nextFast),
       plain: await timeIt(SLOW_RUNS, nextOnly(plainStepper)),
     };
     const emitted = engineOnly(fastEngine)();
@@ -253,6 +301,7 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
     });
 
     results[language] = {
+      referenceSample: { oneIn: SAMPLE_ONE_IN, events: sample.length, of: events.length },
       monthList: ratios(monthList),
       monthHome: ratios(monthHome),
       dayHome: ratios(dayHome),

@@ -177,7 +177,11 @@ async function worker() {
   }
 }
 
-await Promise.all(Array.from({ length: workerCount }, worker));
+try {
+  await Promise.all(Array.from({ length: workerCount }, worker));
+} catch (error) {
+  stopRun(`the runner failed: ${String(error?.message ?? error).split('\n')[0]}`);
+}
 closing = true;
 await Promise.all(browsers.map((browser) => browser.close()));
 server.close();

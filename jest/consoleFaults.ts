@@ -24,6 +24,15 @@ function matches(text: string | RegExp, message: string): boolean {
 const WALL_CLOCK_NOTICE = /^An update to (BottomSheet|VirtualizedList) inside a test was not wrapped in act\(/;
 
 /**
+ * Redux Toolkit's development checks (the immutability and serializability middleware) time
+ * themselves and warn when a dispatch took them longer than a threshold of wall-clock time: on a
+ * busy machine any dispatch may. Only that warning, in its exact wording, passes; it is never logged
+ * by the built app, where those checks are off.
+ */
+const MIDDLEWARE_TIMING_NOTICE =
+  /^(ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold of \d+ms\. \nIf your state or actions are very large, you may want to disable the middleware as it might cause too much of a slowdown in development mode\. See https:\/\/redux-toolkit\.js\.org\/api\/getDefaultMiddleware for instructions\.\nIt is disabled in production builds, so you don't need to worry about that\.$/;
+
+/**
  * One fault per logged line that matches no expected line of its level (a text matches a line that
  * starts with it), and one per expected line that no logged line matched.
  */
@@ -32,6 +41,7 @@ export function findLogFaults(logged: LoggedLine[], expected: ExpectedLine[]): s
   const faults: string[] = [];
   for (const { level, message } of logged) {
     if (level === 'error' && WALL_CLOCK_NOTICE.test(message)) continue;
+    if (level === 'warn' && MIDDLEWARE_TIMING_NOTICE.test(message)) continue;
     const match = expected.find((entry) => entry.level === level && matches(entry.text, message));
     if (match) seen.add(match);
     else faults.push(`unexpected console.${level}: ${message}`);

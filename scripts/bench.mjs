@@ -1,5 +1,6 @@
 // `npm run bench`: seeds 2,000 events into a scratch database, times the occurrence engine against
 // the step-by-step reference and the rrule library, and prints the figures. Not part of `npm test`.
+import './requireNode.mjs';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { reportImportBench } from './benchImport.mjs';
@@ -59,6 +60,11 @@ for (const language of ['fa', 'en']) {
   if (!f) continue;
   console.log('');
   console.log(`Language ${language} (${language === 'fa' ? 'Jalali' : 'Gregorian'} months)`);
+  const sample = f.referenceSample;
+  if (sample)
+    console.log(
+      `  (the reference steps ${sample.events} of the ${sample.of} events, one in ${sample.oneIn}; its times are scaled to all of them)`,
+    );
   const reads = [
     ['one month, lists (no hourly)', f.monthList],
     ['one month, Home (all events)', f.monthHome],

@@ -1,7 +1,7 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`: install what is missing, find the
 // browser, build the web app and serve it from 127.0.0.1.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from './staticServer.mjs';
@@ -13,21 +13,38 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+const betterSqliteBinary = join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node');
+
+/** True when better-sqlite3's native build opens a database under this Node (built for its ABI). */
+function betterSqliteLoads() {
+  const probe = spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return probe.status === 0;
+}
+
 function isInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(marker)) return false;
-  if (statSync(join(root, 'package-lock.json')).mtimeMs > statSync(marker).mtimeMs + 1000) return false;
-  return existsSync(join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node'));
+  return statSync(join(root, 'package-lock.json')).mtimeMs <= statSync(marker).mtimeMs + 1000;
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs the locked dependencies when node_modules is missing or older than the lock file, and
+ * builds better-sqlite3 again when its build is missing or was made for another Node.
+ */
 export function ensureDependencies() {
-  if (isInstalled()) return;
-  console.log('Installing dependencies (npm ci)...');
-  if (!run('npm', ['ci', '--no-audit', '--no-fund'])) throw new Error('npm ci failed');
-  // npm may leave a native build out when install scripts are not approved; build it here.
-  const binary = join(root, 'node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node');
-  if (!existsSync(binary) && !run('npm', ['rebuild', 'better-sqlite3'])) throw new Error('better-sqlite3 build failed');
+  if (!isInstalled()) {
+    console.log('Installing dependencies (npm ci)...');
+    if (!run('npm', ['ci', '--no-audit', '--no-fund'])) throw new Error('npm ci failed');
+  }
+  if (existsSync(betterSqliteBinary) && betterSqliteLoads()) return;
+  // npm may leave a native build out when install scripts are not approved, and a build made
+  // under another Node does not load under this one.
+  console.log(`Building better-sqlite3 for Node ${process.versions.node}...`);
+  if (!run('npm', ['rebuild', 'better-sqlite3']) || !betterSqliteLoads())
+    throw new Error('better-sqlite3 build failed');
 }
 
 function onPath(name) {
@@ -57,16 +74,29 @@ export function ensureChromium() {
   return null;
 }
 
+/** The bundles of a build that carry the browser tests' hooks (named only in their module). */
+function bundlesWithHooks(outputDir) {
+  const folder = join(root, outputDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes('installTestHooks'),
+  );
+}
+
 /**
  * Builds the web app into `outputDir`. The browser tests' build also carries the test hooks
- * (EXPO_PUBLIC_TEST_HOOKS); Metro's cache does not know that setting, so every build starts clean
- * and the served build never picks the hooks up from a cached test build.
+ * (EXPO_PUBLIC_TEST_HOOKS), which metro.config.js makes part of Metro's cache keys: the cache is
+ * kept between builds (a build with nothing changed takes seconds, a changed file rebuilds only
+ * what it touches), and a build without hooks is checked to hold none.
  */
 export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { env });
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) return false;
+  const leaked = testHooks ? [] : bundlesWithHooks(outputDir);
+  if (leaked.length > 0) console.error(`The build in ${outputDir}/ holds the test hooks (${leaked.join(', ')}).`);
+  return leaked.length === 0;
 }
 
 /**

@@ -1,5 +1,6 @@
 // `npm start`: installs what is missing, builds the web app into dist/ and serves it on 127.0.0.1.
 // `npm test` builds into folders of its own, so a test run never pulls files from under this server.
+import './requireNode.mjs';
 import { ensureDependencies, exportWeb, serveDist } from './lib.mjs';
 import { isPortFree } from './staticServer.mjs';
 

@@ -1,7 +1,9 @@
 // `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
+import './requireNode.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
 
@@ -26,7 +28,9 @@ check('lint', run('npx', ['eslint', '--max-warnings=0', '.']));
 check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']));
 
 const jestReport = join(outputDir, 'jest.json');
-run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
+// Jest counts every core of the machine; this process may be held to fewer (taskset, a CI quota).
+const jestWorkers = Math.max(1, availableParallelism() - 1);
+run('npx', ['jest', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${jestWorkers}`], {
   env: { ...process.env, TZ: 'Asia/Tehran' },
 });
 if (existsSync(jestReport)) {

@@ -4,6 +4,13 @@ import { expectLoggedError, expectLoggedWarning } from '../consoleGuard';
 const error = (message: string): LoggedLine => ({ level: 'error', message });
 const warn = (message: string): LoggedLine => ({ level: 'warn', message });
 
+/** The warning Redux Toolkit's development middleware logs when it took too long, word for word. */
+const timingNotice = (middleware: string) =>
+  `${middleware} took 57ms, which is more than the warning threshold of 32ms. \n` +
+  'If your state or actions are very large, you may want to disable the middleware as it might cause too much ' +
+  'of a slowdown in development mode. See https://redux-toolkit.js.org/api/getDefaultMiddleware for instructions.\n' +
+  "It is disabled in production builds, so you don't need to worry about that.";
+
 describe('which console lines fail a test', () => {
   test.each<[string, LoggedLine[], Parameters<typeof findLogFaults>[1], string[]]>([
     ['nothing logged, nothing expected', [], [], []],
@@ -26,6 +33,24 @@ describe('which console lines fail a test', () => {
       [error('An update to Home inside a test was not wrapped in act(...).')],
       [],
       ['unexpected console.error: An update to Home inside a test was not wrapped in act(...).'],
+    ],
+    [
+      'a Redux Toolkit check that took longer than its threshold on a busy machine',
+      [warn(timingNotice('SerializableStateInvariantMiddleware'))],
+      [],
+      [],
+    ],
+    [
+      'the same timing notice as an error',
+      [error(timingNotice('ImmutableStateInvariantMiddleware'))],
+      [],
+      [`unexpected console.error: ${timingNotice('ImmutableStateInvariantMiddleware')}`],
+    ],
+    [
+      'another warning that starts like it',
+      [warn('SerializableStateInvariantMiddleware took 40ms, and the state held a function')],
+      [],
+      ['unexpected console.warn: SerializableStateInvariantMiddleware took 40ms, and the state held a function'],
     ],
     [
       'a declared text matches the start',
