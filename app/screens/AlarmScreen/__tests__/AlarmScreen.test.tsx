@@ -13,7 +13,7 @@ import { renderWithProviders } from '../../../components/__tests__/renderWithPro
 import { storeEvent, local } from '../../../database/events/__tests__/support/storedEvents';
 import * as database from '../../../database/database';
 import { RingtonePlayerModule } from '../../../platform/nativeModules';
-import { nativeCallLog, resetNativeCallLog } from '../../../platform/nativeModules/recording';
+import { callsOf, nativeCallLog, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import { AlarmScreen } from '../AlarmScreen';
 
 const NO_SUCH_EVENT = '0123456789abcdef01234567';
@@ -52,9 +52,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The native calls and app exits so far, as short texts. */
+/** The native calls and app exits so far, as short texts (the window flags have a test of their own). */
 function calls(): string[] {
-  return nativeCallLog.map((call) => [call.method, ...call.args].join(' '));
+  return nativeCallLog
+    .filter((call) => call.module !== 'RingWindowModule')
+    .map((call) => [call.method, ...call.args].join(' '));
 }
 
 async function settle(ms = 0) {
@@ -243,6 +245,15 @@ describe('dismiss and leaving', () => {
     await act(() => screen.unmount());
     await settle(600_000);
     expect(calls()).toEqual(['stopRingtone']);
+  });
+
+  test('the screen shows over the lock screen from its opening until it closes', async () => {
+    await arrange({ stored: record({ Duration: 20, Volume: 70, Uri: RING }) });
+    await open(undefined);
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true]]);
+    await act(() => fireEvent.press(screen.getByTestId('alarm-close')));
+    await act(() => screen.unmount());
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
   });
 
   test('an unmount while the sound is starting leaves nothing ringing', async () => {
