@@ -273,16 +273,45 @@ describe('RingtonePlayerModule on expo-audio', () => {
 });
 
 describe('RingtonePickerModule on the system picker', () => {
-  test.each([
+  const picked = (uri: string) => ({ resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': uri } });
+  const CANONICAL = 'content://media/internal/audio/media/31?title=Argon&canonical=1';
+
+  // [case, the picker's answer, the file behind the URI (null: none readable), what the section gets]
+  test.each<[string, object, string | null, { name: string; uri: string }]>([
+    ['a system sound: the title its URI carries', picked(CANONICAL), null, { name: 'Argon', uri: CANONICAL }],
     [
-      'a picked sound: its URI is its name',
-      { resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': 'content://media/7' } },
-      { name: 'content://media/7', uri: 'content://media/7' },
+      'a title with spaces and Persian letters',
+      picked('content://media/external/audio/media/9?title=%D8%B2%D9%86%DA%AF+Morning&canonical=1'),
+      null,
+      {
+        name: 'زنگ Morning',
+        uri: 'content://media/external/audio/media/9?title=%D8%B2%D9%86%DA%AF+Morning&canonical=1',
+      },
     ],
-    ['a cancelled picker', { resultCode: 0 }, { name: '', uri: '' }],
-    ['an answer without a sound', { resultCode: -1, extra: {} }, { name: '', uri: '' }],
-  ])('%s', async (_case, result, expected) => {
+    [
+      'a sound without a title: its file name, no extension',
+      picked('content://media/external/audio/media/12'),
+      '/storage/emulated/0/Alarms/Sunrise.mp3',
+      { name: 'Sunrise', uri: 'content://media/external/audio/media/12' },
+    ],
+    [
+      'neither a title nor a readable file: never the URI',
+      picked('content://media/external/audio/media/12'),
+      null,
+      { name: 'Ringtone', uri: 'content://media/external/audio/media/12' },
+    ],
+    [
+      'the phone default',
+      picked('content://settings/system/alarm_alert'),
+      null,
+      { name: 'Default Ringtone', uri: 'content://settings/system/alarm_alert' },
+    ],
+    ['a cancelled picker', { resultCode: 0 }, null, { name: '', uri: '' }],
+    ['an answer without a sound', { resultCode: -1, extra: {} }, null, { name: '', uri: '' }],
+  ])('%s', async (_case, result, file, expected) => {
     const { picker, intents } = load();
+    const blob = jest.requireMock<{ default: { fs: { stat: jest.Mock } } }>('react-native-blob-util').default;
+    if (file) blob.fs.stat.mockResolvedValueOnce({ filename: file.split('/').pop(), path: file });
     intents.startActivityAsync.mockResolvedValueOnce(result);
     expect(await picker.androidRingtonePicker.showRingtonePicker()).toEqual(expected);
     expect(intents.startActivityAsync).toHaveBeenCalledWith(
