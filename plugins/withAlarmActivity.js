@@ -45,8 +45,8 @@ class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaMod
   init {
     (context.applicationContext as Application).registerActivityLifecycleCallbacks(
       object : Application.ActivityLifecycleCallbacks {
-        override fun onActivityCreated(activity: Activity, state: Bundle?) = apply(activity)
-        override fun onActivityStarted(activity: Activity) = apply(activity)
+        override fun onActivityCreated(activity: Activity, state: Bundle?) = applyFlags(activity)
+        override fun onActivityStarted(activity: Activity) = applyFlags(activity)
         override fun onActivityResumed(activity: Activity) {}
         override fun onActivityPaused(activity: Activity) {}
         override fun onActivityStopped(activity: Activity) {}
@@ -62,10 +62,10 @@ class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaMod
   fun setShownOverLock(shown: Boolean) {
     this.shown = shown
     val activity = reactApplicationContext.currentActivity ?: return
-    UiThreadUtil.runOnUiThread { apply(activity) }
+    UiThreadUtil.runOnUiThread { applyFlags(activity) }
   }
 
-  private fun apply(activity: Activity) {
+  private fun applyFlags(activity: Activity) {
     if (activity !is ReactActivity) return
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
       activity.setShowWhenLocked(shown)
@@ -82,7 +82,8 @@ class ${PACKAGE_CLASS} : ReactPackage {
   override fun createNativeModules(context: ReactApplicationContext): List<NativeModule> =
     listOf(${MODULE_NAME}(context))
 
-  override fun createViewManagers(context: ReactApplicationContext): List<ViewManager<*, *>> = emptyList()
+  override fun createViewManagers(context: ReactApplicationContext): List<ViewManager<in Nothing, in Nothing>> =
+    emptyList()
 }
 `;
 }
