@@ -5,6 +5,7 @@
 // The phone's widget caches draw what the widgets draw: for the same data the cache views and the
 // widget views give the same trees, apart from their clicks, which on the cache road start the
 // data tasks with the shown date (the kit layer routes them to those tasks).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { newDate as jalaliDate } from 'date-fns-jalali/newDate';
 
 import { registerTaskInRegistry } from '../../backgroundTaskRegistry';
@@ -13,7 +14,15 @@ import { calendarCells, eventWidgetItems } from '../../../widgets/backgroundTask
 import { CalendarWidget, calendarTitle, type CalendarWidgetEvent } from '../../../widgets/views/CalendarWidget';
 import { EVENT_WIDGET_ROWS, EventWidget, type EventWidgetRow } from '../../../widgets/views/EventWidget';
 import type { WidgetMonthEvent } from '../../../widgets/widgetPeriods';
-import { CalendarCacheView, EventCacheView } from '../android/widgetCaches';
+import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
+import { requestWidgetUpdateById } from '../../widgetKit';
+import { CalendarCacheView, EventCacheView, androidEventModule } from '../android/widgetCaches';
+
+// The kit's update request, to read what the module hands it to draw.
+jest.mock('../../widgetKit', () => ({
+  ...jest.requireActual('../../widgetKit'),
+  requestWidgetUpdateById: jest.fn(async () => undefined),
+}));
 
 type Node = WidgetTree & { props: Record<string, unknown> };
 
@@ -148,6 +157,38 @@ describe('the event cache draws the event widget', () => {
       'lumivane://newEvent',
       `lumivane://EventPreview/${items[0].id}/${items[0].startDT}`,
     ]);
+  });
+});
+
+describe('the event cache module', () => {
+  afterEach(() => resetCurrentLanguageForTests());
+
+  // [case, the language the app holds ("" before any screen set it), the stored language]
+  test.each<[string, 'fa' | 'en' | '', string | null, 'fa' | 'en']>([
+    ['a widget task with the app closed reads the stored language', '', 'en', 'en'],
+    ['nothing stored: Persian', '', null, 'fa'],
+    ['the app open: the language it holds', 'fa', 'en', 'fa'],
+  ])('%s', async (_case, held, stored, expected) => {
+    if (held !== '') setCurrentLanguage(held);
+    if (stored !== null) await AsyncStorage.setItem('userLang', stored);
+    else await AsyncStorage.removeItem('userLang');
+    const items = eventWidgetItems(occurrences(2) as never, expected);
+    androidEventModule.cacheEventsForWidget(WIDGET, items, 'title', SHOWN, true, 'white');
+    const [request] = jest.mocked(requestWidgetUpdateById).mock.calls.at(-1)!;
+    const drawn = treeOf(await request.renderWidget({ widgetName: 'Event', widgetId: WIDGET }));
+    expect(drawn).toEqual(
+      treeOf(
+        <EventCacheView
+          widgetId={WIDGET}
+          items={items}
+          title="title"
+          dateMs={SHOWN}
+          isToday
+          background="white"
+          language={expected}
+        />,
+      ),
+    );
   });
 });
 

@@ -3,7 +3,8 @@
 // the widgets themselves (settings gear, add, refresh, today, row and cell links). Only the clicks
 // differ: the arrows, the refresh, the today icon and the check marks carry the task names with
 // the shown date as click actions, which the kit layer starts as those tasks.
-import { getLanguageOrDefault } from '../../../utils/currentLanguage';
+import { getCurrentLanguage, getLanguageOrDefault } from '../../../utils/currentLanguage';
+import { getUserLang } from '../../../utils/settings/textSettings';
 import {
   CalendarWidgetView,
   type CalendarCellView,
@@ -135,13 +136,26 @@ function logged(error: unknown): void {
   console.log('Error drawing a widget cache:', error);
 }
 
+/**
+ * The language the data task formed the texts in. A task started by a widget with the app closed
+ * runs before any screen has set the app's language, so the stored setting is read then, as the
+ * task itself reads it.
+ */
+async function cacheLanguage(): Promise<'fa' | 'en'> {
+  const known = getCurrentLanguage();
+  if (known !== '') return known;
+  return (await getUserLang()) === 'en' ? 'en' : 'fa';
+}
+
 export const androidEventModule: EventModuleApi = {
   cacheEventsForWidget(widgetId, items, title, dateMs, isToday, background) {
-    const language = getLanguageOrDefault();
     requestWidgetUpdateById({
       widgetName: 'Event',
       widgetId,
-      renderWidget: () => <EventCacheView {...{ widgetId, items, title, dateMs, isToday, background, language }} />,
+      renderWidget: async () => {
+        const language = await cacheLanguage();
+        return <EventCacheView {...{ widgetId, items, title, dateMs, isToday, background, language }} />;
+      },
       widgetNotFound: () => undefined,
     }).catch(logged);
   },
