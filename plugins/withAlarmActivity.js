@@ -2,13 +2,15 @@
 // showWhenLocked or turnScreenOn (the whole app would then show over the lock, notes and all,
 // without the phone's PIN); instead a small module "RingWindowModule" sets the two window flags
 // while a ring screen is shown and clears them when it closes. No library offers these flags at
-// run time, so the plugin writes that module into the native project and adds it to the packages.
+// run time, so the plugin writes that module into the native project, adds it to the packages and
+// starts its activity watch in MainApplication's onCreate.
 const fs = require('fs');
 const path = require('path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod, withMainApplication } = require('expo/config-plugins');
 
 const MODULE_NAME = 'RingWindowModule';
 const PACKAGE_CLASS = 'RingWindowPackage';
+const WATCH_CALL = 'RingWindow.watch(this)';
 const LOCK_ATTRIBUTES = ['android:showWhenLocked', 'android:turnScreenOn'];
 
 /** Drops the lock-screen flags from the main activity; the manifest is changed in place. */
@@ -35,38 +37,45 @@ import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.bridge.UiThreadUtil
 import com.facebook.react.uimanager.ViewManager
+import java.lang.ref.WeakReference
 
 // Written by plugins/withAlarmActivity.js: shows the app's activity over the lock screen and turns
-// the screen on only while a ring screen asks for it. The wish is kept, so an activity that starts
-// later (a full-screen alarm on a locked phone) takes it as it starts.
-class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
+// the screen on only while a ring screen asks for it. MainApplication starts the watch before any
+// activity exists, so the wish reaches an activity that a full-screen alarm starts behind the lock
+// (never resumed there, so React Native's current activity stays empty) and one started later.
+object RingWindow {
   @Volatile private var shown = false
+  @Volatile private var tracked: WeakReference<Activity>? = null
 
-  init {
-    (context.applicationContext as Application).registerActivityLifecycleCallbacks(
+  fun watch(application: Application) {
+    application.registerActivityLifecycleCallbacks(
       object : Application.ActivityLifecycleCallbacks {
-        override fun onActivityCreated(activity: Activity, state: Bundle?) = applyFlags(activity)
-        override fun onActivityStarted(activity: Activity) = applyFlags(activity)
+        override fun onActivityCreated(activity: Activity, state: Bundle?) = track(activity)
+        override fun onActivityStarted(activity: Activity) = track(activity)
         override fun onActivityResumed(activity: Activity) {}
         override fun onActivityPaused(activity: Activity) {}
         override fun onActivityStopped(activity: Activity) {}
         override fun onActivitySaveInstanceState(activity: Activity, state: Bundle) {}
-        override fun onActivityDestroyed(activity: Activity) {}
+        override fun onActivityDestroyed(activity: Activity) {
+          if (tracked?.get() === activity) tracked = null
+        }
       }
     )
   }
 
-  override fun getName() = "${MODULE_NAME}"
-
-  @ReactMethod
-  fun setShownOverLock(shown: Boolean) {
+  fun setShown(shown: Boolean) {
     this.shown = shown
-    val activity = reactApplicationContext.currentActivity ?: return
+    val activity = tracked?.get() ?: return
     UiThreadUtil.runOnUiThread { applyFlags(activity) }
   }
 
-  private fun applyFlags(activity: Activity) {
+  private fun track(activity: Activity) {
     if (activity !is ReactActivity) return
+    tracked = WeakReference(activity)
+    applyFlags(activity)
+  }
+
+  private fun applyFlags(activity: Activity) {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
       activity.setShowWhenLocked(shown)
       activity.setTurnScreenOn(shown)
@@ -75,6 +84,15 @@ class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaMod
       val flags = WindowManager.LayoutParams.FLAG_SHOW_WHEN_LOCKED or WindowManager.LayoutParams.FLAG_TURN_SCREEN_ON
       if (shown) activity.window.addFlags(flags) else activity.window.clearFlags(flags)
     }
+  }
+}
+
+class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
+  override fun getName() = "${MODULE_NAME}"
+
+  @ReactMethod
+  fun setShownOverLock(shown: Boolean) {
+    RingWindow.setShown(shown)
   }
 }
 
@@ -88,12 +106,23 @@ class ${PACKAGE_CLASS} : ReactPackage {
 `;
 }
 
-/** Adds the package to MainApplication's package list once; refuses a list it cannot find. */
+/**
+ * Adds the package to MainApplication's package list and starts the window watch in its
+ * onCreate, once each; refuses a MainApplication where either place cannot be found.
+ */
 function addRingWindowPackage(source) {
-  if (source.includes(`${PACKAGE_CLASS}()`)) return source;
-  const anchor = 'PackageList(this).packages.apply {';
-  if (!source.includes(anchor)) throw new Error('MainApplication has no package list to add the ring window to');
-  return source.replace(anchor, `${anchor}\n          add(${PACKAGE_CLASS}())`);
+  let result = source;
+  if (!result.includes(`${PACKAGE_CLASS}()`)) {
+    const anchor = 'PackageList(this).packages.apply {';
+    if (!result.includes(anchor)) throw new Error('MainApplication has no package list to add the ring window to');
+    result = result.replace(anchor, `${anchor}\n          add(${PACKAGE_CLASS}())`);
+  }
+  if (!result.includes(WATCH_CALL)) {
+    const onCreate = /override fun onCreate\(\) \{\n(\s*)super\.onCreate\(\)\n/;
+    if (!onCreate.test(result)) throw new Error('MainApplication has no onCreate to start the ring window watch in');
+    result = result.replace(onCreate, (found, indent) => `${found}${indent}${WATCH_CALL}\n`);
+  }
+  return result;
 }
 
 function withRingWindowModule(config) {

@@ -35,8 +35,11 @@ try {
   }
   const javaDir = path.join(copy, 'android/app/src/main/java', ...appConfig.android.package.split('.'));
   if (!existsSync(path.join(javaDir, 'RingWindowModule.kt'))) faults.push('no RingWindowModule.kt');
-  if (!readFileSync(path.join(javaDir, 'MainApplication.kt'), 'utf8').includes('add(RingWindowPackage())'))
+  const application = readFileSync(path.join(javaDir, 'MainApplication.kt'), 'utf8');
+  if (!application.includes('add(RingWindowPackage())'))
     faults.push('MainApplication does not add the RingWindowPackage');
+  if (!application.includes('RingWindow.watch(this)'))
+    faults.push('MainApplication does not start the RingWindow watch');
   for (const font of ['IRANSansMobile', 'IRANSansMobile_Bold', 'Poppins', 'MaterialIcons']) {
     if (!existsSync(path.join(copy, 'android/app/src/main/assets/fonts', `${font}.ttf`)))
       faults.push(`no font ${font}.ttf`);

@@ -19,17 +19,30 @@ test('a manifest without a main activity is refused, not half changed', () => {
   expect(() => clearMainActivityLockFlags(manifest([]))).toThrow();
 });
 
-describe('the ring window package in MainApplication', () => {
-  const source =
-    'packageList =\n        PackageList(this).packages.apply {\n          // add(MyReactNativePackage())\n        }';
+describe('the ring window in MainApplication', () => {
+  const source = [
+    'class MainApplication : Application(), ReactApplication {',
+    '      packageList =',
+    '        PackageList(this).packages.apply {',
+    '          // add(MyReactNativePackage())',
+    '        }',
+    '  override fun onCreate() {',
+    '    super.onCreate()',
+    '    loadReactNative(this)',
+    '  }',
+  ].join('\n');
 
-  test('is added once to the package list', () => {
+  test('the package is added to the list and the watch starts first in onCreate, once each', () => {
     const once = addRingWindowPackage(source);
     expect(once).toContain('PackageList(this).packages.apply {\n          add(RingWindowPackage())');
+    expect(once).toContain('super.onCreate()\n    RingWindow.watch(this)\n    loadReactNative(this)');
     expect(addRingWindowPackage(once)).toBe(once);
   });
 
-  test('a MainApplication without the package list is refused', () => {
-    expect(() => addRingWindowPackage('class MainApplication')).toThrow();
+  test.each([
+    ['without the package list', source.replace('PackageList(this).packages.apply {', 'listOf(')],
+    ['without onCreate', source.replace('super.onCreate()', 'init()')],
+  ])('a MainApplication %s is refused', (_case, changed) => {
+    expect(() => addRingWindowPackage(changed)).toThrow();
   });
 });
