@@ -247,11 +247,24 @@ describe('dismiss and leaving', () => {
     expect(calls()).toEqual(['stopRingtone']);
   });
 
-  test('the screen shows over the lock screen from its opening until it closes', async () => {
+  test.each<[string, () => Promise<void>]>([
+    ['a dismiss', () => act(() => fireEvent.press(screen.getByTestId('alarm-close')))],
+    ['the ringing time running out', () => settle(20_000)],
+  ])('the screen shows over the lock screen from its opening until %s closes the app', async (_case, close) => {
     await arrange({ stored: record({ Duration: 20, Volume: 70, Uri: RING }) });
     await open(undefined);
     expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true]]);
-    await act(() => fireEvent.press(screen.getByTestId('alarm-close')));
+    // Nothing below the screen: the window stays behind with the screen mounted, the flags cleared.
+    navigation.canGoBack.mockReturnValue(false);
+    await close();
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
+    await act(() => screen.unmount());
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
+  });
+
+  test('an unmount without a dismiss clears the flags too', async () => {
+    await arrange({ stored: record({ Duration: 20, Volume: 70, Uri: RING }) });
+    await open(undefined);
     await act(() => screen.unmount());
     expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
   });
