@@ -42,6 +42,12 @@ jest.mock('expo-intent-launcher', () => ({
   ResultCode: { Success: -1, Canceled: 0 },
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
+// The ringtone picker reads a picked sound's file name through react-native-blob-util, which has
+// no native module under Jest: by default no file can be read.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { stat: jest.fn(async () => Promise.reject(new Error('No such file'))) } },
+}));
 // expo-video has no native module under Jest: a player that tests drive by emitting its statuses,
 // and a plain view.
 type MockVideoListener = (payload: { status: string }) => void;

@@ -1,21 +1,157 @@
-// Config plugin: the main activity shows over the lock screen and turns the screen on, so that an
-// alarm's full-screen page is seen on a locked, sleeping phone.
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+// Config plugin: only the ring screens show over the lock screen. The main activity carries no
+// showWhenLocked or turnScreenOn (the whole app would then show over the lock, notes and all,
+// without the phone's PIN); instead a small module "RingWindowModule" sets the two window flags
+// while a ring screen is shown and clears them when it closes. No library offers these flags at
+// run time, so the plugin writes that module into the native project, adds it to the packages and
+// starts its activity watch in MainApplication's onCreate.
+const fs = require('fs');
+const path = require('path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod, withMainApplication } = require('expo/config-plugins');
 
-/** Sets the two flags on the manifest's main activity; the manifest is changed in place. */
-function setAlarmActivityFlags(manifest) {
+const MODULE_NAME = 'RingWindowModule';
+const PACKAGE_CLASS = 'RingWindowPackage';
+const WATCH_CALL = 'RingWindow.watch(this)';
+const LOCK_ATTRIBUTES = ['android:showWhenLocked', 'android:turnScreenOn'];
+
+/** Drops the lock-screen flags from the main activity; the manifest is changed in place. */
+function clearMainActivityLockFlags(manifest) {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
-  activity.$['android:showWhenLocked'] = 'true';
-  activity.$['android:turnScreenOn'] = 'true';
+  for (const attribute of LOCK_ATTRIBUTES) delete activity.$[attribute];
   return manifest;
 }
 
-function withAlarmActivity(config) {
-  return withAndroidManifest(config, (modConfig) => {
-    setAlarmActivityFlags(modConfig.modResults);
+/** The module's source, in the app's own package. */
+function ringWindowSource(packageName) {
+  return `package ${packageName}
+
+import android.app.Activity
+import android.app.Application
+import android.os.Build
+import android.os.Bundle
+import android.view.WindowManager
+import com.facebook.react.ReactActivity
+import com.facebook.react.ReactPackage
+import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReactContextBaseJavaModule
+import com.facebook.react.bridge.ReactMethod
+import com.facebook.react.bridge.UiThreadUtil
+import com.facebook.react.uimanager.ViewManager
+import java.lang.ref.WeakReference
+
+// Written by plugins/withAlarmActivity.js: shows the app's activity over the lock screen and turns
+// the screen on only while a ring screen asks for it. MainApplication starts the watch before any
+// activity exists, so the wish reaches an activity that a full-screen alarm starts behind the lock
+// (never resumed there, so React Native's current activity stays empty) and one started later.
+object RingWindow {
+  @Volatile private var shown = false
+  @Volatile private var tracked: WeakReference<Activity>? = null
+
+  fun watch(application: Application) {
+    application.registerActivityLifecycleCallbacks(
+      object : Application.ActivityLifecycleCallbacks {
+        override fun onActivityCreated(activity: Activity, state: Bundle?) = track(activity)
+        override fun onActivityStarted(activity: Activity) = track(activity)
+        override fun onActivityResumed(activity: Activity) {}
+        override fun onActivityPaused(activity: Activity) {}
+        override fun onActivityStopped(activity: Activity) {}
+        override fun onActivitySaveInstanceState(activity: Activity, state: Bundle) {}
+        override fun onActivityDestroyed(activity: Activity) {
+          if (tracked?.get() === activity) tracked = null
+        }
+      }
+    )
+  }
+
+  fun setShown(shown: Boolean) {
+    this.shown = shown
+    val activity = tracked?.get() ?: return
+    UiThreadUtil.runOnUiThread { applyFlags(activity) }
+  }
+
+  private fun track(activity: Activity) {
+    if (activity !is ReactActivity) return
+    tracked = WeakReference(activity)
+    applyFlags(activity)
+  }
+
+  private fun applyFlags(activity: Activity) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
+      activity.setShowWhenLocked(shown)
+      activity.setTurnScreenOn(shown)
+    } else {
+      @Suppress("DEPRECATION")
+      val flags = WindowManager.LayoutParams.FLAG_SHOW_WHEN_LOCKED or WindowManager.LayoutParams.FLAG_TURN_SCREEN_ON
+      if (shown) activity.window.addFlags(flags) else activity.window.clearFlags(flags)
+    }
+  }
+}
+
+class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
+  override fun getName() = "${MODULE_NAME}"
+
+  @ReactMethod
+  fun setShownOverLock(shown: Boolean) {
+    RingWindow.setShown(shown)
+  }
+}
+
+class ${PACKAGE_CLASS} : ReactPackage {
+  override fun createNativeModules(context: ReactApplicationContext): List<NativeModule> =
+    listOf(${MODULE_NAME}(context))
+
+  override fun createViewManagers(context: ReactApplicationContext): List<ViewManager<in Nothing, in Nothing>> =
+    emptyList()
+}
+`;
+}
+
+/**
+ * Adds the package to MainApplication's package list and starts the window watch in its
+ * onCreate, once each; refuses a MainApplication where either place cannot be found.
+ */
+function addRingWindowPackage(source) {
+  let result = source;
+  if (!result.includes(`${PACKAGE_CLASS}()`)) {
+    const anchor = 'PackageList(this).packages.apply {';
+    if (!result.includes(anchor)) throw new Error('MainApplication has no package list to add the ring window to');
+    result = result.replace(anchor, `${anchor}\n          add(${PACKAGE_CLASS}())`);
+  }
+  if (!result.includes(WATCH_CALL)) {
+    const onCreate = /override fun onCreate\(\) \{\n(\s*)super\.onCreate\(\)\n/;
+    if (!onCreate.test(result)) throw new Error('MainApplication has no onCreate to start the ring window watch in');
+    result = result.replace(onCreate, (found, indent) => `${found}${indent}${WATCH_CALL}\n`);
+  }
+  return result;
+}
+
+function withRingWindowModule(config) {
+  const packageName = config.android?.package;
+  if (!packageName) throw new Error('app.json names no android.package');
+  config = withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/java', ...packageName.split('.'));
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, `${MODULE_NAME}.kt`), ringWindowSource(packageName));
+      return modConfig;
+    },
+  ]);
+  return withMainApplication(config, (modConfig) => {
+    modConfig.modResults.contents = addRingWindowPackage(modConfig.modResults.contents);
     return modConfig;
   });
 }
 
+function withAlarmActivity(config) {
+  config = withAndroidManifest(config, (modConfig) => {
+    clearMainActivityLockFlags(modConfig.modResults);
+    return modConfig;
+  });
+  return withRingWindowModule(config);
+}
+
 module.exports = withAlarmActivity;
-module.exports.setAlarmActivityFlags = setAlarmActivityFlags;
+module.exports.clearMainActivityLockFlags = clearMainActivityLockFlags;
+module.exports.addRingWindowPackage = addRingWindowPackage;
+module.exports.MODULE_NAME = MODULE_NAME;

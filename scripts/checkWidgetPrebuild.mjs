@@ -1,5 +1,7 @@
-// Runs the Android prebuild in a temporary copy of the project and checks what the widget
-// plugin must write: a receiver for each of the four widgets and the views' font files.
+// Runs the Android prebuild in a temporary copy of the project and checks what the config plugins
+// must write: a receiver for each of the four widgets and the views' font files, every permission
+// that app.json declares, a main activity that does not show over the lock screen, and the ring
+// screens' window module in the app's packages.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +23,23 @@ try {
   for (const name of ['Event', 'Note', 'Calendar', 'Adhan']) {
     if (!manifest.includes(`android:name=".widget.${name}"`)) faults.push(`no receiver for the widget ${name}`);
   }
+  const appConfig = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  for (const permission of appConfig.android.permissions) {
+    const name = permission.includes('.') ? permission : `android.permission.${permission}`;
+    if (!manifest.includes(`<uses-permission android:name="${name}"`)) faults.push(`no permission ${name}`);
+  }
+  const mainActivity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
+  if (!mainActivity) faults.push('no main activity');
+  for (const flag of ['showWhenLocked', 'turnScreenOn']) {
+    if (mainActivity?.includes(`android:${flag}=`)) faults.push(`the main activity carries ${flag}`);
+  }
+  const javaDir = path.join(copy, 'android/app/src/main/java', ...appConfig.android.package.split('.'));
+  if (!existsSync(path.join(javaDir, 'RingWindowModule.kt'))) faults.push('no RingWindowModule.kt');
+  const application = readFileSync(path.join(javaDir, 'MainApplication.kt'), 'utf8');
+  if (!application.includes('add(RingWindowPackage())'))
+    faults.push('MainApplication does not add the RingWindowPackage');
+  if (!application.includes('RingWindow.watch(this)'))
+    faults.push('MainApplication does not start the RingWindow watch');
   for (const font of ['IRANSansMobile', 'IRANSansMobile_Bold', 'Poppins', 'MaterialIcons']) {
     if (!existsSync(path.join(copy, 'android/app/src/main/assets/fonts', `${font}.ttf`)))
       faults.push(`no font ${font}.ttf`);
@@ -29,7 +48,9 @@ try {
     console.error(faults.join('\n'));
     process.exitCode = 1;
   } else {
-    console.log('The widget receivers and font files are written.');
+    console.log(
+      'The widget receivers, font files, permissions, main activity and ring window module are as they must be.',
+    );
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });

@@ -8,6 +8,7 @@ import * as Linking from 'expo-linking';
 import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AlarmModule } from '../platform/nativeModules';
 import { useAppSelector } from '../store';
 import { getFontFamily, PlainColors, ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
@@ -80,6 +81,12 @@ export function BottomTabNavigator() {
       restartTabsOn('Home');
     });
   }, [holder, restartTabsOn]);
+
+  // The first moment past the first screen, the splash and the intro: the phone may now ask for
+  // what alarms need (the module asks once per start).
+  useEffect(() => {
+    AlarmModule.requestPermissions();
+  }, []);
 
   useEffect(() => {
     let alive = true;

@@ -19,27 +19,56 @@ const PELL_ACTION: Record<RichAction, string> = {
   insertOrderedList: actions.insertOrderedList,
 };
 
-// One object for every render: pell sends the whole style sheet into the webview again whenever
-// this prop changes by identity.
-const EDITOR_STYLE = {
-  backgroundColor: PlainColors.transparent,
-  initialCSSText: EDITOR_FONT_CSS,
-  contentCSSText: EDITOR_CONTENT_CSS,
+type Direction = RichEditorProps['direction'];
+
+const alignOf = (direction: Direction) => (direction === 'rtl' ? 'right' : 'left');
+
+/**
+ * The writing direction of the body, its paragraphs, lists and list items. The alignment is set
+ * on the body only: the blocks inherit it, and a block the user aligned keeps its own.
+ */
+export function directionCss(direction: Direction): string {
+  return (
+    `body, .pell-content { direction: ${direction}; text-align: ${alignOf(direction)}; } ` +
+    `p, div, ul, ol, li { direction: ${direction}; }`
+  );
+}
+
+// One object per direction for every render: pell sends the whole style sheet into the webview
+// again whenever this prop changes by identity. The page is written once, at the editor's opening,
+// with these sheets in it, so a Persian note opens right to left.
+const EDITOR_STYLES: Record<Direction, object> = {
+  rtl: {
+    backgroundColor: PlainColors.transparent,
+    initialCSSText: EDITOR_FONT_CSS,
+    contentCSSText: `${EDITOR_CONTENT_CSS}; direction: rtl; text-align: right;`,
+    cssText: directionCss('rtl'),
+  },
+  ltr: {
+    backgroundColor: PlainColors.transparent,
+    initialCSSText: EDITOR_FONT_CSS,
+    contentCSSText: `${EDITOR_CONTENT_CSS}; direction: ltr; text-align: left;`,
+    cssText: directionCss('ltr'),
+  },
 };
 
+/** A script for the open page: the same rules as at the opening, for another direction. */
+export function directionScript(direction: Direction): string {
+  return `(function(){var s=document.getElementById('note-direction');if(!s){s=document.createElement('style');s.id='note-direction';document.head.appendChild(s);}s.textContent=${JSON.stringify(directionCss(direction))};var c=document.querySelector('.pell-content');if(c){c.style.direction='${direction}';c.style.textAlign='${alignOf(direction)}';}})();`;
+}
+
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
-  { initialContentHTML, placeholder, onActiveActions, style, testID },
+  { initialContentHTML, placeholder, direction, onActiveActions, style, testID },
   ref,
 ) {
   const editor = useRef<PellEditor | null>(null);
+  // The direction at the opening writes the page; a later change goes in through setContentStyle,
+  // so the style prop keeps its identity and pell does not resend it over the change.
+  const openedDirection = useRef(direction).current;
   useImperativeHandle(ref, () => ({
     getContentHtml: async () => sanitizeNoteHtml((await editor.current?.getContentHtml()) ?? ''),
     insertHTML: (html) => editor.current?.insertHTML(sanitizeNoteHtml(html)),
-    setContentStyle: (align, direction) => {
-      editor.current?.commandDOM(
-        `document.body.style.textAlign='${align}';document.body.style.direction='${direction}';`,
-      );
-    },
+    setContentStyle: (_align, to) => editor.current?.commandDOM(directionScript(to)),
     sendAction: (action) => editor.current?.sendAction(PELL_ACTION[action], 'result'),
   }));
   return (
@@ -53,7 +82,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       useContainer
       // The webview draws without hardware acceleration, as the editor's settings ask.
       {...({ androidLayerType: 'software' } as object)}
-      editorStyle={EDITOR_STYLE}
+      editorStyle={EDITOR_STYLES[openedDirection]}
       originWhitelist={['about:blank', 'file://*']}
       onShouldStartLoadWithRequest={(request: { url: string }) =>
         request.url === 'about:blank' || request.url.startsWith('data:') || request.url.startsWith('file:')

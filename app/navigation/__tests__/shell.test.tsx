@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as Linking from 'expo-linking';
 import { i18n } from '../../i18n';
 import { openAppLink } from '../../platform/appLinks';
+import { callsOf, resetNativeCallLog } from '../../platform/nativeModules/recording';
 import { isLayoutRtl, restartApp } from '../../platform/layoutDirection';
 import { buildAppStore, createAppStore, setLanguage } from '../../store';
 import { resetDayJumpForTests } from '../dayJump';
@@ -170,15 +171,22 @@ describe('the walk from the first screen', () => {
     'a first start in %s walks the intro to the tabs, which replace it, and stores that it was seen',
     async (language) => {
       (isLayoutRtl as jest.Mock).mockReturnValue(language === 'fa');
+      resetNativeCallLog();
+      const asks = () => callsOf('AlarmModule', 'requestPermissions').length;
       await start({}, { language });
+      expect(asks()).toBe(0);
       await settle(2100);
       expect(visible('intro-screen')).toBe(true);
       for (let page = 1; page <= 6; page += 1) {
+        // Neither the first screen, the splash nor any page of the intro asks for a permission.
+        expect(asks()).toBe(0);
         await act(async () => fireEvent.press(screen.getByTestId('intro-next')));
         await settle();
       }
       expect(visible('intro-screen')).toBe(false);
       expect(visible('screen-Home')).toBe(true);
+      // The tab shell's first showing lets the alarm module ask, once.
+      expect(asks()).toBe(1);
       // The tabs replaced the intro: the stack holds the tab shell alone.
       expect(mockStackDepths).toEqual([1]);
       expect(await AsyncStorage.getItem('IntroVisited')).toBe('true');

@@ -52,3 +52,5 @@ export const DateModule = androidDateModule;
 // The store's update service is native code of the store's own; without it the check rejects.
 export const UpdateModule = bind('UpdateModule');
 export const BazaarIntentModule = androidBazaarIntentModule;
+// The ring screens' window flags: a small module that plugins/withAlarmActivity.js writes.
+export const RingWindowModule = bind('RingWindowModule');

@@ -101,4 +101,5 @@ export const {
   DateModule,
   UpdateModule,
   BazaarIntentModule,
+  RingWindowModule,
 } = modules;

@@ -47,6 +47,8 @@ export interface StandInState {
   dateNotification: DateNotification | null;
   missedAlarmNotices: Array<{ alarmId: AlarmId; title: string }>;
   ringtone: { uri: string; volume: number } | null;
+  /** Whether a ring screen has asked to show over the phone's lock screen. */
+  shownOverLock: boolean;
   /** What the store's update check answers: a version code, -1 for none, or "reject" for a failed check. */
   updateAnswer: number | 'reject';
 }
@@ -89,6 +91,7 @@ export function createStandInState(): StandInState {
     dateNotification: null,
     missedAlarmNotices: [],
     ringtone: null,
+    shownOverLock: false,
     updateAnswer: -1,
   };
 }
@@ -136,6 +139,10 @@ export function createStandInModules(
       sendAlarmNotification(alarmId, title) {
         record('AlarmModule', 'sendAlarmNotification', [alarmId, title]);
         state.missedAlarmNotices.push({ alarmId, title });
+      },
+      requestPermissions() {
+        // The browser asks for nothing: its alarms ring only while the page is open.
+        record('AlarmModule', 'requestPermissions', []);
       },
     },
     RingtonePlayerModule: {
@@ -215,6 +222,12 @@ export function createStandInModules(
     BazaarIntentModule: {
       async openEditIntent(link) {
         record('BazaarIntentModule', 'openEditIntent', [link]);
+      },
+    },
+    RingWindowModule: {
+      setShownOverLock(shown) {
+        record('RingWindowModule', 'setShownOverLock', [shown]);
+        state.shownOverLock = shown;
       },
     },
   };

@@ -34,6 +34,17 @@ export interface AlarmModuleApi {
   cancelAllAlarms(): void;
   cancelAdhan(alarmId: AlarmId): void;
   sendAlarmNotification(alarmId: AlarmId, title: string): void;
+  /**
+   * From now on the phone may ask for what alarms need: the notification permission (asked once,
+   * a refusal kept) and, once an alarm found it missing, the exact-alarm access page. Never
+   * called while the first screen, the splash or the intro shows.
+   */
+  requestPermissions(): void;
+}
+
+export interface RingWindowModuleApi {
+  /** True while a ring screen shows: the app shows over the lock screen and turns the screen on. */
+  setShownOverLock(shown: boolean): void;
 }
 
 export interface RingtonePlayerModuleApi {
@@ -97,6 +108,7 @@ export interface NativeModulesApi {
   DateModule: DateModuleApi;
   UpdateModule: UpdateModuleApi;
   BazaarIntentModule: BazaarIntentModuleApi;
+  RingWindowModule: RingWindowModuleApi;
 }
 
 export type NativeModuleName = keyof NativeModulesApi;
@@ -108,6 +120,7 @@ export const nativeFallbacks: NativeModulesApi = {
     cancelAllAlarms: () => undefined,
     cancelAdhan: () => undefined,
     sendAlarmNotification: () => undefined,
+    requestPermissions: () => undefined,
   },
   RingtonePlayerModule: {
     getDefaultAlarmUri: async () => '',
@@ -128,6 +141,7 @@ export const nativeFallbacks: NativeModulesApi = {
     },
   },
   BazaarIntentModule: { openEditIntent: async () => undefined },
+  RingWindowModule: { setShownOverLock: () => undefined },
 };
 
 /** Alarms "0" to "5" are the wake and the adhans; they survive `cancelAllAlarms`. */

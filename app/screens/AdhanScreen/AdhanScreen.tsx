@@ -6,6 +6,7 @@ import React, { useEffect } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useRingWindow } from '../../navigation/ringWindow';
 import type { RootStackParamList } from '../../navigation/routes';
 import { statusBarLayer } from '../../platform/statusBar';
 import { PlainColors, useTheme, useThemedStyles } from '../../theme';
@@ -21,6 +22,7 @@ export function AdhanScreen({ route }: Props) {
   const styles = useThemedStyles(getStyles);
   const { colors } = useTheme();
   const { cityName, playing, togglePlaying } = useAdhanScreen();
+  useRingWindow();
   const title = route.params?.title ?? '';
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useRingWindow } from '../../navigation/ringWindow';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme, useThemedStyles } from '../../theme';
@@ -22,6 +23,7 @@ export function AlarmScreen({ route, navigation }: Props) {
   const alarmId = route.params?.alarmId ?? '';
   const title = route.params?.title ?? '';
   const { details, dismiss } = useAlarmScreen(alarmId, title, navigation);
+  useRingWindow();
 
   return (
     <View style={styles.container} testID="alarm-screen">

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { closeRingWindows } from '../../navigation/ringWindow';
 import { AlarmModule, RingtonePlayerModule } from '../../platform/nativeModules';
 import { forgetFiredAlarm } from '../../utils/alarms/ringingAlarms';
 import { getAlarmSettings } from '../../utils/settings';
@@ -22,7 +23,10 @@ export interface AlarmScreenNavigation {
 const NO_DETAILS: AlarmEventDetails = { note: '', hour: 0, minute: 0 };
 
 /** On the phone this ends the app's window; in a browser tab it does nothing. */
-const closeApp = () => BackHandler.exitApp();
+const closeApp = () => {
+  closeRingWindows();
+  BackHandler.exitApp();
+};
 
 export function useAlarmScreen(alarmId: string, title: string, navigation: AlarmScreenNavigation) {
   const [details, setDetails] = useState<AlarmEventDetails>(NO_DETAILS);

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { CategoryEntry, TagRecord } from '../../components';
 import { createEvent, deleteEvent } from '../../database/events';
 import type { RootStackParamList } from '../../navigation/routes';
+import { AlarmModule } from '../../platform/nativeModules';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNewEventDate } from '../../store/slices/changeTokens';
@@ -173,6 +174,8 @@ export function useNewEvent({ navigation, route }: Props) {
     setAttention(!dontShowAgain);
     setShowingAlarmDialog(dontShowAgain ? 'false' : 'true');
     storeUserVisitedFirstNewEvent('true');
+    // The hint tells how alarms reach the user: the moment to ask for what they need.
+    AlarmModule.requestPermissions();
   };
 
   return {

@@ -77,22 +77,48 @@ export function isTintedDay(date: Date): boolean {
   return gregorian.getDay(date) === 5 || isHoliday(date);
 }
 
-function Cell(props: {
+/** One cell as drawn: the widget forms it from the month and its events, the native cache from the data task's cells. */
+export interface CalendarCellView {
   text: string;
-  date: Date | null;
+  /** An empty cell, a tinted day (a holiday or a Friday in Persian), or another day. */
+  kind: 'empty' | 'tinted' | 'day';
+  isToday: boolean;
+  /** Whole days from today; 0 for an empty cell, which opens today. */
+  dayDiff: number;
+  colors: readonly string[];
+}
+
+/** A click of the kit: an action that comes back to the handler, or a task with its data. */
+export interface CalendarClick {
+  clickAction: string;
+  clickActionData?: Record<string, unknown>;
+}
+
+export interface CalendarHeaderClicks {
+  next: CalendarClick;
+  previous: CalendarClick;
+  today: CalendarClick;
+}
+
+export const CALENDAR_WIDGET_CLICKS: CalendarHeaderClicks = {
+  next: { clickAction: 'Next' },
+  previous: { clickAction: 'Previous' },
+  today: { clickAction: 'CalendarToday' },
+};
+
+export interface CalendarWidgetViewProps {
+  rows: readonly (readonly CalendarCellView[])[];
+  title: string;
   language: string;
-  events: readonly CalendarWidgetEvent[];
-  palette: CalendarPalette;
-  now: number;
-}) {
-  const { text, date, language, palette } = props;
-  const fa = isPersian(language);
+  isToday: boolean;
+  widgetBackgroundColor?: string;
+  clicks: CalendarHeaderClicks;
+}
+
+function Cell({ cell, language, palette }: { cell: CalendarCellView; language: string; palette: CalendarPalette }) {
   let background: ColorProp = palette.day;
-  if (!date) background = EMPTY_CELL;
-  else if (fa && isTintedDay(date)) background = HOLIDAY_CELL;
-  const isToday = date !== null && dayOffset(date, props.now) === 0;
-  const dayNumber = date ? (fa ? jalali.getDate(date) : gregorian.getDate(date)) : null;
-  const dots = dayNumber === null ? [] : props.events.filter((event) => event.day === dayNumber).slice(0, MAX_DOTS);
+  if (cell.kind === 'empty') background = EMPTY_CELL;
+  else if (cell.kind === 'tinted') background = HOLIDAY_CELL;
   return (
     <FlexWidget
       style={{
@@ -105,7 +131,7 @@ function Cell(props: {
         borderRadius: 4,
         margin: 1,
       }}
-      {...openUri(dayFromWidgetLink(date ? dayOffset(date, props.now) : 0))}
+      {...openUri(dayFromWidgetLink(cell.dayDiff))}
     >
       <FlexWidget
         style={{
@@ -114,19 +140,19 @@ function Cell(props: {
           borderRadius: 12,
           alignItems: 'center',
           justifyContent: 'center',
-          ...(isToday ? { backgroundColor: TODAY_MARK } : {}),
+          ...(cell.isToday ? { backgroundColor: TODAY_MARK } : {}),
         }}
       >
-        <TextWidget text={text} style={{ fontSize: 13, color: palette.text, fontFamily: fontOf(language) }} />
+        <TextWidget text={cell.text} style={{ fontSize: 13, color: palette.text, fontFamily: fontOf(language) }} />
       </FlexWidget>
       <FlexWidget style={{ flexDirection: 'row', height: 6 }}>
-        {dots.map((event, index) => (
+        {cell.colors.slice(0, MAX_DOTS).map((color, index) => (
           <IconWidget
             key={index}
             icon={glyph('circle')}
             font={ICON_FONT}
             size={5}
-            style={{ color: event.color as ColorProp, marginHorizontal: 1 }}
+            style={{ color: color as ColorProp, marginHorizontal: 1 }}
           />
         ))}
       </FlexWidget>
@@ -134,20 +160,17 @@ function Cell(props: {
   );
 }
 
-/** The drawing of both languages; the Persian rows come reversed from the grid. */
-export function ViewFa(props: CalendarWidgetProps & { now?: number }) {
-  const language = props.language ?? 'fa';
+/** The calendar's drawing from drawn cells: the widget and the native cache's view both use it. */
+export function CalendarWidgetView(props: CalendarWidgetViewProps) {
+  const { language, clicks } = props;
   const fa = isPersian(language);
-  const selected = props.selectedDate ?? Date.now();
-  const now = props.now ?? Date.now();
   const palette = calendarPaletteOf(props.widgetBackgroundColor);
   const font = fontOf(language);
-  const grid = fillCalendar(selected, language);
   const weekdays = fa ? [...PERSIAN_WEEKDAY_LETTERS].reverse() : ENGLISH_WEEKDAYS;
-  const arrow = (text: string, action: string) => (
+  const arrow = (text: string, click: CalendarClick) => (
     <TextWidget
       text={text}
-      clickAction={action}
+      {...click}
       style={{ fontSize: 18, color: palette.headerText, fontFamily: font, paddingHorizontal: 10 }}
     />
   );
@@ -171,18 +194,15 @@ export function ViewFa(props: CalendarWidgetProps & { now?: number }) {
           backgroundColor: palette.header,
         }}
       >
-        {arrow('ᐊ', 'Next')}
-        <TextWidget
-          text={calendarTitle(selected, language)}
-          style={{ fontSize: 15, color: palette.headerText, fontFamily: font }}
-        />
-        {arrow('ᐅ', 'Previous')}
+        {arrow('ᐊ', clicks.next)}
+        <TextWidget text={props.title} style={{ fontSize: 15, color: palette.headerText, fontFamily: font }} />
+        {arrow('ᐅ', clicks.previous)}
         {props.isToday ? null : (
           <IconWidget
             icon={glyph('today')}
             font={ICON_FONT}
             size={20}
-            clickAction="CalendarToday"
+            {...clicks.today}
             style={{ color: palette.headerText, marginHorizontal: 6 }}
           />
         )}
@@ -211,23 +231,59 @@ export function ViewFa(props: CalendarWidgetProps & { now?: number }) {
             />
           ))}
         </FlexWidget>
-        {grid.map((row, rowIndex) => (
+        {props.rows.map((row, rowIndex) => (
           <FlexWidget key={rowIndex} style={{ flexDirection: 'row' }}>
-            {row.map((text, index) => (
-              <Cell
-                key={index}
-                text={text}
-                date={cellDate(selected, text, language)}
-                language={language}
-                events={props.events}
-                palette={palette}
-                now={now}
-              />
+            {row.map((cell, index) => (
+              <Cell key={index} cell={cell} language={language} palette={palette} />
             ))}
           </FlexWidget>
         ))}
       </FlexWidget>
     </FlexWidget>
+  );
+}
+
+/** A grid cell of the shown month as the widget draws it. */
+function cellViewOf(
+  text: string,
+  date: Date | null,
+  language: string,
+  events: readonly CalendarWidgetEvent[],
+  now: number,
+): CalendarCellView {
+  if (!date) return { text, kind: 'empty', isToday: false, dayDiff: 0, colors: [] };
+  const fa = isPersian(language);
+  const offset = dayOffset(date, now);
+  const dayNumber = fa ? jalali.getDate(date) : gregorian.getDate(date);
+  return {
+    text,
+    kind: fa && isTintedDay(date) ? 'tinted' : 'day',
+    isToday: offset === 0,
+    dayDiff: offset,
+    colors: events
+      .filter((event) => event.day === dayNumber)
+      .slice(0, MAX_DOTS)
+      .map((event) => event.color),
+  };
+}
+
+/** The drawing of both languages; the Persian rows come reversed from the grid. */
+export function ViewFa(props: CalendarWidgetProps & { now?: number }) {
+  const language = props.language ?? 'fa';
+  const selected = props.selectedDate ?? Date.now();
+  const now = props.now ?? Date.now();
+  const rows = fillCalendar(selected, language).map((row) =>
+    row.map((text) => cellViewOf(text, cellDate(selected, text, language), language, props.events, now)),
+  );
+  return (
+    <CalendarWidgetView
+      rows={rows}
+      title={calendarTitle(selected, language)}
+      language={language}
+      isToday={props.isToday ?? false}
+      widgetBackgroundColor={props.widgetBackgroundColor}
+      clicks={CALENDAR_WIDGET_CLICKS}
+    />
   );
 }
 

@@ -96,6 +96,72 @@ function isExpiredText(text: string): boolean {
   return text === 'Expired' || text === 'منقضی';
 }
 
+/** A click of the kit: an action that comes back to the handler, or a task with its data. */
+export interface WidgetClick {
+  clickAction: string;
+  clickActionData?: Record<string, unknown>;
+}
+
+/**
+ * One row as drawn, its texts already formed: the widget forms them from its occurrences, the
+ * native cache's view takes those the data task formed.
+ */
+export interface EventRowView {
+  id: string;
+  startDT: number;
+  title: string;
+  dayName: string;
+  date: string;
+  time: string;
+  left: string;
+  color: ColorProp;
+  checked: boolean;
+  /** What a tap on the check mark does; the widget's own mark does nothing. */
+  checkClick?: WidgetClick;
+}
+
+/** The header's actions: the widget's come back to its handler, the cache's start its data task. */
+export interface EventHeaderClicks {
+  previous: WidgetClick;
+  next: WidgetClick;
+  refresh: WidgetClick;
+  today: WidgetClick;
+}
+
+export interface EventWidgetViewProps {
+  rows: readonly EventRowView[];
+  title: string;
+  widgetId: number | string;
+  language: string;
+  isLoading: boolean;
+  isToday: boolean;
+  widgetBackgroundColor?: string;
+  clicks: EventHeaderClicks;
+}
+
+export const WIDGET_CLICKS: EventHeaderClicks = {
+  previous: { clickAction: 'Previous' },
+  next: { clickAction: 'Next' },
+  refresh: { clickAction: 'REFRESH' },
+  today: { clickAction: 'Today' },
+};
+
+/** An occurrence's row texts, as the widget draws them. */
+export function rowViewOf(row: EventWidgetRow, language: string): EventRowView {
+  const texts = convertDateTime(row.startDT, language);
+  return {
+    id: String(row._id),
+    startDT: row.startDT,
+    title: row.title ?? '',
+    dayName: texts.dayOfWeek,
+    date: texts.dayMonthYear,
+    time: texts.time,
+    left: calculateDaysDifference(row.startDT, language),
+    color: colorOfKey(row.color),
+    checked: row.isChecked === true,
+  };
+}
+
 function HeaderIcon({ name, palette, action }: { name: IconName; palette: EventPalette; action: object }) {
   return (
     <IconWidget
@@ -108,41 +174,47 @@ function HeaderIcon({ name, palette, action }: { name: IconName; palette: EventP
   );
 }
 
-function Row({ row, language, palette }: { row: EventWidgetRow; language: string; palette: EventPalette }) {
+function Row({ row, language, palette }: { row: EventRowView; language: string; palette: EventPalette }) {
   const fa = isPersian(language);
   const font = fontOf(language);
-  const texts = convertDateTime(row.startDT, language);
-  const left = calculateDaysDifference(row.startDT, language);
-  const check =
-    row.isChecked === true ? (
-      <IconWidget icon={glyph('check')} font={ICON_FONT} size={18} style={{ color: palette.check, width: 24 }} />
-    ) : (
-      <FlexWidget style={{ width: 24, height: 18 }} />
-    );
+  const check = row.checked ? (
+    <IconWidget
+      icon={glyph('check')}
+      font={ICON_FONT}
+      size={18}
+      style={{ color: palette.check, width: 24 }}
+      {...row.checkClick}
+    />
+  ) : (
+    <FlexWidget style={{ width: 24, height: 18 }} {...row.checkClick} />
+  );
   const day = (
     <FlexWidget style={{ flexDirection: 'column', alignItems: 'center', width: 70 }}>
-      <TextWidget text={texts.dayOfWeek} style={{ fontSize: 12, color: palette.text, fontFamily: font }} />
-      <TextWidget text={texts.dayMonthYear} style={{ fontSize: 12, color: palette.text, fontFamily: font }} />
+      <TextWidget text={row.dayName} style={{ fontSize: 12, color: palette.text, fontFamily: font }} />
+      <TextWidget text={row.date} style={{ fontSize: 12, color: palette.text, fontFamily: font }} />
     </FlexWidget>
   );
-  const bar = (
-    <FlexWidget style={{ width: 4, height: 36, backgroundColor: colorOfKey(row.color), marginHorizontal: 6 }} />
-  );
+  const bar = <FlexWidget style={{ width: 4, height: 36, backgroundColor: row.color, marginHorizontal: 6 }} />;
   const title = (
     <FlexWidget style={{ flex: 1, flexDirection: 'column', alignItems: fa ? 'flex-end' : 'flex-start' }}>
       <TextWidget
-        text={row.title ?? ''}
+        text={row.title}
         maxLines={1}
         truncate="END"
         style={{ fontSize: 14, color: palette.title, fontFamily: font, textAlign: fa ? 'right' : 'left' }}
       />
-      <TextWidget text={texts.time} style={{ fontSize: 12, color: palette.text, fontFamily: FONT_FA_BOLD }} />
+      <TextWidget text={row.time} style={{ fontSize: 12, color: palette.text, fontFamily: FONT_FA_BOLD }} />
     </FlexWidget>
   );
   const daysLeft = (
     <TextWidget
-      text={left}
-      style={{ fontSize: 12, color: isExpiredText(left) ? palette.expired : palette.text, fontFamily: font, width: 80 }}
+      text={row.left}
+      style={{
+        fontSize: 12,
+        color: isExpiredText(row.left) ? palette.expired : palette.text,
+        fontFamily: font,
+        width: 80,
+      }}
     />
   );
   const cells = fa ? [daysLeft, title, bar, day, check] : [check, day, bar, title, daysLeft];
@@ -157,25 +229,30 @@ function Row({ row, language, palette }: { row: EventWidgetRow; language: string
         borderBottomWidth: 1,
         borderBottomColor: palette.line,
       }}
-      {...openUri(`${APP_LINK}EventPreview/${String(row._id)}/${row.startDT}`)}
+      {...openUri(`${APP_LINK}EventPreview/${row.id}/${row.startDT}`)}
     >
       {cells}
     </FlexWidget>
   );
 }
 
-/** The list part: the rows, and the "View more" row after a full list. */
-export function CollectionData(props: EventWidgetProps) {
-  const { eventList, language } = props;
-  const palette = eventPaletteOf(props.widgetBackgroundColor);
-  const fa = isPersian(language);
-  const texts = fa ? TEXTS.fa : TEXTS.en;
-  const rows = eventList.map((row) => (
-    <Row key={`${String(row._id)}-${row.startDT}`} row={row} language={language} palette={palette} />
+/** The list part of drawn rows: the rows, and the "View more" row after a full list. */
+function RowList({
+  rows,
+  language,
+  palette,
+}: {
+  rows: readonly EventRowView[];
+  language: string;
+  palette: EventPalette;
+}) {
+  const texts = isPersian(language) ? TEXTS.fa : TEXTS.en;
+  const drawn = rows.map((row) => (
+    <Row key={`${row.id}-${row.startDT}`} row={row} language={language} palette={palette} />
   ));
-  const last = eventList[eventList.length - 1];
+  const last = rows[rows.length - 1];
   const more =
-    eventList.length === EVENT_WIDGET_ROWS ? (
+    rows.length === EVENT_WIDGET_ROWS ? (
       <FlexWidget
         key="more"
         style={{ width: 'match_parent', alignItems: 'center', padding: 8 }}
@@ -186,17 +263,27 @@ export function CollectionData(props: EventWidgetProps) {
     ) : null;
   return (
     <ListWidget style={{ width: 'match_parent', height: 'match_parent' }}>
-      {rows}
+      {drawn}
       {more}
     </ListWidget>
+  );
+}
+
+/** The list part: the rows, and the "View more" row after a full list. */
+export function CollectionData(props: EventWidgetProps) {
+  const { language } = props;
+  const palette = eventPaletteOf(props.widgetBackgroundColor);
+  return (
+    <RowList rows={props.eventList.map((row) => rowViewOf(row, language))} language={language} palette={palette} />
   );
 }
 
 export const listFa = (props: EventWidgetProps) => CollectionData({ ...props, language: 'fa' });
 export const listEn = (props: EventWidgetProps) => CollectionData({ ...props, language: 'en' });
 
-export function EventWidget(props: EventWidgetProps) {
-  const { language, isLoading, isToday, currentDate } = props;
+/** The widget's drawing from drawn rows: the widget and the native cache's view both use it. */
+export function EventWidgetView(props: EventWidgetViewProps) {
+  const { language, isLoading, isToday, clicks } = props;
   const fa = isPersian(language);
   const texts = fa ? TEXTS.fa : TEXTS.en;
   const palette = eventPaletteOf(props.widgetBackgroundColor);
@@ -206,27 +293,26 @@ export function EventWidget(props: EventWidgetProps) {
       key="settings"
       name="settings"
       palette={palette}
-      action={openUri(`${APP_LINK}EventWidgetSettings/${String(props.widgetInfo.widgetId)}`)}
+      action={openUri(`${APP_LINK}EventWidgetSettings/${String(props.widgetId)}`)}
     />
   );
-  const refresh = <HeaderIcon key="refresh" name="refresh" palette={palette} action={{ clickAction: 'REFRESH' }} />;
+  const refresh = <HeaderIcon key="refresh" name="refresh" palette={palette} action={clicks.refresh} />;
   const add = <HeaderIcon key="add" name="add" palette={palette} action={openUri(`${APP_LINK}newEvent`)} />;
-  const today =
-    fa && !isToday ? <HeaderIcon key="today" name="today" palette={palette} action={{ clickAction: 'Today' }} /> : null;
-  const arrow = (text: string, action: string) =>
+  const today = fa && !isToday ? <HeaderIcon key="today" name="today" palette={palette} action={clicks.today} /> : null;
+  const arrow = (text: string, key: string, click: WidgetClick) =>
     isLoading ? null : (
       <TextWidget
-        key={action}
+        key={key}
         text={text}
-        clickAction={action}
+        {...click}
         style={{ fontSize: 18, color: palette.headerText, fontFamily: font, paddingHorizontal: 8 }}
       />
     );
   const period = (
     <FlexWidget key="period" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {arrow(texts.previous, 'Previous')}
-      <TextWidget text={currentDate} style={{ fontSize: 14, color: palette.headerText, fontFamily: font }} />
-      {arrow(texts.next, 'Next')}
+      {arrow(texts.previous, 'Previous', clicks.previous)}
+      <TextWidget text={props.title} style={{ fontSize: 14, color: palette.headerText, fontFamily: font }} />
+      {arrow(texts.next, 'Next', clicks.next)}
     </FlexWidget>
   );
   const icons = (
@@ -242,7 +328,7 @@ export function EventWidget(props: EventWidgetProps) {
   );
   let body;
   if (isLoading) body = message(texts.loading);
-  else if (props.eventList.length > 0) body = <CollectionData {...props} />;
+  else if (props.rows.length > 0) body = <RowList rows={props.rows} language={language} palette={palette} />;
   else body = message(texts.empty);
   return (
     <FlexWidget
@@ -268,5 +354,20 @@ export function EventWidget(props: EventWidgetProps) {
       </FlexWidget>
       {body}
     </FlexWidget>
+  );
+}
+
+export function EventWidget(props: EventWidgetProps) {
+  return (
+    <EventWidgetView
+      rows={props.eventList.map((row) => rowViewOf(row, props.language))}
+      title={props.currentDate}
+      widgetId={props.widgetInfo.widgetId}
+      language={props.language}
+      isLoading={props.isLoading}
+      isToday={props.isToday}
+      widgetBackgroundColor={props.widgetBackgroundColor}
+      clicks={WIDGET_CLICKS}
+    />
   );
 }

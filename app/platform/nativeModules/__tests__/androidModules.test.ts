@@ -1,6 +1,6 @@
 // The phone's alarm, ringtone and picker modules on the libraries' Jest mocks (the notification
 // kit's own; the expo fakes of jest/setupNative.ts).
-import { expectLoggedWarning } from '../../../../jest/consoleGuard';
+import { expectLoggedError, expectLoggedWarning } from '../../../../jest/consoleGuard';
 
 const ID = '65a1b2c3d4e5f60718293a4b';
 
@@ -142,6 +142,101 @@ describe('AlarmModule on the notification kit', () => {
   });
 });
 
+describe('AlarmModule: arming after a cancel-all', () => {
+  test('an alarm armed while a cancel-all fetches the pending ids is armed after that cancel has finished', async () => {
+    const { alarms, notifee } = load();
+    const order: string[] = [];
+    let answerIds!: (ids: string[]) => void;
+    notifee.getTriggerNotificationIds.mockImplementationOnce(() => new Promise((resolve) => (answerIds = resolve)));
+    notifee.cancelTriggerNotifications.mockImplementation(
+      async (ids) => void order.push(`cancel ${(ids ?? []).join(',')}`),
+    );
+    notifee.createTriggerNotification.mockImplementation(async (notification) => {
+      order.push(`arm ${notification.id}`);
+      return notification.id ?? '';
+    });
+    // As the full refresh calls them: the cancel-all, then the arming, neither waited for.
+    alarms.androidAlarmModule.cancelAllAlarms();
+    alarms.androidAlarmModule.setAlarm('1767000000000', ID, 'Class');
+    alarms.androidAlarmModule.cancelAdhan('3');
+    await flush();
+    expect(order).toEqual([]);
+    answerIds([ID, '3']);
+    await flush();
+    expect(order).toEqual([`cancel ${ID}`, `arm ${ID}`]);
+    expect(notifee.cancelTriggerNotification).toHaveBeenCalledWith('3');
+  });
+
+  test('a cancel-all that fails is logged, and the arming after it still runs', async () => {
+    expectLoggedError('Error cancelling alarms:');
+    const { alarms, notifee } = load();
+    notifee.getTriggerNotificationIds.mockRejectedValueOnce(new Error('no alarm service'));
+    alarms.androidAlarmModule.cancelAllAlarms();
+    alarms.androidAlarmModule.setAlarm('1767000000000', ID, 'Class');
+    await flush();
+    expect(notifee.createTriggerNotification.mock.calls.map(([notification]) => notification.id)).toEqual([ID]);
+  });
+});
+
+describe('AlarmModule: the notification permission and the exact-alarm access', () => {
+  const { AuthorizationStatus: Status, AndroidNotificationSetting: Setting } = jest.requireActual<
+    typeof import('react-native-notify-kit')
+  >('react-native-notify-kit/jest-mock');
+
+  function phone(authorizationStatus: number, alarm: number) {
+    const modules = load();
+    const calls: string[] = [];
+    modules.notifee.getNotificationSettings.mockResolvedValue({ authorizationStatus, android: { alarm } } as never);
+    modules.notifee.requestPermission.mockImplementation(async () => {
+      calls.push('requestPermission');
+      return { authorizationStatus: Status.DENIED, android: { alarm } } as never;
+    });
+    Object.assign(modules.notifee, {
+      openAlarmPermissionSettings: jest.fn(async () => void calls.push('openAlarmPermissionSettings')),
+    });
+    return { ...modules, calls };
+  }
+
+  test.each<[string, number, number, string[]]>([
+    [
+      'a new install with exact alarms off',
+      Status.NOT_DETERMINED,
+      Setting.DISABLED,
+      ['requestPermission', 'openAlarmPermissionSettings'],
+    ],
+    ['a new install with exact alarms granted', Status.NOT_DETERMINED, Setting.ENABLED, ['requestPermission']],
+    ['a refused permission is kept', Status.DENIED, Setting.ENABLED, []],
+    ['an allowed permission, an older Android', Status.AUTHORIZED, Setting.NOT_SUPPORTED, []],
+  ])(
+    '%s: asked once, in this order, however often alarms arm and the app allows asking',
+    async (_case, status, alarm, expected) => {
+      const { alarms, calls } = phone(status, alarm);
+      alarms.androidAlarmModule.setAlarm('1767000000000', ID, 'Class');
+      await flush();
+      // Before the app allows it (the first screen, the splash, the intro) nothing is asked.
+      expect(calls).toEqual([]);
+      alarms.androidAlarmModule.requestPermissions();
+      alarms.androidAlarmModule.setAlarm('1767000060000', ID, 'Class');
+      alarms.androidAlarmModule.requestPermissions();
+      await flush();
+      expect(calls).toEqual(expected);
+    },
+  );
+
+  test('the access page waits for an alarm that finds the access missing, and opens then, once', async () => {
+    const { alarms, calls, notifee } = phone(Status.AUTHORIZED, Setting.DISABLED);
+    alarms.androidAlarmModule.requestPermissions();
+    await flush();
+    expect(calls).toEqual([]);
+    alarms.androidAlarmModule.setAlarm('1767000000000', ID, 'Class');
+    alarms.androidAlarmModule.setAlarm('1767000060000', '3', 'Asr');
+    await flush();
+    expect(calls).toEqual(['openAlarmPermissionSettings']);
+    // The alarms are armed all the same: late rather than lost.
+    expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('RingtonePlayerModule on expo-audio', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -178,16 +273,45 @@ describe('RingtonePlayerModule on expo-audio', () => {
 });
 
 describe('RingtonePickerModule on the system picker', () => {
-  test.each([
+  const picked = (uri: string) => ({ resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': uri } });
+  const CANONICAL = 'content://media/internal/audio/media/31?title=Argon&canonical=1';
+
+  // [case, the picker's answer, the file behind the URI (null: none readable), what the section gets]
+  test.each<[string, object, string | null, { name: string; uri: string }]>([
+    ['a system sound: the title its URI carries', picked(CANONICAL), null, { name: 'Argon', uri: CANONICAL }],
     [
-      'a picked sound: its URI is its name',
-      { resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': 'content://media/7' } },
-      { name: 'content://media/7', uri: 'content://media/7' },
+      'a title with spaces and Persian letters',
+      picked('content://media/external/audio/media/9?title=%D8%B2%D9%86%DA%AF+Morning&canonical=1'),
+      null,
+      {
+        name: 'زنگ Morning',
+        uri: 'content://media/external/audio/media/9?title=%D8%B2%D9%86%DA%AF+Morning&canonical=1',
+      },
     ],
-    ['a cancelled picker', { resultCode: 0 }, { name: '', uri: '' }],
-    ['an answer without a sound', { resultCode: -1, extra: {} }, { name: '', uri: '' }],
-  ])('%s', async (_case, result, expected) => {
+    [
+      'a sound without a title: its file name, no extension',
+      picked('content://media/external/audio/media/12'),
+      '/storage/emulated/0/Alarms/Sunrise.mp3',
+      { name: 'Sunrise', uri: 'content://media/external/audio/media/12' },
+    ],
+    [
+      'neither a title nor a readable file: never the URI',
+      picked('content://media/external/audio/media/12'),
+      null,
+      { name: 'Ringtone', uri: 'content://media/external/audio/media/12' },
+    ],
+    [
+      'the phone default',
+      picked('content://settings/system/alarm_alert'),
+      null,
+      { name: 'Default Ringtone', uri: 'content://settings/system/alarm_alert' },
+    ],
+    ['a cancelled picker', { resultCode: 0 }, null, { name: '', uri: '' }],
+    ['an answer without a sound', { resultCode: -1, extra: {} }, null, { name: '', uri: '' }],
+  ])('%s', async (_case, result, file, expected) => {
     const { picker, intents } = load();
+    const blob = jest.requireMock<{ default: { fs: { stat: jest.Mock } } }>('react-native-blob-util').default;
+    if (file) blob.fs.stat.mockResolvedValueOnce({ filename: file.split('/').pop(), path: file });
     intents.startActivityAsync.mockResolvedValueOnce(result);
     expect(await picker.androidRingtonePicker.showRingtonePicker()).toEqual(expected);
     expect(intents.startActivityAsync).toHaveBeenCalledWith(

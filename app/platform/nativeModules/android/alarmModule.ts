@@ -18,6 +18,7 @@ import notifee, {
 
 import { buildAppLink } from '../../appLinks';
 import { isAdhanAlarmId, isSystemAlarmId, type AlarmModuleApi } from '../types';
+import { allowPermissionRequests, checkExactAlarmAccess } from './alarmPermissions';
 
 export const ALARM_CHANNEL = 'lumivane-alarms';
 export const MISSED_ALARM_CHANNEL = 'lumivane-missed-alarms';
@@ -83,8 +84,22 @@ function registerWake(): Promise<void> {
   return wakeRegistered;
 }
 
+/**
+ * The library's arming and cancelling are asynchronous, and callers do not wait for them: a
+ * cancel-all fetches the pending ids and then cancels them, so an alarm armed right after it could
+ * be among them. Every arming and cancelling runs here one after the other, in the order called.
+ */
+let triggerWork: Promise<void> = Promise.resolve();
+function inOrder(work: () => Promise<unknown>, failure: string): void {
+  triggerWork = triggerWork.then(work).then(
+    () => undefined,
+    (error) => console.error(failure, error),
+  );
+}
+
 async function armAlarm(time: number, alarmId: string, title: string | null): Promise<void> {
   await ensureChannels();
+  await checkExactAlarmAccess().catch((error) => console.error('Error checking the exact-alarm access:', error));
   const data: AlarmData = { alarmId, title: title ?? '', startMillis: String(time) };
   await notifee.createTriggerNotification(
     {
@@ -117,18 +132,22 @@ export const androidAlarmModule: AlarmModuleApi = {
       console.error('AlarmModule.setAlarm: not a time:', time);
       return;
     }
-    armAlarm(at, alarmId, title).catch((error) => console.error('Error arming an alarm:', error));
+    inOrder(() => armAlarm(at, alarmId, title), 'Error arming an alarm:');
   },
 
   cancelAllAlarms() {
-    notifee
-      .getTriggerNotificationIds()
-      .then((ids) => notifee.cancelTriggerNotifications(ids.filter((id) => !isSystemAlarmId(id))))
-      .catch((error) => console.error('Error cancelling alarms:', error));
+    inOrder(async () => {
+      const ids = await notifee.getTriggerNotificationIds();
+      await notifee.cancelTriggerNotifications(ids.filter((id) => !isSystemAlarmId(id)));
+    }, 'Error cancelling alarms:');
   },
 
   cancelAdhan(alarmId) {
-    notifee.cancelTriggerNotification(alarmId).catch((error) => console.error('Error cancelling an adhan:', error));
+    inOrder(() => notifee.cancelTriggerNotification(alarmId), 'Error cancelling an adhan:');
+  },
+
+  requestPermissions() {
+    allowPermissionRequests();
   },
 
   sendAlarmNotification(alarmId, title) {

@@ -1,6 +1,9 @@
 // RingtonePlayerModule on the phone over expo-audio: one looping player at the chosen volume. A
 // sound that the player cannot load (a removed file, a URI that is no sound) does not play within
 // START_TIMEOUT_MS, and the play is refused then, so the alarm screen can ring the default instead.
+// expo-audio 57 offers no choice of stream: its player is built with the media attributes and its
+// audio mode takes no usage, so the ring follows the media volume. What it does offer is set below:
+// it plays over the silent ringer and in the background, and takes the audio focus from others.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import type { RingtonePlayerModuleApi } from '../types';

@@ -1,22 +1,24 @@
 // EventModule and CalendarModule on the phone without native code of our own: the data tasks'
-// rows and cells are drawn through the widget kit as cache views. Their arrows and boxes carry
-// the task names as click actions with the shown date, which the kit layer starts as those tasks.
-import { FlexWidget, IconWidget, ListWidget, TextWidget, type ColorProp } from '../../widgetKit.shared';
+// rows and cells are drawn through the widget kit as cache views, by the same view functions as
+// the widgets themselves (settings gear, add, refresh, today, row and cell links). Only the clicks
+// differ: the arrows, the refresh, the today icon and the check marks carry the task names with
+// the shown date as click actions, which the kit layer starts as those tasks.
+import { getCurrentLanguage, getLanguageOrDefault } from '../../../utils/currentLanguage';
+import { getUserLang } from '../../../utils/settings/textSettings';
+import {
+  CalendarWidgetView,
+  type CalendarCellView,
+  type CalendarHeaderClicks,
+} from '../../../widgets/views/CalendarWidget';
+import {
+  EVENT_WIDGET_ROWS,
+  EventWidgetView,
+  type EventHeaderClicks,
+  type EventRowView,
+} from '../../../widgets/views/EventWidget';
+import type { ColorProp } from '../../widgetKit.shared';
 import { requestWidgetUpdate, requestWidgetUpdateById } from '../../widgetKit';
 import type { CalendarModuleApi, CalendarWidgetCell, EventModuleApi, EventWidgetItem } from '../types';
-
-const CHECK_GLYPH = String.fromCodePoint(0xe5ca);
-const CIRCLE_GLYPH = String.fromCodePoint(0xef4a);
-const ICONS = 'MaterialIcons';
-
-const palettes = {
-  light: { background: 'rgba(255, 255, 255, 0.8)', header: 'rgba(20, 158, 254, 0.6)', text: '#000', title: '#000' },
-  dark: { background: 'rgba(0, 0, 0, 0.15)', header: 'rgba(0, 0, 0, 0.15)', text: '#fff', title: '#FFFF00' },
-} as const;
-
-function paletteOf(background: string) {
-  return background === 'white' ? palettes.light : palettes.dark;
-}
 
 export interface EventCacheProps {
   widgetId: number;
@@ -25,76 +27,63 @@ export interface EventCacheProps {
   dateMs: string;
   isToday: boolean;
   background: string;
+  /** The app's language when absent: the data task formed the texts in it. */
+  language?: string;
+}
+
+/** The cache's clicks of an event widget: each starts "FetchEventsTask" from the shown date. */
+export function eventCacheClicks(widgetId: number, dateMs: string): EventHeaderClicks {
+  const task = (data: Record<string, unknown>) => ({
+    clickAction: 'FetchEventsTask',
+    clickActionData: { widgetId, ...data },
+  });
+  return {
+    previous: task({ date: dateMs, action: 'Previous' }),
+    next: task({ date: dateMs, action: 'Next' }),
+    // Kept at the shown date, as after a done mark; without a date the task shows today.
+    refresh: task({ date: dateMs, check: true }),
+    today: task({}),
+  };
+}
+
+function eventRowOf(item: EventWidgetItem, widgetId: number, dateMs: string): EventRowView {
+  return {
+    id: item.id,
+    startDT: Number(item.startDT),
+    title: item.event,
+    dayName: item.dayName,
+    date: item.date,
+    time: item.time,
+    left: String(item.to),
+    color: item.color as ColorProp,
+    checked: item.checked,
+    checkClick: {
+      clickAction: 'CheckEventTask',
+      clickActionData: {
+        STARTDT: String(item.startDT),
+        EVENT_ID: item.id,
+        Checked: !item.checked,
+        widgetId,
+        date: dateMs,
+      },
+    },
+  };
 }
 
 export function EventCacheView(props: EventCacheProps) {
-  const palette = paletteOf(props.background);
-  const step = (text: string, action: string) => (
-    <TextWidget
-      text={text}
-      clickAction="FetchEventsTask"
-      clickActionData={{ widgetId: props.widgetId, date: props.dateMs, action }}
-      style={{ fontSize: 18, color: '#ffffff', paddingHorizontal: 8 }}
-    />
-  );
+  // As many rows as the widget draws, the "View more" row after a full list.
+  const rows = props.items.slice(0, EVENT_WIDGET_ROWS).map((item) => eventRowOf(item, props.widgetId, props.dateMs));
   return (
-    <FlexWidget
-      style={{
-        flexDirection: 'column',
-        width: 'match_parent',
-        height: 'match_parent',
-        backgroundColor: palette.background,
-      }}
-    >
-      <FlexWidget
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          width: 'match_parent',
-          padding: 6,
-          backgroundColor: palette.header,
-        }}
-      >
-        {step('<', 'Previous')}
-        <TextWidget text={props.title} style={{ fontSize: 14, color: '#ffffff' }} />
-        {step('>', 'Next')}
-      </FlexWidget>
-      <ListWidget style={{ width: 'match_parent', height: 'match_parent' }}>
-        {props.items.map((item) => (
-          <FlexWidget
-            key={`${item.id}-${item.startDT}`}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: 6 }}
-          >
-            <FlexWidget
-              clickAction="CheckEventTask"
-              clickActionData={{
-                STARTDT: String(item.startDT),
-                EVENT_ID: item.id,
-                Checked: !item.checked,
-                widgetId: props.widgetId,
-                date: props.dateMs,
-              }}
-              style={{ width: 24, height: 24, borderWidth: 1, borderColor: palette.text, borderRadius: 4 }}
-            >
-              {item.checked ? (
-                <IconWidget icon={CHECK_GLYPH} font={ICONS} size={18} style={{ color: palette.text }} />
-              ) : null}
-            </FlexWidget>
-            <FlexWidget
-              style={{ width: 4, height: 32, marginHorizontal: 6, backgroundColor: item.color as ColorProp }}
-            />
-            <FlexWidget style={{ flex: 1, flexDirection: 'column' }}>
-              <TextWidget text={item.event} style={{ fontSize: 14, color: palette.title }} />
-              <TextWidget
-                text={`${item.dayName} ${item.date} ${item.time}`}
-                style={{ fontSize: 12, color: palette.text }}
-              />
-            </FlexWidget>
-            <TextWidget text={String(item.to)} style={{ fontSize: 12, color: palette.text }} />
-          </FlexWidget>
-        ))}
-      </ListWidget>
-    </FlexWidget>
+    <EventWidgetView
+      rows={rows}
+      title={props.title}
+      widgetId={props.widgetId}
+      language={props.language ?? getLanguageOrDefault()}
+      isLoading={false}
+      isToday={props.isToday}
+      widgetBackgroundColor={props.background}
+      clicks={eventCacheClicks(props.widgetId, props.dateMs)}
+    />
   );
 }
 
@@ -107,79 +96,39 @@ export interface CalendarCacheProps {
   language: string;
 }
 
+/** The cache's clicks of the calendar widget: "FetchCalendarTask" from the shown month, or today's. */
+export function calendarCacheClicks(dateMs: string): CalendarHeaderClicks {
+  return {
+    next: { clickAction: 'FetchCalendarTask', clickActionData: { date: dateMs, action: 'Next' } },
+    previous: { clickAction: 'FetchCalendarTask', clickActionData: { date: dateMs, action: 'Previous' } },
+    today: { clickAction: 'FetchCalendarTask', clickActionData: {} },
+  };
+}
+
+function calendarCellOf(cell: CalendarWidgetCell): CalendarCellView {
+  const text = String(cell.dayNumber);
+  const dayDiff = Number(cell.dayDiff);
+  return {
+    text,
+    kind: text === '' ? 'empty' : cell.isHoliday ? 'tinted' : 'day',
+    isToday: cell.isToday,
+    dayDiff: text === '' || !Number.isFinite(dayDiff) ? 0 : dayDiff,
+    colors: cell.colors,
+  };
+}
+
 export function CalendarCacheView(props: CalendarCacheProps) {
-  const palette = paletteOf(props.background);
-  const rows: CalendarWidgetCell[][] = [];
-  for (let i = 0; i < props.cells.length; i += 7) rows.push(props.cells.slice(i, i + 7));
-  const step = (text: string, action: string) => (
-    <TextWidget
-      text={text}
-      clickAction="FetchCalendarTask"
-      clickActionData={{ date: props.dateMs, action }}
-      style={{ fontSize: 18, color: '#ffffff', paddingHorizontal: 10 }}
-    />
-  );
+  const rows: CalendarCellView[][] = [];
+  for (let i = 0; i < props.cells.length; i += 7) rows.push(props.cells.slice(i, i + 7).map(calendarCellOf));
   return (
-    <FlexWidget
-      style={{
-        flexDirection: 'column',
-        width: 'match_parent',
-        height: 'match_parent',
-        backgroundColor: palette.background,
-      }}
-    >
-      <FlexWidget
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'center',
-          width: 'match_parent',
-          padding: 6,
-          backgroundColor: palette.header,
-        }}
-      >
-        {step('ᐊ', 'Next')}
-        <TextWidget text={props.title} style={{ fontSize: 15, color: '#ffffff' }} />
-        {step('ᐅ', 'Previous')}
-      </FlexWidget>
-      {rows.map((row, index) => (
-        <FlexWidget key={index} style={{ flexDirection: 'row' }}>
-          {row.map((cell, column) => (
-            <FlexWidget
-              key={column}
-              clickAction="OPEN_URI"
-              clickActionData={{ uri: `lumivane://bottomTabNavigator/dayFromWidget=${cell.dayDiff}` }}
-              style={{
-                width: 40,
-                height: 40,
-                margin: 1,
-                alignItems: 'center',
-                backgroundColor: cell.isHoliday ? 'rgba(255, 0, 0, 0.1)' : 'rgba(0, 0, 0, 0.05)',
-              }}
-            >
-              <TextWidget
-                text={String(cell.dayNumber)}
-                style={{
-                  fontSize: 13,
-                  color: palette.text,
-                  ...(cell.isToday ? { backgroundColor: 'rgba(255, 255, 0, 0.3)' } : {}),
-                }}
-              />
-              <FlexWidget style={{ flexDirection: 'row' }}>
-                {cell.colors.map((color, dot) => (
-                  <IconWidget
-                    key={dot}
-                    icon={CIRCLE_GLYPH}
-                    font={ICONS}
-                    size={5}
-                    style={{ color: color as ColorProp }}
-                  />
-                ))}
-              </FlexWidget>
-            </FlexWidget>
-          ))}
-        </FlexWidget>
-      ))}
-    </FlexWidget>
+    <CalendarWidgetView
+      rows={rows}
+      title={props.title}
+      language={props.language}
+      isToday={props.isCurrent}
+      widgetBackgroundColor={props.background}
+      clicks={calendarCacheClicks(props.dateMs)}
+    />
   );
 }
 
@@ -187,12 +136,26 @@ function logged(error: unknown): void {
   console.log('Error drawing a widget cache:', error);
 }
 
+/**
+ * The language the data task formed the texts in. A task started by a widget with the app closed
+ * runs before any screen has set the app's language, so the stored setting is read then, as the
+ * task itself reads it.
+ */
+async function cacheLanguage(): Promise<'fa' | 'en'> {
+  const known = getCurrentLanguage();
+  if (known !== '') return known;
+  return (await getUserLang()) === 'en' ? 'en' : 'fa';
+}
+
 export const androidEventModule: EventModuleApi = {
   cacheEventsForWidget(widgetId, items, title, dateMs, isToday, background) {
     requestWidgetUpdateById({
       widgetName: 'Event',
       widgetId,
-      renderWidget: () => <EventCacheView {...{ widgetId, items, title, dateMs, isToday, background }} />,
+      renderWidget: async () => {
+        const language = await cacheLanguage();
+        return <EventCacheView {...{ widgetId, items, title, dateMs, isToday, background, language }} />;
+      },
       widgetNotFound: () => undefined,
     }).catch(logged);
   },

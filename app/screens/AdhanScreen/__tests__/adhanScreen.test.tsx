@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../components/__tests__/renderWithProviders';
+import { callsOf, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import { failToOpen, resetSoundRecording, soundCalls } from '../../../platform/sound/recording';
 import { AdhanScreen } from '../AdhanScreen';
 import { overlayColor } from '../overlayColor';
@@ -32,6 +33,7 @@ const calls = (method: string) => soundCalls.filter((call) => call.method === me
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSoundRecording();
+  resetNativeCallLog();
 });
 
 describe('AdhanScreen', () => {
@@ -73,6 +75,15 @@ describe('AdhanScreen', () => {
       await view.unmount();
     });
     expect(calls('release')).toHaveLength(1);
+  });
+
+  it('shows over the lock screen while it is open, and no longer once it closes', async () => {
+    const view = await show({});
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true]]);
+    await act(async () => {
+      await view.unmount();
+    });
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
   });
 
   it('shows the title and the city', async () => {

@@ -13,7 +13,7 @@ import { renderWithProviders } from '../../../components/__tests__/renderWithPro
 import { storeEvent, local } from '../../../database/events/__tests__/support/storedEvents';
 import * as database from '../../../database/database';
 import { RingtonePlayerModule } from '../../../platform/nativeModules';
-import { nativeCallLog, resetNativeCallLog } from '../../../platform/nativeModules/recording';
+import { callsOf, nativeCallLog, resetNativeCallLog } from '../../../platform/nativeModules/recording';
 import { AlarmScreen } from '../AlarmScreen';
 
 const NO_SUCH_EVENT = '0123456789abcdef01234567';
@@ -52,9 +52,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The native calls and app exits so far, as short texts. */
+/** The native calls and app exits so far, as short texts (the window flags have a test of their own). */
 function calls(): string[] {
-  return nativeCallLog.map((call) => [call.method, ...call.args].join(' '));
+  return nativeCallLog
+    .filter((call) => call.module !== 'RingWindowModule')
+    .map((call) => [call.method, ...call.args].join(' '));
 }
 
 async function settle(ms = 0) {
@@ -243,6 +245,28 @@ describe('dismiss and leaving', () => {
     await act(() => screen.unmount());
     await settle(600_000);
     expect(calls()).toEqual(['stopRingtone']);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['a dismiss', () => act(() => fireEvent.press(screen.getByTestId('alarm-close')))],
+    ['the ringing time running out', () => settle(20_000)],
+  ])('the screen shows over the lock screen from its opening until %s closes the app', async (_case, close) => {
+    await arrange({ stored: record({ Duration: 20, Volume: 70, Uri: RING }) });
+    await open(undefined);
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true]]);
+    // Nothing below the screen: the window stays behind with the screen mounted, the flags cleared.
+    navigation.canGoBack.mockReturnValue(false);
+    await close();
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
+    await act(() => screen.unmount());
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
+  });
+
+  test('an unmount without a dismiss clears the flags too', async () => {
+    await arrange({ stored: record({ Duration: 20, Volume: 70, Uri: RING }) });
+    await open(undefined);
+    await act(() => screen.unmount());
+    expect(callsOf('RingWindowModule', 'setShownOverLock')).toEqual([[true], [false]]);
   });
 
   test('an unmount while the sound is starting leaves nothing ringing', async () => {

@@ -12,6 +12,7 @@ import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { readEvents } from '../../../database/events';
+import { callsOf } from '../../../platform/nativeModules/recording';
 import * as eventService from '../../../database/events';
 import { i18n } from '../../../i18n';
 import { setLanguage } from '../../../store/slices/language';
@@ -271,8 +272,12 @@ describe('the hint keys, read after the first drawing', () => {
     await AsyncStorage.removeItem('userVisitedFirstNewEvent');
     await open();
     if (tick) await fireEvent.press(screen.getByTestId('alert-show-again'));
+    const asks = () => callsOf('AlarmModule', 'requestPermissions').length;
+    const before = asks();
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     await settle();
+    // Confirming the hint is when the alarm module may ask for what alarms need.
+    expect(asks() - before).toBe(1);
     expect(await AsyncStorage.getItem('ShowingAlarmDialog')).toBe(stored);
     expect(await AsyncStorage.getItem('userVisitedFirstNewEvent')).toBe('true');
     expect(screen.queryByTestId('alert-confirm')).toBeNull();
