@@ -142,7 +142,8 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
               key={String(value)}
               testID={testID ? `${testID}-${String(value)}` : undefined}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              // React Native for Web reads the aria form only; the phone takes either.
+              aria-selected={isSelected}
               style={styles.row}
               onPress={() => pick(index)}
             >
