@@ -45,7 +45,12 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
   // The row the wheel stands on: the caller's, or the one it settled on since.
   const position = useRef(selectedIndex);
   const offset = useRef(selectedIndex * WHEEL_ROW_HEIGHT);
-  const fingerOn = useRef(false);
+  // A finger is on the wheel while it drags it (the phone's drag events) or touches it (the
+  // browser sends touches only); a touch that the phone's scroll view takes over is cancelled
+  // while the drag goes on.
+  const dragging = useRef(false);
+  const touching = useRef(false);
+  const fingerOn = () => dragging.current || touching.current;
   const momentum = useRef(false);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ values, onChange });
@@ -72,7 +77,7 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
 
   const settle = useCallback(() => {
     stopQuiet();
-    if (fingerOn.current) return;
+    if (fingerOn()) return;
     momentum.current = false;
     const index = nearestRow(offset.current, latest.current.values.length);
     const target = index * WHEEL_ROW_HEIGHT;
@@ -82,7 +87,7 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
 
   const settleWhenQuiet = useCallback(() => {
     stopQuiet();
-    if (fingerOn.current || momentum.current) return;
+    if (fingerOn() || momentum.current) return;
     quiet.current = setTimeout(settle, WHEEL_QUIET_MS);
   }, [settle, stopQuiet]);
 
@@ -93,14 +98,14 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
     },
     [settleWhenQuiet],
   );
-  const fingerDown = useCallback(() => {
-    fingerOn.current = true;
-    stopQuiet();
-  }, [stopQuiet]);
-  const fingerUp = useCallback(() => {
-    fingerOn.current = false;
-    settleWhenQuiet();
-  }, [settleWhenQuiet]);
+  const finger = useCallback(
+    (mark: React.RefObject<boolean>, on: boolean) => () => {
+      mark.current = on;
+      if (on) stopQuiet();
+      else settleWhenQuiet();
+    },
+    [settleWhenQuiet, stopQuiet],
+  );
   const momentumBegins = useCallback(() => {
     momentum.current = true;
     stopQuiet();
@@ -127,11 +132,11 @@ export function WheelColumn<T>({ values, selected, onChange, format, highlightCo
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={onScroll}
-        onScrollBeginDrag={fingerDown}
-        onScrollEndDrag={fingerUp}
-        onTouchStart={fingerDown}
-        onTouchEnd={fingerUp}
-        onTouchCancel={fingerUp}
+        onScrollBeginDrag={finger(dragging, true)}
+        onScrollEndDrag={finger(dragging, false)}
+        onTouchStart={finger(touching, true)}
+        onTouchEnd={finger(touching, false)}
+        onTouchCancel={finger(touching, false)}
         onMomentumScrollBegin={momentumBegins}
         onMomentumScrollEnd={momentumEnds}
       >

@@ -75,7 +75,7 @@ describe('WheelColumn', () => {
         await send('scrollBeginDrag');
         await scrollTo(y);
         await wait(WHEEL_QUIET_MS * 3);
-        expect(screen.getByTestId('wheel-4')).toBeTruthy();
+        expect(screen.getByTestId('wheel-3')).toBeSelected();
         await send('scrollEndDrag', y);
         await wait(WHEEL_QUIET_MS);
       },
@@ -90,6 +90,19 @@ describe('WheelColumn', () => {
         await wait(WHEEL_QUIET_MS * 3);
         await scrollTo(y);
         await send('momentumScrollEnd', y);
+      },
+    ],
+    [
+      "a drag on the phone whose touch the scroll view takes over: the drag's end counts",
+      async (y) => {
+        await send('touchStart');
+        await send('scrollBeginDrag');
+        await send('touchCancel');
+        await scrollTo(y);
+        await wait(WHEEL_QUIET_MS * 3);
+        expect(screen.getByTestId('wheel-3')).toBeSelected();
+        await send('scrollEndDrag', y);
+        await wait(WHEEL_QUIET_MS);
       },
     ],
     [
