@@ -30,6 +30,12 @@ import { CalendarBody } from './CalendarBody';
 
 /** Wait after the list's first scroll report before it follows scrolling, ms. */
 export const FOLLOW_DELAY_MS = 1000;
+/**
+ * A report further than this many pages from the page the list stands on is no swipe (a swipe
+ * turns one page at a time, and the list reports every 16 ms): the browser has put the list at
+ * another offset (its first page, when it read the offset before the list had measured).
+ */
+export const MAX_SWIPED_PAGES = 10;
 
 const PAGES: readonly number[] = Array.from({ length: PAGE_COUNT }, (_, index) => index);
 
@@ -70,7 +76,6 @@ function CalendarSwiperView({
   const width = useRef(initialWidth).current;
   const following = useRef(false);
   const followTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const lastIndex = useRef(-1);
   const ownChange = useRef(false);
   const laidOut = useRef(false);
   const jump = useRef<{ index: number; until: number } | null>(null);
@@ -79,6 +84,8 @@ function CalendarSwiperView({
   const persian = isPersian(language);
 
   const openingIndex = useRef(calculateCurrentIndex(currentMoment, language)).current;
+  // The page the list stands on: the one it opens at, then each page it follows or jumps to.
+  const lastIndex = useRef(openingIndex);
 
   useEffect(
     () => () => {
@@ -123,6 +130,10 @@ function CalendarSwiperView({
       }
       const index = pageAtLtrOffset(event.nativeEvent.contentOffset.x, width);
       if (index === null) return;
+      if (Math.abs(index - lastIndex.current) > MAX_SWIPED_PAGES) {
+        list.current?.scrollToOffset({ offset: lastIndex.current * width, animated: false });
+        return;
+      }
       if (index !== lastIndex.current) {
         ownChange.current = true;
         setCurrentMoment(calculateCurrentMoment(index, dayOfMonth(moment.current, language), language));

@@ -45,6 +45,10 @@ const browserHost: OAuthHost = {
     const timer = setTimeout(run, ms);
     return () => clearTimeout(timer);
   },
+  setInterval(run, ms) {
+    const timer = setInterval(run, ms);
+    return () => clearInterval(timer);
+  },
 };
 
 export function createGoogleSignIn(endpoints: OAuthEndpoints): GoogleSignInService {

@@ -3,16 +3,21 @@
 // the first step of every sign-in, is that moment here (the browser has no Play services). A
 // sign-in that no tap started - the Cloud sync screen's sign-in at open - fails at once instead
 // of leaving a popup pending. The popup returns to a static page of the app's origin, which hands
-// the answer's fragment back over a same-origin channel; the `state` sent must come back. The
-// token lives in memory only and ends with the page.
+// the answer's fragment back over a same-origin channel; the `state` sent must come back. A popup
+// that the user closes sends nothing, so the layer looks at it and ends the wait when it is gone.
+// The token lives in memory only and ends with the page.
 import type { DriveUserInfo, GoogleSignInService, OAuthEndpoints } from './types';
 
 export const RETURN_MESSAGE_TYPE = 'lumivane-oauth-return';
 /** How long a sign-in waits for the popup's answer. */
 export const SIGN_IN_WAIT_MS = 180_000;
+/** How often a sign-in looks whether its popup is still open. */
+export const POPUP_POLL_MS = 400;
 
 export interface OAuthPopup {
   close(): void;
+  /** True once the window is gone (closed by the user, or by the return page after its answer). */
+  readonly closed: boolean;
 }
 
 /** What the layer needs of the page; the browser's own in index.web.ts, a test's in Jest. */
@@ -33,6 +38,8 @@ export interface OAuthHost {
   ): Promise<{ status: number; json(): Promise<unknown> }>;
   now(): number;
   setTimeout(run: () => void, ms: number): () => void;
+  /** Runs `run` every `ms` until the answered function is called. */
+  setInterval(run: () => void, ms: number): () => void;
 }
 
 interface Pending {
@@ -82,9 +89,26 @@ export function createWebOAuthSignIn(endpoints: OAuthEndpoints, host: OAuthHost)
         stop();
         reject(new Error('The sign-in window gave no answer in time'));
       }, SIGN_IN_WAIT_MS);
+      // The return page posts its answer and then closes itself, and the answer may reach this
+      // page a moment after the window is seen closed: only a window closed at two looks in a
+      // row ends the sign-in.
+      let seenClosed = false;
+      const stopPolling = host.setInterval(() => {
+        if (!popup.closed) {
+          seenClosed = false;
+          return;
+        }
+        if (!seenClosed) {
+          seenClosed = true;
+          return;
+        }
+        stop();
+        reject(new Error('The sign-in window was closed before it answered'));
+      }, POPUP_POLL_MS);
       stop = () => {
         stopListening();
         stopTimer();
+        stopPolling();
         popup.close();
       };
       abandon = () => {

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { CalendarView, FloatingActionButton, ProgressDots, ReportCalendarHeader } from '../../components';
+import { userScrollInputProps } from '../../components/kit/userScrollInput';
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import { useTheme, useThemedStyles } from '../../theme';
 import { BASIC, NO_CALENDAR_HEADER } from '../../utils/calendar/constants';
@@ -121,6 +122,7 @@ export function TimelineView({ currentMomentRef }: TimelineViewProps) {
           onScroll={view.onScroll}
           onScrollBeginDrag={view.onScrollBeginDrag}
           onScrollEndDrag={view.onScrollEndDrag}
+          {...userScrollInputProps(view.onUserScrollInput)}
         />
       )}
       <FloatingActionButton bgColor={colors.primary} onPress={() => openEditor(view.selected)} />

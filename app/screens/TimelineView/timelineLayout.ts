@@ -152,6 +152,15 @@ export function layOutSelectedDay(
 }
 
 /**
+ * Whether a page the list reports can be one the user scrolled to from the visible month: a page
+ * further away (the list rebuilt, or a position read before the list stood anywhere, which reads
+ * as the first page) is not yet known and selects no date.
+ */
+export function isReachablePage(page: number, visible: number): boolean {
+  return visible >= 0 && Math.abs(page - visible) <= MAX_FOLLOWED_PAGE_JUMP;
+}
+
+/**
  * The date a scroll report selects: in a page 1 to 10 slots after the visible month its day 1 at
  * the clock's time of day, in one before it its last day at 23:59:59.999; null for no change.
  */
@@ -161,8 +170,7 @@ export function followScrollDate(
   language: string,
   now: TimeInput = Date.now(),
 ): Date | null {
-  const distance = Math.abs(page - visible);
-  if (visible < 0 || distance < 1 || distance > MAX_FOLLOWED_PAGE_JUMP) return null;
+  if (page === visible || !isReachablePage(page, visible)) return null;
   if (page > visible) return calculateCurrentMoment(page, 1, language, now);
   return new Date(convertEndDateTimeToMilliSecond(calculateCurrentMoment(page, 31, language, now)));
 }

@@ -22,6 +22,7 @@ import {
   calculateOffsetFromTop,
   dateForRowDay,
   followScrollDate,
+  isReachablePage,
   layOutSelectedDay,
   onlyDoneMarksChanged,
   pageAt,
@@ -42,6 +43,8 @@ export const REST_AFTER_MS = 250;
 interface LocalRows {
   rows: TimelineRows;
   heights: readonly number[];
+  /** The shared months these were made from. */
+  from: TimelineRows;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -79,7 +82,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   const after = useTimers();
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [local, setLocalState] = useState<LocalRows>(() => ({ rows: shared, heights: sharedHeights }));
+  const [local, setLocalState] = useState<LocalRows>(() => ({ rows: shared, heights: sharedHeights, from: shared }));
   const [isCalendarOpen, setCalendarOpenState] = useState(false);
   const [isScrolling, setScrolling] = useState(false);
   // Done marks shown before their write has answered.
@@ -97,6 +100,12 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   const readyPending = useRef(false);
   const jump = useRef(false);
   const dragging = useRef(false);
+  // The scroll under way is the user's (a drag, a mouse wheel, a moving touch or a key on the list),
+  // until the list comes to rest or the view scrolls it itself. Only such a scroll moves the
+  // selected date: the list's opening position, its scrolls to the selected day and the browser
+  // keeping the view in place while pages above change height move nothing, since the page they
+  // stand on says nothing the user chose.
+  const userScroll = useRef(false);
   const pendingScroll = useRef<Timer | null>(null);
   const restTimer = useRef<Timer | null>(null);
   // The list opens at the top of the selected slot's page; scroll reports move this on.
@@ -147,7 +156,9 @@ export function useTimelineView(holder: CurrentMomentHolder) {
       if (pendingScroll.current) clearTimeout(pendingScroll.current);
       pendingScroll.current = setTimeout(() => {
         pendingScroll.current = null;
-        list.current?.scrollToOffset({ offset, animated });
+        if (!list.current) return;
+        if (!dragging.current) userScroll.current = false;
+        list.current.scrollToOffset({ offset, animated });
       }, SCROLL_REQUEST_MS);
     },
     [readSelected],
@@ -167,7 +178,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
         languageRef.current,
       );
       placeholder.current = layout.placeholder;
-      setLocal({ rows: layout.rows, heights: layout.heights });
+      setLocal({ rows: layout.rows, heights: layout.heights, from: source.from });
       if (layout.placeholder) {
         lastLaidOut.current = layout.rows;
         scrollAfterLayout();
@@ -186,11 +197,11 @@ export function useTimelineView(holder: CurrentMomentHolder) {
     }
     setScrolling(false);
     if (onlyDoneMarksChanged(shared, lastLaidOut.current)) {
-      setLocal({ rows: shared, heights: sharedHeights });
+      setLocal({ rows: shared, heights: sharedHeights, from: shared });
       return undefined;
     }
     lastLaidOut.current = shared;
-    layOut({ rows: shared, heights: sharedHeights });
+    layOut({ rows: shared, heights: sharedHeights, from: shared });
     scrollAfterLayout();
     return undefined;
     // The cache alone drives this step; the selected date is read as it is then.
@@ -235,6 +246,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
       if (calendarOpen.current) return;
       const { rows, heights } = localRef.current;
       const rest = restingDate(rows, heights, y, readSelected(), languageRef.current);
+      if (!isReachablePage(rest.slot, visible.current)) return;
       visible.current = rest.slot;
       setSelected(rest.date);
     },
@@ -248,7 +260,8 @@ export function useTimelineView(holder: CurrentMomentHolder) {
         jump.current = false;
       } else if (ready.current) {
         const page = pageAt(localRef.current.heights, y);
-        const date = calendarOpen.current ? null : followScrollDate(page, visible.current, languageRef.current);
+        const follows = userScroll.current && !calendarOpen.current;
+        const date = follows ? followScrollDate(page, visible.current, languageRef.current) : null;
         if (date) {
           holder.current = date;
           visible.current = page;
@@ -266,11 +279,14 @@ export function useTimelineView(holder: CurrentMomentHolder) {
       const y = event.nativeEvent.contentOffset.y + 1;
       lastY.current = y;
       onScrollFunction(y);
-      // Neither the browser nor a fling reports the end of a scroll reliably: quiet means rest.
+      // Neither the browser nor a fling reports the end of a scroll reliably: quiet means rest. Only
+      // the user's scroll comes to rest; a scroll of the view's own selects nothing.
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => {
         restTimer.current = null;
-        if (!dragging.current) scrollEndFunction(lastY.current);
+        if (dragging.current || !userScroll.current) return;
+        userScroll.current = false;
+        scrollEndFunction(lastY.current);
       }, REST_AFTER_MS);
     },
     [onScrollFunction, scrollEndFunction],
@@ -279,6 +295,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
 
   const onScrollBeginDrag = useCallback(() => {
     dragging.current = true;
+    userScroll.current = true;
     setScrolling(true);
     setCalendarOpen(false);
     ready.current = true;
@@ -286,6 +303,12 @@ export function useTimelineView(holder: CurrentMomentHolder) {
 
   const onScrollEndDrag = useCallback(() => {
     dragging.current = false;
+  }, []);
+
+  /** A mouse wheel, a moving touch or a key on the list (the browser sends no drag events). */
+  const onUserScrollInput = useCallback(() => {
+    userScroll.current = true;
+    ready.current = true;
   }, []);
 
   /** The foldable calendar's date setter. */
@@ -390,6 +413,13 @@ export function useTimelineView(holder: CurrentMomentHolder) {
     [navigation],
   );
 
+  // A list built anew after loading opens at the top of the selected page, counted in the local
+  // heights: it waits until they are those of the months just loaded, or it would open where the
+  // old heights put that page (months away once a filter has made the pages shorter).
+  const listBuilt = useRef(false);
+  const showList = !isLoading && (listBuilt.current || local.from === shared);
+  listBuilt.current = showList;
+
   return {
     language,
     selected: readSelected(),
@@ -397,7 +427,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
     /** The page list's scroll offset at the last report. */
     scrollTop: lastY.current - 1,
     local,
-    isLoading,
+    isLoading: !showList,
     isCalendarOpen,
     setCalendarOpen,
     isScrolling,
@@ -405,6 +435,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
     onScroll,
     onScrollBeginDrag,
     onScrollEndDrag,
+    onUserScrollInput,
     handleMomentChange,
     handleMomentChangeWithRefresh,
     requestMonth,

@@ -201,4 +201,36 @@ describe('CalendarView in the browser', () => {
       }
     },
   );
+
+  test.each([
+    ['the first page, read before the list had measured', 0],
+    ['eleven pages on', 1211],
+  ])('a report of %s sets no date; the next swipe does', async (_case, far) => {
+    jest.useFakeTimers();
+    try {
+      const width = 350;
+      const setCurrentMoment = jest.fn();
+      await renderInPage(
+        <CalendarView currentMoment={noonToday()} setCurrentMoment={setCurrentMoment} width={width} />,
+        'en',
+      );
+      const pages = screen.getByTestId('calendar-pages');
+      const scrollTo = (page: number) => {
+        Object.defineProperty(pages, 'scrollLeft', { value: page * width, writable: true, configurable: true });
+        fireEvent.scroll(pages);
+        act(() => jest.advanceTimersByTime(200));
+      };
+      scrollTo(1200);
+      act(() => jest.advanceTimersByTime(1000));
+      scrollTo(far);
+      expect(setCurrentMoment).not.toHaveBeenCalled();
+      // The list is put back on the page it stood on.
+      expect(pages.scrollLeft).toBe(1200 * width);
+      scrollTo(1199);
+      expect(setCurrentMoment).toHaveBeenCalledTimes(1);
+      expect(setCurrentMoment.mock.calls[0][0].getMonth()).toBe((noonToday().getMonth() + 11) % 12);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

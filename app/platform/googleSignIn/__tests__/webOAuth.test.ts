@@ -11,7 +11,7 @@ import { expectLoggedError } from '../../../../jest/consoleGuard';
 import { startFakeGoogle, type FakeGoogle } from '../../../../jest/fakeGoogle';
 import { configureDriveClient, googleSignIn } from '../../../database/drive/driveClient';
 import { DRIVE_FILE_SCOPE, type GoogleSignInService, type OAuthEndpoints } from '../types';
-import { createWebOAuthSignIn, RETURN_MESSAGE_TYPE, SIGN_IN_WAIT_MS, type OAuthHost } from '../webOAuth';
+import { createWebOAuthSignIn, POPUP_POLL_MS, RETURN_MESSAGE_TYPE, SIGN_IN_WAIT_MS, type OAuthHost } from '../webOAuth';
 
 const ORIGIN = 'http://app.example';
 let google: FakeGoogle;
@@ -47,13 +47,21 @@ interface TestHost extends OAuthHost {
   /** The messages the page receives in place of the return page's one answer, when set. */
   tamper?: (fragment: string) => unknown[];
   expireWaits(): void;
+  /** Whether the popup window is gone, as the browser tells it. */
+  popupClosed: boolean;
+  /** Runs the layer's looks at the popup once. */
+  poll(): void;
+  /** Listeners and looks at the popup still running. */
+  running(): { listeners: number; polls: number };
 }
 
 function testHost(): TestHost {
   let listeners: Array<(message: unknown) => void> = [];
   let timers: Array<() => void> = [];
+  let polls: Array<() => void> = [];
   const host: TestHost = {
     origin: ORIGIN,
+    popupClosed: false,
     opened: [],
     activated: true,
     clock: Date.now(),
@@ -68,7 +76,12 @@ function testHost(): TestHost {
         const messages = host.tamper ? host.tamper(fragment) : [{ type: RETURN_MESSAGE_TYPE, fragment }];
         for (const message of messages) for (const listener of [...listeners]) listener(message);
       });
-      return { close: () => undefined };
+      return {
+        close: () => void (host.popupClosed = true),
+        get closed() {
+          return host.popupClosed;
+        },
+      };
     },
     listen(receive) {
       listeners.push(receive);
@@ -88,6 +101,15 @@ function testHost(): TestHost {
     expireWaits() {
       for (const run of timers) run();
     },
+    setInterval(run, ms) {
+      expect(ms).toBe(POPUP_POLL_MS);
+      polls.push(run);
+      return () => void (polls = polls.filter((each) => each !== run));
+    },
+    poll() {
+      for (const run of [...polls]) run();
+    },
+    running: () => ({ listeners: listeners.length, polls: polls.length }),
   };
   return host;
 }
@@ -151,6 +173,38 @@ describe('the browser sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     host.expireWaits();
     await expect(signedIn).rejects.toThrow('no answer in time');
+  });
+
+  it('a popup closed without an answer (Google showed an error) ends the sign-in at the next looks', async () => {
+    google.authorizeOutcome = 'fail';
+    const host = testHost();
+    const service = configured(host);
+    await service.hasPlayServices();
+    let outcome: unknown = 'pending';
+    const signedIn = service.signIn().then(
+      () => (outcome = 'signed in'),
+      (error: Error) => (outcome = error.message),
+    );
+    host.poll();
+    host.popupClosed = true;
+    host.poll();
+    await Promise.resolve();
+    expect(outcome).toBe('pending');
+    host.poll();
+    await signedIn;
+    expect(outcome).toBe('The sign-in window was closed before it answered');
+    expect(host.running()).toEqual({ listeners: 0, polls: 0 });
+  });
+
+  it('an answer that arrives just after the window is seen closed still signs in', async () => {
+    const host = testHost();
+    const service = configured(host);
+    await service.hasPlayServices();
+    // The return page has posted and closed itself; its answer is still on its way.
+    host.popupClosed = true;
+    host.poll();
+    await expect(service.signIn()).resolves.toEqual({ user: { email: 'user@example.com' } });
+    expect(host.running()).toEqual({ listeners: 0, polls: 0 });
   });
 
   it.each<[string, (fragment: string) => unknown[]]>([

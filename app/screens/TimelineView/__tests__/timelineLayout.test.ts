@@ -9,6 +9,7 @@ import {
   calculateOffsetFromTop,
   dateForRowDay,
   followScrollDate,
+  isReachablePage,
   getIndexOfDayBefore,
   layOutSelectedDay,
   onlyDoneMarksChanged,
@@ -165,6 +166,18 @@ describe('following a scroll', () => {
   ])('%s', (_case, page, visible, expected) => {
     const date = followScrollDate(page, visible, 'fa', NOW);
     expect(date && jalali.format(date, 'yyyy/MM/dd HH:mm:ss.SSS')).toBe(expected);
+  });
+});
+
+describe('pages a scroll can have reached', () => {
+  test.each<[string, number, number, boolean]>([
+    ['the visible month', DEY, DEY, true],
+    ['ten months before', DEY - 10, DEY, true],
+    ['eleven months on: a rebuilt list', DEY + 11, DEY, false],
+    ['the first page, read before the list stood anywhere', 0, DEY, false],
+    ['any page while no month is visible yet', DEY, -1, false],
+  ])('%s', (_case, page, visible, reachable) => {
+    expect(isReachablePage(page, visible)).toBe(reachable);
   });
 });
 
