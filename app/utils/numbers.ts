@@ -25,3 +25,8 @@ export function convertToEnglishNumber(x: unknown): string {
     return String(code - zero);
   });
 }
+
+/** A text as a screen of the language shows it: its ASCII digits as Persian digits on a Persian screen. */
+export function digitsForLanguage(text: string, language: string | null | undefined): string {
+  return language === 'fa' ? convertToPersianNumber(text) : text;
+}
