@@ -507,6 +507,35 @@ export default [
       await page.getByTestId('tab-EventReport').click();
       await page.getByTestId('top-tab-monthly').click();
       await page.getByTestId('monthly-view').waitFor({ timeout: WAIT });
+      // The shown month's grid: its columns stand at the same places in every row, blank cells or not.
+      const shownGrid = () =>
+        page.evaluate(() => {
+          const grid = [...document.querySelectorAll('[data-testid="monthly-view"] [data-testid="month-grid"]')].find(
+            (element) => {
+              const box = element.getBoundingClientRect();
+              return box.width > 0 && Math.abs(box.left) < 1;
+            },
+          );
+          return grid
+            ? [...grid.children].map((row) => [...row.children].map((cell) => cell.getBoundingClientRect().left))
+            : null;
+        });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="monthly-view"] [data-testid="month-grid"]')].some((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && Math.abs(box.left) < 1;
+          }),
+        null,
+        { timeout: WAIT },
+      );
+      const rows = await shownGrid();
+      assert.ok(rows.length >= 4);
+      for (const row of rows) {
+        row.forEach((left, column) =>
+          assert.ok(Math.abs(left - rows[1][column]) < 0.5, `column ${column}: ${left} against ${rows[1][column]}`),
+        );
+      }
       await screenshot('monthly');
       assert.deepEqual(consoleErrors, []);
     },
