@@ -5,6 +5,7 @@ import './setup';
 import { AppRegistry, Platform } from 'react-native';
 import App from '../App';
 import { registerBackgroundTask } from './platform/backgroundTasks';
+import { hidePointerFocusOutlines } from './platform/focusOutline';
 import { registerWidgetTaskHandler } from './platform/widgetKit';
 import { backgroundTasks } from './widgets/backgroundTasks';
 import { widgetTaskHandler } from './widgets/widgetTaskHandler';
@@ -20,6 +21,7 @@ export function registerApp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testing/webTestHooks').installTestHooks();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    hidePointerFocusOutlines();
     AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
   }
 }

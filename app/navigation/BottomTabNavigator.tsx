@@ -9,6 +9,7 @@ import { ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AlarmModule } from '../platform/nativeModules';
+import { watchAppLinks } from '../platform/appLinks';
 import { useAppSelector } from '../store';
 import { getFontFamily, PlainColors, ThemeColors, useTheme } from '../theme';
 import { createCurrentMomentHolder } from './currentMoment';
@@ -94,9 +95,13 @@ export function BottomTabNavigator() {
       .then((url) => alive && jumpTo(takeLaunchDayLink(url)))
       .catch((error) => console.log('Error reading launch link:', error));
     const subscription = Linking.addEventListener('url', ({ url }) => jumpTo(dateForDayLink(url)));
+    // The app's own side opens links too (the browser's widgets page, say): a day link among them
+    // moves the date as the same link from the system does.
+    const unsubscribe = watchAppLinks((url) => jumpTo(dateForDayLink(url)));
     return () => {
       alive = false;
       subscription.remove();
+      unsubscribe();
     };
   }, [jumpTo]);
 

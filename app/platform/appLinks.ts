@@ -13,8 +13,20 @@ export function subscribeAppLinks(listener: LinkListener): () => void {
   return () => listeners.delete(listener);
 }
 
+const watchers = new Set<LinkListener>();
+
+/**
+ * Hears every link opened from now on, beside the listener that follows it; the links that wait
+ * for that listener are left to it.
+ */
+export function watchAppLinks(watcher: LinkListener): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
 /** Opens a link in the running app; kept until a listener subscribes when none is there yet. */
 export function openAppLink(url: string): void {
+  watchers.forEach((watcher) => watcher(url));
   if (listeners.size === 0) {
     pending.push(url);
     return;

@@ -24,6 +24,7 @@ export {
   type ThemeVariant,
 } from './palette';
 export { CalendarColors } from './calendarColors';
+export { contrastRatio, readableTextOn } from './contrast';
 export { BaseStyle, FontWeight, Typography, type TypographyVariant } from './typography';
 export { DEFAULT_THEME, findTheme, resolveTheme, type ResolvedTheme } from './resolveTheme';
 export { useTheme } from './useTheme';

@@ -19,3 +19,8 @@ export function convertToPersianNumber(x: unknown): string {
 export function convertToEnglishNumber(x: unknown): string {
   return asText(x).replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
 }
+
+/** A text as a screen of the language shows it: its ASCII digits as Persian digits on a Persian screen. */
+export function digitsForLanguage(text: string, language: string | null | undefined): string {
+  return language === 'fa' ? convertToPersianNumber(text) : text;
+}

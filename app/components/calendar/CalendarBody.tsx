@@ -70,7 +70,7 @@ function CalendarBodyView({
           <Week key={row} rowHeight={rowHeight}>
             {week.map((day, column) => {
               const date = cellDates[row][column];
-              if (day === null || date === null) return <BlankDay key={column} />;
+              if (day === null || date === null) return <BlankDay key={column} grid={type === EVENTDAY} />;
               const inactive = isInactiveDay(type, startDay, date);
               return (
                 <Day

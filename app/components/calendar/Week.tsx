@@ -2,6 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainColors } from '../../theme';
+
 export type WeekProps = { rowHeight: number; children?: React.ReactNode };
 
 export function Week({ rowHeight, children }: WeekProps) {
@@ -11,9 +13,12 @@ export function Week({ rowHeight, children }: WeekProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   blank: { flex: 1 },
+  // The grid's day cells carry a border, which the row adds to their share of its width: a blank
+  // cell carries an unseen one of the same width, so that every column lines up with the rows below.
+  gridBlank: { borderWidth: 0.2, borderColor: PlainColors.transparent },
 });
 
-/** A blank cell before day 1 or after the month's last day. */
-export function BlankDay() {
-  return <View style={styles.blank} />;
+/** A blank cell before day 1 or after the month's last day; `grid` for the bordered grid of events. */
+export function BlankDay({ grid = false }: { grid?: boolean }) {
+  return <View style={[styles.blank, grid && styles.gridBlank]} />;
 }

@@ -9,9 +9,11 @@ import { BaseColor, PlainColors, useTheme, useThemedStyles, type ThemeColors } f
 import { removeUserAppLockData, storeUserAppLockData } from '../../utils/settings';
 import { makeLockRecord, readLockRecord } from '../../utils/lock/lockRecord';
 import { lockFormError } from '../../utils/lock/lockRules';
+import { digitsForLanguage } from '../../utils/numbers';
 import { Button } from '../Button';
 import { BottomSheet } from '../kit/BottomSheet';
 import { LottieAnimation } from '../kit/LottieAnimation';
+import { useLanguage } from '../kit/useLanguage';
 import { RadioButton } from '../kit/RadioButton';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -30,6 +32,7 @@ export function LockScreenModal({ isLockScreenModalVisible, setLockScreenModalVi
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
+  const language = useLanguage();
   const [mode, setMode] = useState<Mode>('none');
   const [editable, setEditable] = useState(true);
   const [password, setPassword] = useState('');
@@ -79,7 +82,7 @@ export function LockScreenModal({ isLockScreenModalVisible, setLockScreenModalVi
     }
     const broken = lockFormError({ password, repeat, question, answer });
     if (broken) {
-      setErrors({ ...NO_ERRORS, [broken.line]: t(broken.key) });
+      setErrors({ ...NO_ERRORS, [broken.line]: digitsForLanguage(t(broken.key), language) });
       return;
     }
     setSaving(true);

@@ -73,15 +73,16 @@ function CitiesPanel({ setModalVisible }: Pick<CitiesModalProps, 'setModalVisibl
   return (
     <BottomSheet visible onBackdropPress={close} sheetStyle={styles.panel} testID="cities-modal">
       <View style={styles.header}>
-        <Pressable testID="cities-close" accessibilityRole="button" onPress={close} style={styles.close}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.primary} />
-        </Pressable>
         <View style={styles.titleRow}>
           <MaterialCommunityIcons name="city-variant-outline" size={22} color={colors.primary} />
           <Text bold style={styles.title}>
             {t('CitiesScreen.SelectCity')}
           </Text>
         </View>
+        {/* After the title row, which spans the header: drawn over it, the close mark takes its taps. */}
+        <Pressable testID="cities-close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <MaterialCommunityIcons name="close" size={24} color={colors.primary} />
+        </Pressable>
       </View>
       <View style={styles.switch}>
         {KINDS.map(({ value, key }) => {

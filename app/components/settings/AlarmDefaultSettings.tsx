@@ -13,15 +13,14 @@ import { CustomListModal } from '../dialogs/CustomListModal';
 import { useLanguage } from '../kit/useLanguage';
 import { Text } from '../Text';
 import { alarmDurationChoices, durationRowText } from './alarmDurations';
-import { sliderBoxProps } from './sliderDirection';
-
-const SLIDER_BOX = sliderBoxProps();
+import { sliderDirection } from './sliderDirection';
 
 export function AlarmDefaultSettings() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
   const language = useLanguage();
+  const slider = sliderDirection();
   const [record, setRecord] = useState<AlarmSettings | null>(null);
   const current = useRef<AlarmSettings | null>(null);
   const [sliderOpen, setSliderOpen] = useState(false);
@@ -82,9 +81,10 @@ export function AlarmDefaultSettings() {
         <Text style={styles.rowTitle}>{t('SettingsScreen.Volume')}</Text>
       </Pressable>
       {sliderOpen && record ? (
-        <View {...SLIDER_BOX}>
+        <View {...slider.box}>
           <Slider
             testID="alarm-volume-slider"
+            inverted={slider.inverted}
             style={styles.slider}
             minimumValue={0}
             maximumValue={100}

@@ -25,9 +25,8 @@ import { useLanguage } from '../kit/useLanguage';
 import { CitiesModal } from '../prayer/CitiesModal';
 import { Text } from '../Text';
 import { PRAYER_ENTRIES, withTimeFlipped, withVolume, type PrayerKey } from './azanRecord';
-import { sliderBoxProps } from './sliderDirection';
+import { sliderDirection } from './sliderDirection';
 
-const SLIDER_BOX = sliderBoxProps();
 // Laid out against the reading direction, so that fajr stands at the line's end.
 const BOXES_LTR = boxDirectionProps('ltr');
 const BOXES_RTL = boxDirectionProps('rtl');
@@ -37,6 +36,7 @@ export function AzanDefaultSettings() {
   const { colors } = useTheme();
   const styles = useThemedStyles(getStyles);
   const language = useLanguage();
+  const slider = sliderDirection();
   const appLanguage: Language = language === 'en' ? 'en' : 'fa';
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [record, setRecord] = useState<Readonly<AzanData>>(AzanModel);
@@ -157,9 +157,10 @@ export function AzanDefaultSettings() {
           </View>
           <View style={styles.volume}>
             <MaterialCommunityIcons name="volume-high" size={22} color={BaseColor.grayColor} />
-            <View {...SLIDER_BOX} style={[SLIDER_BOX.style, styles.sliderBox]}>
+            <View {...slider.box} style={[slider.box.style, styles.sliderBox]}>
               <Slider
                 testID="azan-volume-slider"
+                inverted={slider.inverted}
                 style={styles.slider}
                 minimumValue={0}
                 maximumValue={100}

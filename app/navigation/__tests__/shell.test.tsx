@@ -397,6 +397,17 @@ describe('the widgets day link', () => {
     expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(1));
   });
 
+  test('a day link that the app itself opens over a screen shows the Events tab at that day, as the system link does', async () => {
+    setLaunchLink('lumivane://newEvent');
+    await start({ IntroVisited: 'true' });
+    expect(visible('new-event')).toBe(true);
+    await act(async () => openAppLink('lumivane://bottomTabNavigator/dayFromWidget=2'));
+    await settle();
+    expect(visible('new-event')).toBe(false);
+    expect(screen.getAllByTestId('screen-EventReport')).toHaveLength(1);
+    expect(screen.getByTestId('screen-EventReport').props.children).toBe(daysFromNow(2));
+  });
+
   test('a link with a day offset out of all reason changes nothing', async () => {
     setLaunchLink('lumivane://bottomTabNavigator/dayFromWidget=99999999');
     await start({ IntroVisited: 'true' });

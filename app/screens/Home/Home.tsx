@@ -39,36 +39,38 @@ export function Home({ appCurrentMomentRef }: HomeProps) {
 
   return (
     <View testID="home" style={styles.screen}>
-      <View
-        testID="home-calendar-box"
-        style={[styles.calendarBox, { height: home.fold.calendarHeight }, !home.fold.showFullMonth && styles.clipped]}
-      >
-        <CalendarView
-          currentMoment={home.selectedDay}
-          setCurrentMoment={home.handleMomentChange}
-          type={FULLDAY}
-          calendarHeader={HOME_PAGE_CALENDAR_HEADER}
+      <View style={styles.top}>
+        <View
+          testID="home-calendar-box"
+          style={[styles.calendarBox, { height: home.fold.calendarHeight }, !home.fold.showFullMonth && styles.clipped]}
+        >
+          <CalendarView
+            currentMoment={home.selectedDay}
+            setCurrentMoment={home.handleMomentChange}
+            type={FULLDAY}
+            calendarHeader={HOME_PAGE_CALENDAR_HEADER}
+            showFullMonth={home.fold.showFullMonth}
+            bgColor={colors.primaryLight}
+          />
+        </View>
+        <View testID="home-occasions" style={styles.occasions}>
+          {occasions ? (
+            <Text caption2 numberOfLines={6} textAlign="center" style={styles.occasionText}>
+              {occasions}
+            </Text>
+          ) : null}
+        </View>
+        <HomeBar
+          activeView={home.activeView}
+          setActiveView={home.setActiveView}
+          tutorialFlag={home.tutorialFlag}
+          openTutorials={home.openTutorials}
           showFullMonth={home.fold.showFullMonth}
-          bgColor={colors.primaryLight}
+          toggleGoToDate={() => home.setGoToDateOpen(!home.goToDateOpen)}
+          arrow={home.arrow}
+          toggleExpand={home.toggleExpand}
         />
       </View>
-      <View testID="home-occasions" style={styles.occasions}>
-        {occasions ? (
-          <Text caption2 numberOfLines={6} textAlign="center" style={styles.occasionText}>
-            {occasions}
-          </Text>
-        ) : null}
-      </View>
-      <HomeBar
-        activeView={home.activeView}
-        setActiveView={home.setActiveView}
-        tutorialFlag={home.tutorialFlag}
-        openTutorials={home.openTutorials}
-        showFullMonth={home.fold.showFullMonth}
-        toggleGoToDate={() => home.setGoToDateOpen(!home.goToDateOpen)}
-        arrow={home.arrow}
-        toggleExpand={home.toggleExpand}
-      />
       <View style={styles.body}>
         {home.activeView === 'alarm' ? (
           home.events.length > 0 ? (

@@ -12,7 +12,10 @@ export const InactiveIconColor = '#aaaaaa';
 export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: PlainColors.white },
-    // Above the band and the bar: the calendar's back-to-today button hangs below its box.
+    // The calendar, its band and the bar share one background, so that the bar can stand above the
+    // calendar's back-to-today button (which hangs below the calendar's box) without hiding it.
+    top: { backgroundColor: colors.primaryLight },
+    // Above the band: the back-to-today button hangs below the calendar's box.
     calendarBox: { backgroundColor: colors.primaryLight, zIndex: 1 },
     clipped: { overflow: 'hidden' },
     occasions: { backgroundColor: colors.primaryLight, paddingHorizontal: 12 },
@@ -21,9 +24,11 @@ export function getStyles(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: colors.primaryLight,
       paddingHorizontal: 8,
       height: 44,
+      // Above the back-to-today button, which overlaps the fold button: the bar is transparent and
+      // lets touches through where it has no button, so the circle stays whole and tappable.
+      zIndex: 2,
     },
     barGroup: { flexDirection: 'row', alignItems: 'center' },
     barButton: { paddingHorizontal: 8, paddingVertical: 6 },
@@ -35,6 +40,7 @@ export function getStyles(colors: ThemeColors) {
     primaryIcon: { color: colors.primary },
     fab: {
       position: 'absolute',
+      zIndex: 4,
       bottom: 3,
       end: 3,
       alignItems: 'flex-end',
@@ -61,6 +67,7 @@ export function getStyles(colors: ThemeColors) {
       elevation: 2,
     },
     fabActionButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-    fabBackdrop: { backgroundColor: 'rgba(255,255,255,0.7)' },
+    // Over the whole screen, the calendar (which stands above its neighbours) included.
+    fabBackdrop: { backgroundColor: 'rgba(255,255,255,0.7)', zIndex: 3 },
   });
 }

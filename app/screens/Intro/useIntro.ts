@@ -27,11 +27,22 @@ export function useIntro(navigation: Navigation, context: string) {
     }, [colors.primary]),
   );
 
+  // The page a button sent the pager to, until the pager reports it: a tap that comes while the
+  // pager is still on its way counts from there, so every tap moves one page.
+  const heading = useRef<number | null>(null);
+  const moveTo = (page: number) => {
+    heading.current = page;
+    pager.current?.setPage(page);
+  };
+
   const goNext = async () => {
-    if (index < LAST_PAGE) {
-      pager.current?.setPage(index + 1);
+    const from = heading.current ?? index;
+    if (from < LAST_PAGE) {
+      moveTo(from + 1);
       return;
     }
+    // On the way to the last page the arrow still shows: a tap then has no page left to move to.
+    if (index < LAST_PAGE) return;
     if (leaving.current) return;
     leaving.current = true;
     // Its answer is not looked at: a failed write only means the next start shows the intro again.
@@ -42,10 +53,13 @@ export function useIntro(navigation: Navigation, context: string) {
   };
 
   const goPrev = () => {
-    if (index > 0) pager.current?.setPage(index - 1);
+    const from = heading.current ?? index;
+    if (from > 0) moveTo(from - 1);
   };
 
   const handlePageSelected = useCallback(({ position }: PageSelectedEvent) => {
+    // The page the pager came to rest on; a swipe, too, ends any move of the buttons.
+    heading.current = null;
     setIndex(position);
     setBackgroundColor(INTRO_PAGES[position]?.color ?? PlainColors.white);
     setStatusBarColor(PlainColors.white, true);

@@ -26,6 +26,7 @@ import { LoopingIcon } from '../../components/kit/LoopingIcon';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { PlainColors, useThemedStyles } from '../../theme';
+import { digitsForLanguage } from '../../utils/numbers';
 import { getStyles } from './styles';
 import { useNewEvent } from './useNewEvent';
 
@@ -95,7 +96,7 @@ export function NewEvent(props: Props) {
         </View>
         {editor.titleError ? (
           <Text testID="title-error" style={styles.titleError}>
-            {t('Event.EventTitleError')}
+            {digitsForLanguage(t('Event.EventTitleError'), language)}
           </Text>
         ) : null}
         <EventCategoryLayout chosenCategory={editor.shownCategory} onSelectedCategory={editor.setCategoryToSave} />

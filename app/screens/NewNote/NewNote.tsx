@@ -22,7 +22,16 @@ import { SpeechToTextModal } from '../../components/notes/SpeechToTextModal';
 import { RichEditor } from '../../components/notes/RichEditor';
 import { RICH_ACTION_ICONS, RICH_ACTIONS, type RichAction } from '../../components/notes/richEditor.types';
 import type { RootStackParamList } from '../../navigation/routes';
-import { BgColors, colorOfKey, LightBgColors, PlainColors, useTheme, useThemedStyles } from '../../theme';
+import {
+  BgColors,
+  BaseColor,
+  colorOfKey,
+  LightBgColors,
+  PlainColors,
+  readableTextOn,
+  useTheme,
+  useThemedStyles,
+} from '../../theme';
 import { convertDateTime } from '../../utils/date/dateTexts';
 import { truncateText } from '../../utils/text';
 import { isAllCategory } from './noteRecord';
@@ -38,6 +47,8 @@ export function NewNote(props: Props) {
   const editor = useNewNote(props);
   const [active, setActive] = useState<RichAction[]>([]);
   const strong = editor.strong;
+  // The bars take the note's colour, pale or dark: their texts and icons follow it to stay readable.
+  const ink = readableTextOn(strong);
   const rtl = editor.language === 'fa';
   const { sheet, showSheet } = editor;
   const categoryText = !editor.category
@@ -82,11 +93,13 @@ export function NewNote(props: Props) {
     <View testID="new-note" style={[styles.screen, { backgroundColor: colorOfKey(LightBgColors, editor.note.color) }]}>
       <View style={[styles.header, { backgroundColor: strong }]}>
         <TouchableOpacity testID="note-back" onPress={editor.leave}>
-          <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={PlainColors.white} />
+          <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={ink} />
         </TouchableOpacity>
-        <Text style={styles.headerTitle}>{editor.isEdit ? t('Note.editNote') : t('Note.newNote')}</Text>
+        <Text style={[styles.headerTitle, { color: ink }]}>
+          {editor.isEdit ? t('Note.editNote') : t('Note.newNote')}
+        </Text>
         <TouchableOpacity testID="note-pin-toggle" onPress={editor.pinHandler} style={styles.barButton}>
-          <MaterialCommunityIcons name={editor.note.pin ? 'pin' : 'pin-outline'} size={22} color={PlainColors.white} />
+          <MaterialCommunityIcons name={editor.note.pin ? 'pin' : 'pin-outline'} size={22} color={ink} />
         </TouchableOpacity>
         <TouchableOpacity testID="save-note" onPress={editor.saveNoteHandler} style={styles.save}>
           <Text style={styles.saveText}>{t('Note.Save')}</Text>
@@ -94,20 +107,20 @@ export function NewNote(props: Props) {
       </View>
       <View style={[styles.iconRow, { backgroundColor: strong }]}>
         <View style={styles.lastEdit}>
-          <Text style={styles.iconRowCaption}>{t('Note.LastEdit')}</Text>
-          <Text testID="note-last-edit" style={styles.iconRowText}>
+          <Text style={[styles.iconRowCaption, { color: ink }]}>{t('Note.LastEdit')}</Text>
+          <Text testID="note-last-edit" style={[styles.iconRowText, { color: ink }]}>
             {convertDateTime(editor.lastEdit, editor.language).date}
           </Text>
         </View>
         <TouchableOpacity testID="note-date" style={styles.iconButton} onPress={() => editor.openSheet('date')}>
-          <MaterialCommunityIcons name="calendar-month-outline" size={20} color={PlainColors.white} />
-          <Text style={styles.iconRowText}>{convertDateTime(editor.day, editor.language).date}</Text>
+          <MaterialCommunityIcons name="calendar-month-outline" size={20} color={ink} />
+          <Text style={[styles.iconRowText, { color: ink }]}>{convertDateTime(editor.day, editor.language).date}</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="note-color" style={styles.iconButton} onPress={() => editor.openSheet('color')}>
-          <MaterialCommunityIcons name="palette-outline" size={22} color={PlainColors.white} />
+          <MaterialCommunityIcons name="palette-outline" size={22} color={ink} />
         </TouchableOpacity>
         <TouchableOpacity testID="note-more" style={styles.iconButton} onPress={() => editor.openSheet('menu')}>
-          <MaterialCommunityIcons name="dots-vertical" size={22} color={PlainColors.white} />
+          <MaterialCommunityIcons name="dots-vertical" size={22} color={ink} />
         </TouchableOpacity>
       </View>
       <View style={styles.typeRow}>
@@ -148,11 +161,12 @@ export function NewNote(props: Props) {
         testID="note-title"
         style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}
         placeholder={t('Note.noteTitle')}
+        placeholderTextColor={BaseColor.grayColor}
         value={editor.title}
         onChangeText={editor.setTitle}
       />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {editor.type === 0 ? (
+      {editor.type === 0 ? (
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <RichEditor
             ref={editor.richText}
             testID="rich-editor"
@@ -161,10 +175,13 @@ export function NewNote(props: Props) {
             direction={rtl ? 'rtl' : 'ltr'}
             onActiveActions={setActive}
           />
-        ) : (
+        </ScrollView>
+      ) : (
+        // The checklist scrolls by itself, so that it can keep the focused row above the keyboard.
+        <View style={styles.body}>
           <NoteChecklist ref={editor.checklist} initialItems={editor.snapshot} />
-        )}
-      </ScrollView>
+        </View>
+      )}
       <View style={styles.bar}>
         <TouchableOpacity testID="note-mic" style={styles.barButton} onPress={() => editor.openSheet('speech')}>
           <MaterialCommunityIcons name="microphone" size={22} color={PlainColors.black} />

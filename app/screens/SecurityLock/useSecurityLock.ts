@@ -4,14 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { authenticateWithFingerprint, isFingerprintSupported } from '../../platform/biometrics';
+import { useAppSelector } from '../../store/hooks';
 import { matchLockAnswer, matchLockPassword, readLockRecord, type LockRecord } from '../../utils/lock/lockRecord';
 import { unlockPasswordError } from '../../utils/lock/lockRules';
+import { digitsForLanguage } from '../../utils/numbers';
 
 export type LockView = 'password' | 'question';
 type Busy = { password: boolean; fingerprint: boolean; answer: boolean };
 
 export function useSecurityLock(onUnlocked: () => void) {
   const { t } = useTranslation();
+  const language = useAppSelector((state) => state.language.value);
   const [record, setRecord] = useState<LockRecord | null>(null);
   const [password, setPassword] = useState('');
   const [answer, setAnswer] = useState('');
@@ -44,7 +47,7 @@ export function useSecurityLock(onUnlocked: () => void) {
     setError('');
     const lengthError = unlockPasswordError(password);
     if (lengthError) {
-      setError(t(lengthError));
+      setError(digitsForLanguage(t(lengthError), language));
       return;
     }
     setBusyMark('password', true);
@@ -55,7 +58,7 @@ export function useSecurityLock(onUnlocked: () => void) {
     }
     if (alive.current) setError(t('LockScreen.IncorrectPassword'));
     setBusyMark('password', false);
-  }, [password, record, t]);
+  }, [language, password, record, t]);
 
   const fingerPrintHandler = useCallback(async () => {
     setBusyMark('fingerprint', true);

@@ -1,4 +1,5 @@
-import { convertToEnglishNumber, convertToPersianNumber } from '../numbers';
+// Time zone: none involved (text only); the suite runs under Asia/Tehran.
+import { convertToEnglishNumber, convertToPersianNumber, digitsForLanguage } from '../numbers';
 
 describe('convertToPersianNumber', () => {
   test.each([
@@ -29,5 +30,15 @@ describe('convertToEnglishNumber', () => {
 
   test('a Persian number survives the round trip and parses', () => {
     expect(Number(convertToEnglishNumber(convertToPersianNumber(31)))).toBe(31);
+  });
+});
+
+describe('digitsForLanguage', () => {
+  test.each([
+    ['رمز عبور باید بین 3 تا 20 كاراكتر باشد.', 'fa', 'رمز عبور باید بین ۳ تا ۲۰ كاراكتر باشد.'],
+    ['Password must be between 3 and 20 characters.', 'en', 'Password must be between 3 and 20 characters.'],
+    ['between 1 and 100', null, 'between 1 and 100'],
+  ])('%p in %p -> %p', (text, language, expected) => {
+    expect(digitsForLanguage(text, language)).toBe(expected);
   });
 });

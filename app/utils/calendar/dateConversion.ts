@@ -102,6 +102,9 @@ export function dateOfFields(calendar: InputCalendar, fields: ConversionFields):
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+/** The text set apart from its neighbours in the bidirectional order, in the direction of its first strong letter. */
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 /** The two result lines with an empty line between them, or null for a day the month lacks. */
 export function convertDate(calendar: InputCalendar, fields: ConversionFields, language: string): string | null {
   const date = dateOfFields(calendar, fields);
@@ -120,8 +123,15 @@ export function convertDate(calendar: InputCalendar, fields: ConversionFields, l
     first = `${day} ${name} ${year} (${g})`;
   }
   const h = jalaliToHijri(date);
-  const second =
-    `${convertToPersianNumber(h.day)} ${hijriMonths[h.month - 1].label} ${convertToPersianNumber(h.year)} ` +
-    `(${pad(h.year, 4)}/${pad(h.month, 2)}/${pad(h.day, 2)})`;
+  // Persian digits and an Arabic month name inside a left-to-right line would draw the numbers after
+  // the name as a right-to-left run; each part keeps its own direction instead.
+  const second = [
+    convertToPersianNumber(h.day),
+    hijriMonths[h.month - 1].label,
+    convertToPersianNumber(h.year),
+    `(${pad(h.year, 4)}/${pad(h.month, 2)}/${pad(h.day, 2)})`,
+  ]
+    .map(isolated)
+    .join(' ');
   return `${first}\n\n${second}`;
 }

@@ -38,7 +38,10 @@ describe('DateConversionModal', () => {
     expect(boxes()[2]).toHaveTextContent('Esfand', { exact: false });
     expect(result()).toBe('');
     await fireEvent.press(screen.getByTestId('date-conversion-convert'));
-    expect(result()).toMatch(/^19 March 2025 \(2025\/03\/19\)\n\n[۰-۹]+ رمضان [۰-۹]+ \(1446\/09\/\d\d\)$/);
+    // The hijri line's parts are each set apart by direction marks, which draw nothing.
+    expect(String(result()).replace(/[\u2068\u2069]/g, '')).toMatch(
+      /^19 March 2025 \(2025\/03\/19\)\n\n[۰-۹]+ رمضان [۰-۹]+ \(1446\/09\/\d\d\)$/,
+    );
   });
 
   it('shows the message for a day the month lacks, and keeps it while switching to Gregorian today', async () => {

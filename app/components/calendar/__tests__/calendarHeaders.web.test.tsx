@@ -19,6 +19,7 @@ import { GoToDateModal } from '../GoToDateModal';
 import { HomePageCalendarHeader } from '../HomePageCalendarHeader';
 import { MonthPicture } from '../MonthPicture';
 import { ReportCalendarHeader } from '../ReportCalendarHeader';
+import { SimpleCalendarHeader } from '../SimpleCalendarHeader';
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -84,6 +85,27 @@ describe('the report header', () => {
     );
     expect(screen.queryByTestId('calendar-triangle')).toBeNull();
   });
+});
+
+describe('the simple header', () => {
+  it.each([
+    ['en', new Date(2026, 0, 31, 14, 35), 'next', new Date(2026, 1, 28, 14, 35)],
+    ['en', new Date(2026, 2, 31, 9, 0), 'previous', new Date(2026, 1, 28, 9, 0)],
+    // 31 Shahrivar 1405 to 30 Mehr 1405, and 1 Farvardin 1405 back to 1 Esfand 1404.
+    ['fa', jalali.newDate(1405, 5, 31, 8, 5), 'next', jalali.newDate(1405, 6, 30, 8, 5)],
+    ['fa', jalali.newDate(1405, 0, 1, 8, 5), 'previous', jalali.newDate(1404, 11, 1, 8, 5)],
+  ] as const)(
+    'in %s from %s the %s arrow gives the same day, limited to the month, at the same time',
+    async (language, from, arrow, to) => {
+      const setCurrentMoment = jest.fn();
+      await renderInPage(
+        <SimpleCalendarHeader currentMoment={from} setCurrentMoment={setCurrentMoment} language={language} />,
+        language,
+      );
+      fireEvent.click(screen.getByTestId(`calendar-${arrow}-month`));
+      expect(setCurrentMoment).toHaveBeenCalledWith(to);
+    },
+  );
 });
 
 describe('the Home header', () => {

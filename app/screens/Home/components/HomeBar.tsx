@@ -60,8 +60,8 @@ export function HomeBar({
   const styles = useThemedStyles(getStyles);
   const rotate = arrow.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
-    <View testID="home-bar" style={styles.bar}>
-      <View style={styles.barGroup}>
+    <View testID="home-bar" style={styles.bar} pointerEvents="box-none">
+      <View style={styles.barGroup} pointerEvents="box-none">
         {VIEWS.map(({ view, icon }) => (
           <TabItem
             key={view}
@@ -72,7 +72,7 @@ export function HomeBar({
           />
         ))}
       </View>
-      <View style={styles.barGroup}>
+      <View style={styles.barGroup} pointerEvents="box-none">
         <TouchableOpacity
           testID="home-tutorials"
           accessibilityRole="button"

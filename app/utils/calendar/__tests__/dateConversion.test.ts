@@ -29,12 +29,20 @@ describe('convertDate', () => {
     expect(convertDate(calendar, input, language)?.split('\n\n')[0]).toBe(line);
   });
 
-  it('gives the hijri line in Persian digits with its date in brackets, after an empty line', () => {
-    const [, hijri] = (convertDate('jalali', fields(1403, 1, 1), 'en') ?? '').split('\n\n');
-    expect(hijri).toMatch(/^[۰-۹]+ [^\s(]+( [^\s(]+)? [۰-۹]+ \(\d{4}\/\d{2}\/\d{2}\)$/);
-    expect(hijri).toContain('رمضان');
-    expect(hijri).toContain('(1445/09/');
-  });
+  it.each(['en', 'fa'])(
+    'in %s gives the hijri line after an empty line, each part set apart in its own direction',
+    (language) => {
+      const [, hijri] = (convertDate('jalali', fields(1403, 1, 1), language) ?? '').split('\n\n');
+      // Each part between a first-strong isolate and its end, so a left-to-right line keeps the
+      // numbers after the Arabic month name in their places.
+      expect(hijri).toMatch(/^(\u2068[^\u2068\u2069]+\u2069 ){3}\u2068[^\u2068\u2069]+\u2069$/);
+      const parts = [...hijri.matchAll(/\u2068([^\u2069]*)\u2069/g)].map((match) => match[1]);
+      expect(parts[0]).toMatch(/^[۰-۹]+$/);
+      expect(parts[1]).toContain('رمضان');
+      expect(parts[2]).toBe('۱۴۴۵');
+      expect(parts[3]).toMatch(/^\(1445\/09\/\d{2}\)$/);
+    },
+  );
 
   it.each([
     ['jalali', fields(1403, 12, 31), 'Esfand 31 (never)'],

@@ -1,0 +1,2 @@
+// The type-checking entry; Metro and Jest pick the platform file.
+export * from './focusOutline.native';
