@@ -301,6 +301,7 @@ export default [
       await page.getByTestId('tab-Home').waitFor({ timeout: 120000 });
       const after = await stored(page);
       await screenshot('after-reload');
+      rmSync(big, { force: true });
       const restored = after.notes.length === 3001;
       assert.deepEqual(
         restored ? { events: after.events, notes: after.notes.length } : after,
