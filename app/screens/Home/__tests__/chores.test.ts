@@ -178,16 +178,22 @@ describe('automatic Drive backup', () => {
     writeOldDatabase();
     const order: string[] = [];
     let finishImport: (ok: boolean) => void = () => undefined;
-    jest
-      .spyOn(legacyImport, 'fetchAllData')
-      .mockImplementation(
-        () => new Promise<boolean>((resolve) => (finishImport = (ok) => (order.push('import done'), resolve(ok)))),
-      );
+    let importStarted: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (importStarted = resolve));
+    jest.spyOn(legacyImport, 'fetchAllData').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finishImport = (ok) => (order.push('import done'), resolve(ok));
+          importStarted();
+        }),
+    );
     jest.spyOn(driveClient, 'uploadFileToDrive').mockImplementation(async () => (order.push('upload'), true));
     const c = context();
     const imported = checkIfDatabaseExists(c);
     const backedUp = uploadFileToGoogleDrive(c);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await started;
+    // The upload has every chance to run while the import is held open.
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
     expect(order).toEqual([]);
     finishImport(true);
     await Promise.all([imported, backedUp]);
