@@ -112,6 +112,7 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   const lastY = useRef(-1);
   if (lastY.current < 0) lastY.current = pageTop(sharedHeights, slotOfDate(holder.current, language)) + 1;
   const list = useRef<FlatList<number>>(null);
+  const listBuilt = useRef(false);
 
   const setLocal = useCallback((next: LocalRows) => {
     localRef.current = next;
@@ -192,6 +193,10 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   useEffect(() => {
     const slot = selectedSlot();
     if (shared[slot] === undefined) {
+      // Nothing to lay out yet; a list still to be built takes the new heights all the same (the
+      // selected page's top does not depend on its own height), so a month that fails to load
+      // leaves the pages to scroll rather than the loading overlay.
+      if (!listBuilt.current) setLocal({ rows: shared, heights: sharedHeights, from: shared });
       const timer = setTimeout(() => dispatch(fetchEvents(slot)), 0);
       return () => clearTimeout(timer);
     }
@@ -416,7 +421,6 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   // A list built anew after loading opens at the top of the selected page, counted in the local
   // heights: it waits until they are those of the months just loaded, or it would open where the
   // old heights put that page (months away once a filter has made the pages shorter).
-  const listBuilt = useRef(false);
   const showList = !isLoading && (listBuilt.current || local.from === shared);
   listBuilt.current = showList;
 
