@@ -57,7 +57,7 @@ export default [
     },
   },
   {
-    name: 'with a lock record stored, the alarm screen still opens through its link',
+    name: 'with a lock record stored, an alarm link with no alarm ringing shows the lock',
     async run({ page, url, consoleErrors, screenshot }) {
       await setStored(page, url, {
         IntroVisited: 'true',
@@ -67,9 +67,10 @@ export default [
       await page.goto(
         `${url}/AlarmScreen?alarmId=65a1b2c3d4e5f60718293a4b&title=${encodeURIComponent('<b>Class</b>')}`,
       );
-      await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
-      assert.equal(await page.getByTestId('lock-cover').count(), 0);
-      await screenshot('alarm-before-unlock');
+      await page.getByTestId('security-lock').waitFor({ timeout: WAIT });
+      // The alarm's screen stays mounted beneath the cover, never shown.
+      assert.equal(await page.getByText('<b>Class</b>').filter({ visible: true }).count(), 0);
+      await screenshot('alarm-link-locked');
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -28,8 +28,6 @@ export interface BoundedAnswer {
   text(maxBytes: number): Promise<string>;
   /** The body as it arrives, refused past `maxBytes`. */
   chunks(maxBytes: number): AsyncIterable<Uint8Array>;
-  /** Ends the call's timers (and the transfer, when its body is not wanted). */
-  end(): void;
 }
 
 export async function boundedCall(
@@ -131,9 +129,5 @@ export async function boundedCall(
       return text + decoder.decode();
     },
     chunks,
-    end() {
-      end();
-      if (!failure) controller.abort(new Error('The answer is not read'));
-    },
   };
 }
