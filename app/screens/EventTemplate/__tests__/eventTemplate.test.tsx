@@ -149,20 +149,20 @@ describe('a trip through the template list', () => {
     expect(saved.category).toMatchObject({ name: 'Study' });
   });
 
-  it('going back from the list without a pick leaves the reset draft, whose start of 0 saves as now', async () => {
+  it('going back from the list without a pick leaves the reset draft but its shown start, which is saved', async () => {
     const store = await openEditor({});
+    const shownStart = store.getState().NewEvent.eventData.startDT;
     await fireEvent.changeText(screen.getByTestId('event-title'), 'Kept?');
     await fireEvent.press(screen.getByTestId('template-button'));
     await settle();
-    expect(store.getState().NewEvent.eventData).toMatchObject({ title: '', startDT: 0 });
+    expect(store.getState().NewEvent.eventData).toMatchObject({ title: '', type: 1, startDT: shownStart });
     await fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
     await settle();
     expect(screen.getByTestId('event-title').props.value).toBe('');
     await fireEvent.changeText(screen.getByTestId('event-title'), 'Later');
-    const before = Date.now();
     await fireEvent.press(screen.getByTestId('save-event'));
     await settle();
     const [saved] = await readEvents();
-    expect(saved.startDT).toBeGreaterThanOrEqual(before - 60_000);
+    expect(saved.startDT).toBe(shownStart);
   });
 });
