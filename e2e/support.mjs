@@ -23,8 +23,18 @@ export async function writeStored(page, entries) {
 
 /** Writes entries into the origin's storage; the page must be started afresh to read them. */
 export async function setStored(page, url, entries) {
-  // Storage belongs to the origin: open it once, write, then start the app afresh.
-  await page.goto(url);
+  // Storage belongs to the origin: open it once, write, then start the app afresh. The page opened
+  // here is a blank one of the origin: the app itself would start and could store its own start-up
+  // settings (the language, the city) after these entries.
+  const start = new URL(url);
+  const isStart = (requested) => requested.origin === start.origin && requested.pathname === start.pathname;
+  const blank = (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' });
+  await page.route(isStart, blank);
+  try {
+    await page.goto(url);
+  } finally {
+    await page.unroute(isStart, blank);
+  }
   await writeStored(page, entries);
 }
 

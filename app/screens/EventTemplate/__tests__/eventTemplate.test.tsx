@@ -149,14 +149,13 @@ describe('a trip through the template list', () => {
     expect(saved.category).toMatchObject({ name: 'Study' });
   });
 
-  it('going back from the list without a pick leaves the reset draft with the start it showed, which Save stores', async () => {
+  it('going back from the list without a pick leaves the reset draft but its shown start, which is saved', async () => {
     const store = await openEditor({});
-    await fireEvent.changeText(screen.getByTestId('event-title'), 'Kept?');
     const shownStart = store.getState().NewEvent.eventData.startDT;
-    expect(shownStart).toBeGreaterThan(0);
+    await fireEvent.changeText(screen.getByTestId('event-title'), 'Kept?');
     await fireEvent.press(screen.getByTestId('template-button'));
     await settle();
-    expect(store.getState().NewEvent.eventData).toMatchObject({ title: '', startDT: shownStart });
+    expect(store.getState().NewEvent.eventData).toMatchObject({ title: '', type: 1, startDT: shownStart });
     await fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
     await settle();
     expect(screen.getByTestId('event-title').props.value).toBe('');
