@@ -2,9 +2,8 @@
 // test's own on 127.0.0.1: a body cut short of its announced length, and one announced over the
 // size cap. Each shows the download error and stores no sound.
 import assert from 'node:assert/strict';
-import { serveLocally, startAt, translations } from './support.mjs';
+import { serveLocally, startAt, translations, WAIT } from './support.mjs';
 
-const WAIT = 15000;
 const azanTexts = translations('fa', 'AzanScreen');
 
 function startContentServer() {

@@ -9,11 +9,10 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
-import { startAt, translations } from './support.mjs';
+import { startAt, translations, WAIT } from './support.mjs';
 
 const { craftBackup } = await importTs('jest/craftedDatabases.ts');
 
-const WAIT = 15000;
 const backupTexts = translations('fa', 'BackupScreen');
 const syncTexts = translations('fa', 'SyncScreen');
 const FIXTURES = join(root, 'test-output', 'e2e-fixtures', 'restore-safety');

@@ -11,10 +11,9 @@ import {
   startAt as startWith,
   translations,
   waitForHooks,
-  writeStored,
+  setStored,
+  WAIT,
 } from './support.mjs';
-
-const WAIT = 15000;
 
 const startAt = (page, hooksUrl, entries, options = {}) =>
   startWith(page, hooksUrl, entries, { timeout: WAIT, ...options });
@@ -318,7 +317,7 @@ export default [
       await page.goto(hooksUrl);
       await waitForHooks(page, WAIT);
       const record = await page.evaluate(() => globalThis.lumivaneTestHooks.lockRecordText('open sesame', 'q?', 'a'));
-      await writeStored(page, {
+      await setStored(page, hooksUrl, {
         IntroVisited: 'true',
         isShowUpdateAppChanges: 'false',
         userLang: 'fa',

@@ -2,7 +2,7 @@
 // lock dialog's own code through the test hooks), shows it after the splash, and each road in leads
 // to the tabs; a return to the page covers an open note, which the unlock gives back as it was.
 import assert from 'node:assert/strict';
-import { SEEN, startAt, WAIT, waitForHooks, writeStored } from './support.mjs';
+import { SEEN, setStored, startAt, WAIT, waitForHooks } from './support.mjs';
 
 const BASE = { ...SEEN, userLang: 'en' };
 
@@ -14,7 +14,9 @@ async function startLocked(page, hooksUrl, lockData) {
     typeof lockData === 'string'
       ? lockData
       : await page.evaluate((args) => globalThis.lumivaneTestHooks.lockRecordText(...args), lockData);
-  await writeStored(page, { ...BASE, lockData: text });
+  // Written from a blank page of the origin, so the running app's own start-up writes (the
+  // language among them) cannot land after these entries.
+  await setStored(page, hooksUrl, { ...BASE, lockData: text });
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
   await page.getByTestId('security-lock').waitFor({ timeout: WAIT });

@@ -4,9 +4,8 @@
 // switches between Home and the Events tab around an event preview link and a reload, and a
 // sign-in window closed on the fake Google.
 import assert from 'node:assert/strict';
-import { ONCE_EVENT, persianDigits, startAt, tapCellOnScreen, translations } from './support.mjs';
+import { ONCE_EVENT, persianDigits, startAt, tapCellOnScreen, translations, WAIT } from './support.mjs';
 
-const WAIT = 20000;
 const ROW = 40;
 const HINT_SEEN = { userVisitedFirstNewEvent: 'true' };
 const UNIT_RULES = ['H', 'D', 'W', 'M', 'Y'];

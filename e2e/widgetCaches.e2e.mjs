@@ -2,9 +2,8 @@
 // keeps the settings gear, add, refresh, the row links and (in Persian, off today) the today icon;
 // the calendar cache keeps its today icon off the current month and brings it back.
 import assert from 'node:assert/strict';
-import { ONCE_EVENT, startAt as startWith } from './support.mjs';
+import { ONCE_EVENT, startAt as startWith, WAIT } from './support.mjs';
 
-const WAIT = 15000;
 const GLYPH = { settings: '\ue8b8', refresh: '\ue5d5', add: '\ue145', today: '\ue8df' };
 
 const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
