@@ -1,7 +1,7 @@
 // `npm test`: installs what is missing, type-checks, lints, runs every Jest project, builds the web app,
 // runs the browser tests against it and ends with one plain "N passed, N failed" line.
 import './requireNode.mjs';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -21,13 +21,35 @@ function check(name, ok) {
 ensureDependencies();
 const chromium = ensureChromium();
 
-// Types are read twice, the way each bundler resolves the platform siblings (.native / .web).
-check('type-check (native)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
-check('type-check (web)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
-check('lint', run('npx', ['eslint', '--max-warnings=0', '.']));
-check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']));
+/** Runs a command with its output held, so that commands run side by side print one after another. */
+function runHeld(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => resolve({ ok: false, output: String(error) }));
+    child.on('close', (status) => resolve({ ok: status === 0, output: Buffer.concat(output).toString() }));
+  });
+}
+
+// The static checks run side by side: each mostly keeps one core busy. Types are read twice, the
+// way each bundler resolves the platform siblings (.native / .web).
+const staticChecks = [
+  ['type-check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  ['format', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
+];
+const staticResults = await Promise.all(staticChecks.map(([, command, args]) => runHeld(command, args)));
+staticChecks.forEach(([name], index) => {
+  const { ok, output } = staticResults[index];
+  if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  check(name, ok);
+});
 
 const jestReport = join(outputDir, 'jest.json');
+rmSync(jestReport, { force: true });
 // Jest counts every core of the machine; this process may be held to fewer (taskset, a CI quota).
 const jestWorkers = Math.max(1, availableParallelism() - 1);
 run('npx', ['jest', '--json', `--outputFile=${jestReport}`, `--maxWorkers=${jestWorkers}`], {
