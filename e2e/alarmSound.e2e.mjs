@@ -62,16 +62,49 @@ async function releaseSliderAt(page, value) {
 
 const storedRecord = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('alarmSettings') ?? 'null'));
 
-/** Ten o'clock this morning: the page's clock starts there, so the next minute is on the same day. */
-function tenOClock() {
+/**
+ * 9:58 this morning: the page's clock starts there and runs on by itself while a test sets up its
+ * alarm for 10:01 the same day; three minutes leave room for a slow machine. The test then jumps
+ * the clock to the alarm and holds it (see ringAndHold).
+ */
+function twoMinutesToTen() {
   const at = new Date();
-  at.setHours(10, 0, 0, 0);
+  at.setHours(9, 58, 0, 0);
   return at;
 }
 
 /**
+ * Holds the page's clock and runs it on by `ms`, in steps of `step`, as time passes: between the
+ * steps the page's own promises settle (a font's load, which an icon asks for), where one long jump
+ * would fire their load timeouts first. The page's fonts are waited for first, so none is on its way
+ * when the clock stops.
+ */
+async function runClock(page, ms, step = 500) {
+  await page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: WAIT });
+  // A second ahead: a clock that still runs moves on while the page answers.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  for (let run = 1000; run < ms; run += step) await page.clock.runFor(Math.min(step, ms - run));
+}
+
+/**
+ * Runs the clock to a second after the alarm at `startDT` and holds it there: the alarm rings, and
+ * its ringing time (ten seconds at the shortest) passes only when the test runs the clock on,
+ * however long the checks of the ringing screen take on a busy machine.
+ */
+const ringAndHold = async (page, startDT) => runClock(page, startDT + 1000 - (await page.evaluate(() => Date.now())));
+
+/**
+ * The web font loader gives a font twelve seconds of the page's clock, then logs this. The alarm
+ * tests run that clock themselves, and on a machine kept very busy a font asked for on the way can
+ * meet it; the text shows in the fallback font meanwhile. Any other error still fails them.
+ */
+const FONT_TIMEOUT = /^Error: 12000ms timeout exceeded$/;
+const notFontTimeout = (message) => !FONT_TIMEOUT.test(message);
+
+/**
  * Makes an event with a note in the event editor, from Home's add button on today, starting at
- * 10:01 with its alarm on (the editor's default): a minute ahead of a clock started at ten.
+ * 10:01 with its alarm on (the editor's default): ahead of a clock started at 9:58.
  */
 async function makeEventAtOneMinutePastTen(page, title, note) {
   await page.getByTestId('tab-Home').click();
@@ -163,8 +196,9 @@ export default [
   },
   {
     name: 'in Persian an event alarm a minute ahead rings the chosen tone at its volume, shows the event, and the close button stops it',
+    expectedConsoleErrors: [FONT_TIMEOUT],
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await page.clock.install({ time: tenOClock() });
+      await page.clock.install({ time: twoMinutesToTen() });
       await startAt(page, hooksUrl, { ...SEEN, userLang: 'fa' });
       await openSettings(page);
       await page.getByTestId('alarm-sound-row').click();
@@ -179,7 +213,7 @@ export default [
       await page.getByTestId('header-left').click();
 
       const { startDT } = await makeEventAtOneMinutePastTen(page, 'جلسه تیم', 'اتاق ۴، طبقه دوم');
-      await page.clock.runFor(61_000);
+      await ringAndHold(page, startDT);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
         timeout: WAIT,
@@ -205,13 +239,14 @@ export default [
       }));
       assert.deepEqual(after, { ringtone: null, notices: 0 });
       await screenshot('dismissed-fa');
-      assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(consoleErrors.filter(notFontTimeout), []);
     },
   },
   {
     name: 'with 10 seconds chosen an unanswered alarm rings out: the sound stops and one missed-alarm notice is kept',
+    expectedConsoleErrors: [FONT_TIMEOUT],
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await page.clock.install({ time: tenOClock() });
+      await page.clock.install({ time: twoMinutesToTen() });
       await startAt(page, hooksUrl, { ...SEEN, userLang: 'en' });
       await openSettings(page);
       await page.getByTestId('alarm-duration-row').click();
@@ -220,7 +255,7 @@ export default [
       await page.getByTestId('header-left').click();
 
       const { startDT } = await makeEventAtOneMinutePastTen(page, 'Standup', 'Room 4');
-      await page.clock.runFor(61_000);
+      await ringAndHold(page, startDT);
       await page.getByTestId('alarm-screen').waitFor({ timeout: WAIT });
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.ringtone !== null, null, {
         timeout: WAIT,
@@ -235,11 +270,11 @@ export default [
       assert.equal(await textOf(page, 'alarm-note'), 'Room 4');
       await screenshot('ringing-en');
 
-      await page.clock.runFor(10_000);
+      await runClock(page, 10_000);
       await page.waitForFunction(() => globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.length > 0, null, {
         timeout: WAIT,
       });
-      await page.clock.runFor(60_000);
+      await runClock(page, 60_000, 2000);
       const state = await page.evaluate(() => ({
         ringtone: globalThis.lumivaneTestHooks.nativeState.ringtone,
         notices: globalThis.lumivaneTestHooks.nativeState.missedAlarmNotices.map((notice) => notice.title),
@@ -248,7 +283,7 @@ export default [
       // Closing the app does nothing in a tab: the timed-out screen stays.
       assert.equal(await page.getByTestId('alarm-screen').isVisible(), true);
       await screenshot('rang-out-en');
-      assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(consoleErrors.filter(notFontTimeout), []);
     },
   },
 ];
