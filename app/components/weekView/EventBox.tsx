@@ -73,20 +73,21 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   const currentLeft = useFollowedValue(left);
   const currentWidth = useFollowedValue(width);
   const currentHeight = useFollowedValue(height);
-  const resizeTop = useSharedValue(0);
-  const resizeBottom = useSharedValue(0);
-  const resizeLeft = useSharedValue(0);
-  const resizeRight = useSharedValue(0);
-  const dragX = useSharedValue(0);
-  const dragY = useSharedValue(0);
+  const resizeByEdit = {
+    top: useSharedValue(0),
+    bottom: useSharedValue(0),
+    left: useSharedValue(0),
+    right: useSharedValue(0),
+  };
+  const translatedByDrag = { x: useSharedValue(0), y: useSharedValue(0) };
   const status = useSharedValue<number>(DRAG_STATUS.STATIC);
   const pressing = useSharedValue(false);
   const longPressing = useSharedValue(false);
 
   const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
   const reportLongPress = useCallback(() => onLongPress?.(event), [onLongPress, event]);
-  const reportDrag = useCallback((x: number, y: number) => onDrag?.(event, x, y, width), [onDrag, event, width]);
-  const reportEdit = useCallback((edge: EditedEdge, at: number) => onEdit?.(event, edge, at), [onEdit, event]);
+  const onDragWrapper = useCallback((x: number, y: number) => onDrag?.(event, x, y, width), [onDrag, event, width]);
+  const onEditWrapper = useCallback((edge: EditedEdge, at: number) => onEdit?.(event, edge, at), [onEdit, event]);
 
   const id = String(event.id);
   const dragOn = !!onDrag && editingEventId === undefined && !event.disableDrag;
@@ -107,21 +108,21 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
           status.value = DRAG_STATUS.MOVING;
         })
         .onUpdate((e) => {
-          dragX.value = e.translationX;
-          dragY.value = e.translationY;
+          translatedByDrag.x.value = e.translationX;
+          translatedByDrag.y.value = e.translationY;
         })
         .onEnd((e, success) => {
           if (success) {
             // The box stays where it was dropped until its inputs change.
             currentTop.value += e.translationY;
             currentLeft.value += e.translationX;
-            dragX.value = 0;
-            dragY.value = 0;
-            if (runOnLogicThread) reportDrag(left + e.translationX, top + e.translationY);
-            else runOnJS(reportDrag)(left + e.translationX, top + e.translationY);
+            translatedByDrag.x.value = 0;
+            translatedByDrag.y.value = 0;
+            if (runOnLogicThread) onDragWrapper(left + e.translationX, top + e.translationY);
+            else runOnJS(onDragWrapper)(left + e.translationX, top + e.translationY);
           } else {
-            dragX.value = 0;
-            dragY.value = 0;
+            translatedByDrag.x.value = 0;
+            translatedByDrag.y.value = 0;
           }
         })
         .onFinalize(() => {
@@ -180,7 +181,7 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
     longPressDelay,
     left,
     top,
-    reportDrag,
+    onDragWrapper,
     reportLongPress,
     reportPress,
   ]);
@@ -193,12 +194,12 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   });
 
   const animatedStyle = useAnimatedStyle(() => ({
-    left: currentLeft.value + resizeLeft.value,
-    top: currentTop.value + resizeTop.value,
-    width: currentWidth.value + resizeRight.value - resizeLeft.value,
-    height: currentHeight.value + resizeBottom.value - resizeTop.value,
+    left: currentLeft.value + resizeByEdit.left.value,
+    top: currentTop.value + resizeByEdit.top.value,
+    width: currentWidth.value + resizeByEdit.right.value - resizeByEdit.left.value,
+    height: currentHeight.value + resizeByEdit.bottom.value - resizeByEdit.top.value,
     opacity: opacity.value,
-    transform: [{ translateX: dragX.value }, { translateY: dragY.value }],
+    transform: [{ translateX: translatedByDrag.x.value }, { translateY: translatedByDrag.y.value }],
   }));
 
   const content = EventComponent ? (
@@ -223,9 +224,9 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
       width={width}
       top={top}
       left={left}
-      amounts={{ top: resizeTop, bottom: resizeBottom, left: resizeLeft, right: resizeRight }}
+      amounts={resizeByEdit}
       geometry={{ top: currentTop, height: currentHeight, left: currentLeft, width: currentWidth }}
-      onEdit={reportEdit}
+      onEdit={onEditWrapper}
       runOnLogicThread={runOnLogicThread}
     />
   ) : null;

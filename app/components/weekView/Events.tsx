@@ -61,10 +61,20 @@ export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
   dragEventConfig?: DragEventConfig;
 }
 
-function HourRow({ height, rowStyle }: { height: number; rowStyle?: GridRowStyle }) {
+/** The grid lines: one row per hour label, each `height` high. */
+function Lines({ times, height, rowStyle }: { times: readonly string[]; height: number; rowStyle?: GridRowStyle }) {
   const styles = useThemedStyles(getStyles);
+  return times.map((time) => <HourRow key={time} height={height} rowStyle={rowStyle} style={styles.hourRow} />);
+}
+
+function HourRow({ height, rowStyle, style }: { height: number; rowStyle?: GridRowStyle; style: ViewStyle }) {
   const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
-  return <Animated.View style={[styles.hourRow, rowStyle, animated]} />;
+  return <Animated.View style={[style, rowStyle, animated]} />;
+}
+
+/** Each day's bucket with its overlaps resolved, in the order of `days`. */
+function processEvents<E extends WeekViewEvent>(days: readonly string[], eventsByDate: RegularBuckets<E>) {
+  return days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? []));
 }
 
 function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
@@ -81,17 +91,14 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     () => calculateDaysArray(dayKeyToDate(initialDate), numberOfDays, rightToLeft),
     [initialDate, numberOfDays, rightToLeft],
   );
-  const processed = useMemo(
-    () => days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? [])),
-    [days, eventsByDate],
-  );
+  const processed = useMemo(() => processEvents(days, eventsByDate), [days, eventsByDate]);
 
   const geometry: PageGeometry = useMemo(
     () => ({ initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, rtl: appRtl }),
     [initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, appRtl],
   );
 
-  const gridTouch = useCallback(
+  const handleGridTouch = useCallback(
     (handler: GridPressHandler | undefined) =>
       handler
         ? (touch: GridTouch) => {
@@ -101,10 +108,10 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         : undefined,
     [geometry],
   );
-  const onPressGrid = useMemo(() => gridTouch(onGridClick), [gridTouch, onGridClick]);
-  const onLongPressGrid = useMemo(() => gridTouch(onGridLongPress), [gridTouch, onGridLongPress]);
+  const onPressGrid = useMemo(() => handleGridTouch(onGridClick), [handleGridTouch, onGridClick]);
+  const onLongPressGrid = useMemo(() => handleGridTouch(onGridLongPress), [handleGridTouch, onGridLongPress]);
 
-  const onDrag = useMemo(
+  const handleDragEvent = useMemo(
     () =>
       onDragEvent
         ? (event: E, newLeft: number, newTop: number, width: number) => {
@@ -114,7 +121,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         : undefined,
     [geometry, onDragEvent],
   );
-  const onEdit = useMemo(
+  const handleEditEvent = useMemo(
     () =>
       onEditEvent
         ? (event: E, edge: EditedEdge, position: number) => {
@@ -136,9 +143,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
       direction={appRtl ? 'rtl' : 'ltr'}
       style={[styles.page, { width: pageWidth }]}
     >
-      {times.map((time) => (
-        <HourRow key={time} height={timeLabelHeight} rowStyle={gridRowStyle} />
-      ))}
+      <Lines times={times} height={timeLabelHeight} rowStyle={gridRowStyle} />
       <ViewWithTouchable
         testID={initialDate}
         onPress={onPressGrid}
@@ -165,8 +170,8 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
                 width={computeWidth(entry.box, entry.overlap, dayWidth)}
                 onPress={onEventPress}
                 onLongPress={onEventLongPress}
-                onDrag={onDrag}
-                onEdit={onEdit}
+                onDrag={handleDragEvent}
+                onEdit={handleEditEvent}
                 EventComponent={props.EventComponent}
                 containerStyle={props.eventContainerStyle}
                 textStyle={props.eventTextStyle}

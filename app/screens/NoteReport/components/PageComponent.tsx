@@ -14,7 +14,7 @@ import type { NoteRow as NoteRowData } from '../noteTimeline';
 import { getStyles } from '../styles';
 import { NoteRow, type NoteRowProps } from './NoteRow';
 
-export type NotePageProps = {
+export type PageComponentProps = {
   index: number;
   noteList: NoteMonths;
   heights: readonly number[];
@@ -23,7 +23,15 @@ export type NotePageProps = {
   requestMonth: (slot: number) => void;
 } & Omit<NoteRowProps, 'row' | 'language'>;
 
-function NotePageView({ index, noteList, heights, language, width, requestMonth, ...rowProps }: NotePageProps) {
+function PageComponentView({
+  index,
+  noteList,
+  heights,
+  language,
+  width,
+  requestMonth,
+  ...rowProps
+}: PageComponentProps) {
   const styles = useThemedStyles(getStyles);
   const rows = noteList[index] as readonly NoteRowData[] | undefined;
   const height = heights[index] ?? minNoteLayoutHeight;
@@ -61,4 +69,4 @@ function NotePageView({ index, noteList, heights, language, width, requestMonth,
   );
 }
 
-export const NotePage = React.memo(NotePageView);
+export const PageComponent = React.memo(PageComponentView);
