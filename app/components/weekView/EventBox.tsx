@@ -1,7 +1,7 @@
 // One box of a day column. Its geometry, opacity, drag translation and resize amounts live on the
 // interface thread; a box creates only the gestures whose callbacks it has, since a weekly grid of
 // a full calendar mounts thousands of boxes and the app's views give it the tap alone.
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -54,25 +54,125 @@ export interface EventBoxProps<E extends WeekViewEvent = WeekViewEvent> extends 
   dragEventConfig?: DragEventConfig;
 }
 
-function useFollowedValue(input: number) {
-  const value = useSharedValue(input);
+/** Starts at `from` (the input when absent) and follows each later input over 150 ms. */
+function useFollowedValue(input: number, from = input) {
+  const value = useSharedValue(from);
   useEffect(() => {
     if (value.value !== input) value.value = withTiming(input, { duration: UPDATE_EVENT_ANIMATION_DURATION });
   }, [input, value]);
   return value;
 }
 
+/** Whether a box needs its animated state: a drag, a long press or resize handles are on. */
+function isLively<E extends WeekViewEvent>(props: EventBoxProps<E>): boolean {
+  const { event, onLongPress, onDrag, onEdit, editingEventId, dragEventConfig } = props;
+  const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
+  if (onDrag && editingEventId === undefined && !event.disableDrag) return true;
+  if (longPressDelay === 0 && onLongPress && !event.disableLongPress) return true;
+  return longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
+}
+
+// A box whose gestures are at most a press is a plain view placed by its inputs: the grid mounts
+// thousands of them. It takes the animated form once a lively gesture is turned on, or once its
+// geometry changes, from the place it was first drawn at, so that the move still animates.
 function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
-  const { event, top, left, height, width, onPress, onLongPress, onDrag, onEdit, EventComponent } = props;
-  const { containerStyle, textStyle, editingEventId, editEventConfig, dragEventConfig } = props;
+  const { top, left, height, width } = props;
+  const [first] = useState(() => ({ top, left, height, width }));
+  const [animated, setAnimated] = useState(false);
+  const moved = first.top !== top || first.left !== left || first.height !== height || first.width !== width;
+  const lively = isLively(props);
+  if ((moved || lively) && !animated) setAnimated(true);
+  if (animated || moved || lively) return <LivelyEventBox {...props} from={first} />;
+  return <PlainEventBox {...props} />;
+}
+
+function useBoxContent<E extends WeekViewEvent>(props: EventBoxProps<E>) {
+  const { event, top, left, height, width, EventComponent, textStyle } = props;
+  const styles = useThemedStyles(getStyles);
+  if (EventComponent) return <EventComponent event={event} position={{ top, left, height, width }} />;
+  return (
+    <Text
+      style={[
+        styles.boxText,
+        textStyle,
+        event.textStyle,
+        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
+      ]}
+    >
+      {event.description}
+    </Text>
+  );
+}
+
+function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
+  const { event, top, left, height, width, onPress, containerStyle } = props;
+  const styles = useThemedStyles(getStyles);
+  const runOnLogicThread = useContext(RunGesturesOnJSContext);
+  const [pressing, setPressing] = useState(false);
+  const id = String(event.id);
+  const pressOn = !!onPress && !event.disablePress;
+  const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
+  const content = useBoxContent(props);
+  const gesture = useMemo(
+    () => (pressOn ? pressGesture(id, runOnLogicThread, reportPress, setPressing) : null),
+    [pressOn, id, runOnLogicThread, reportPress],
+  );
+  const box = (
+    <View
+      testID={`WeekViewEvent-${id}`}
+      accessible
+      accessibilityLabel={`Show event ${id}`}
+      accessibilityHint={`Show event ${id}`}
+      style={[
+        styles.box,
+        event.color ? { backgroundColor: event.color } : null,
+        containerStyle,
+        event.style,
+        { left, top, width, height, opacity: pressing ? 0.5 : 1 },
+      ]}
+    >
+      {content}
+    </View>
+  );
+  return gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box;
+}
+
+/** The press of a plain box; the press flag is React state, set through the logic thread. */
+function pressGesture(
+  id: string,
+  runOnLogicThread: boolean,
+  report: () => void,
+  setPressing: (pressing: boolean) => void,
+) {
+  return Gesture.Tap()
+    .withTestId(`pressGesture-${id}`)
+    .runOnJS(runOnLogicThread)
+    .onBegin(() => {
+      if (runOnLogicThread) setPressing(true);
+      else runOnJS(setPressing)(true);
+    })
+    .onEnd((_e, success) => {
+      if (!success) return;
+      if (runOnLogicThread) report();
+      else runOnJS(report)();
+    })
+    .onFinalize(() => {
+      if (runOnLogicThread) setPressing(false);
+      else runOnJS(setPressing)(false);
+    });
+}
+
+function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { from: EventPosition }) {
+  const { event, top, left, height, width, onPress, onLongPress, onDrag, onEdit, from } = props;
+  const { containerStyle, editingEventId, editEventConfig, dragEventConfig } = props;
   const styles = useThemedStyles(getStyles);
   const runOnLogicThread = useContext(RunGesturesOnJSContext);
   const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
 
-  const currentTop = useFollowedValue(top);
-  const currentLeft = useFollowedValue(left);
-  const currentWidth = useFollowedValue(width);
-  const currentHeight = useFollowedValue(height);
+  const currentTop = useFollowedValue(top, from.top);
+  const currentLeft = useFollowedValue(left, from.left);
+  const currentWidth = useFollowedValue(width, from.width);
+  const currentHeight = useFollowedValue(height, from.height);
   const resizeByEdit = {
     top: useSharedValue(0),
     bottom: useSharedValue(0),
@@ -202,20 +302,7 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
     transform: [{ translateX: translatedByDrag.x.value }, { translateY: translatedByDrag.y.value }],
   }));
 
-  const content = EventComponent ? (
-    <EventComponent event={event} position={{ top, left, height, width }} />
-  ) : (
-    <Text
-      style={[
-        styles.boxText,
-        textStyle,
-        event.textStyle,
-        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
-      ]}
-    >
-      {event.description}
-    </Text>
-  );
+  const content = useBoxContent(props);
 
   const handles = underEdit ? (
     <Circles

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { dayKey, dayKeyToDate } from './dateFormat';
 import { DirectionView } from './DirectionView';
-import { EventBox, type EventComponentType } from './EventBox';
+import { EventBox, type EventComponentType, type EventPosition } from './EventBox';
 import { dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
 import {
   calculateDaysArray,
@@ -61,20 +61,38 @@ export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
   dragEventConfig?: DragEventConfig;
 }
 
-/** The grid lines: one row per hour label, each `height` high. */
+/** The grid lines: one row per hour label, each `height` high; the rows share one animated height. */
 function Lines({ times, height, rowStyle }: { times: readonly string[]; height: number; rowStyle?: GridRowStyle }) {
   const styles = useThemedStyles(getStyles);
-  return times.map((time) => <HourRow key={time} height={height} rowStyle={rowStyle} style={styles.hourRow} />);
-}
-
-function HourRow({ height, rowStyle, style }: { height: number; rowStyle?: GridRowStyle; style: ViewStyle }) {
   const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
-  return <Animated.View style={[style, rowStyle, animated]} />;
+  return times.map((time) => <Animated.View key={time} style={[styles.hourRow, rowStyle, animated]} />);
 }
 
 /** Each day's bucket with its overlaps resolved, in the order of `days`. */
 function processEvents<E extends WeekViewEvent>(days: readonly string[], eventsByDate: RegularBuckets<E>) {
   return days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? []));
+}
+
+interface PlacedBox<E extends WeekViewEvent> extends EventPosition {
+  event: E;
+}
+
+/** The boxes of each day with their geometry, worked out once per page input rather than per drawing. */
+function placeBoxes<E extends WeekViewEvent>(
+  processed: readonly EventWithMeta<E>[][],
+  dayWidth: number,
+  verticalResolution: number,
+  beginAgendaAt: number,
+): PlacedBox<E>[][] {
+  return processed.map((entries) =>
+    entries.map((entry) => ({
+      event: entry.ref,
+      top: computeTop(entry.box, verticalResolution, beginAgendaAt),
+      height: computeHeight(entry.box, verticalResolution),
+      left: computeLeft(entry.overlap, dayWidth),
+      width: computeWidth(entry.box, entry.overlap, dayWidth),
+    })),
+  );
 }
 
 function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
@@ -92,6 +110,10 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     [initialDate, numberOfDays, rightToLeft],
   );
   const processed = useMemo(() => processEvents(days, eventsByDate), [days, eventsByDate]);
+  const placed = useMemo(
+    () => placeBoxes(processed, dayWidth, verticalResolution, beginAgendaAt),
+    [processed, dayWidth, verticalResolution, beginAgendaAt],
+  );
 
   const geometry: PageGeometry = useMemo(
     () => ({ initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, rtl: appRtl }),
@@ -160,14 +182,14 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
                 color={nowLineColor}
               />
             ) : null}
-            {processed[i].map((entry: EventWithMeta<E>) => (
+            {placed[i].map((box) => (
               <EventBox
-                key={String(entry.ref.id)}
-                event={entry.ref}
-                top={computeTop(entry.box, verticalResolution, beginAgendaAt)}
-                height={computeHeight(entry.box, verticalResolution)}
-                left={computeLeft(entry.overlap, dayWidth)}
-                width={computeWidth(entry.box, entry.overlap, dayWidth)}
+                key={String(box.event.id)}
+                event={box.event}
+                top={box.top}
+                height={box.height}
+                left={box.left}
+                width={box.width}
                 onPress={onEventPress}
                 onLongPress={onEventLongPress}
                 onDrag={handleDragEvent}
