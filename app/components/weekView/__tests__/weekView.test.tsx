@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { flatStyle, renderWithProviders, type TestLanguage } from '../../__tests__/renderWithProviders';
@@ -76,6 +77,34 @@ describe('a day page', () => {
     expect(flatStyle(screen.getByText('open')).textDecorationLine).toBe('none');
     expect(flatStyle(screen.getByText('open')).fontFamily).toBe('IRANSansMobile');
     expect(screen.getByTestId('WeekViewEvent-a').props.accessibilityLabel).toBe('Show event a');
+  });
+
+  test('a plain box moves with its event to its new place and still reports its press', async () => {
+    jest.useFakeTimers();
+    try {
+      const onEventPress = jest.fn();
+      const before = ev(at(2024, 12, 18, 10), at(2024, 12, 18, 11), { id: 'm' });
+      const after = ev(at(2024, 12, 18, 14), at(2024, 12, 18, 16), { id: 'm' });
+      const { rerender } = await renderWithProviders(page([before], { onEventPress }));
+      expect(flatStyle(screen.getByTestId('WeekViewEvent-m'))).toMatchObject({ top: 16 + 600 * 0.5, height: 30 });
+      await act(async () => {
+        rerender(page([after], { onEventPress }));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(getAnimatedStyle(screen.getByTestId('WeekViewEvent-m'))).toMatchObject({
+        top: 16 + 840 * 0.5,
+        height: 60,
+      });
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('pressGesture-m'), TAP);
+        jest.advanceTimersByTime(10);
+      });
+      expect(onEventPress).toHaveBeenCalledWith(after);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("the now line stands in today's column only", async () => {
