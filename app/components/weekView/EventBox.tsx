@@ -86,9 +86,8 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   return <PlainEventBox {...props} />;
 }
 
-function useBoxContent<E extends WeekViewEvent>(props: EventBoxProps<E>) {
+function boxContent<E extends WeekViewEvent>(props: EventBoxProps<E>, styles: ReturnType<typeof getStyles>) {
   const { event, top, left, height, width, EventComponent, textStyle } = props;
-  const styles = useThemedStyles(getStyles);
   if (EventComponent) return <EventComponent event={event} position={{ top, left, height, width }} />;
   return (
     <Text
@@ -107,15 +106,14 @@ function useBoxContent<E extends WeekViewEvent>(props: EventBoxProps<E>) {
 function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   const { event, top, left, height, width, onPress, containerStyle } = props;
   const styles = useThemedStyles(getStyles);
-  const runOnLogicThread = useContext(RunGesturesOnJSContext);
   const [pressing, setPressing] = useState(false);
   const id = String(event.id);
   const pressOn = !!onPress && !event.disablePress;
   const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
-  const content = useBoxContent(props);
+  const content = boxContent(props, styles);
   const gesture = useMemo(
-    () => (pressOn ? pressGesture(id, runOnLogicThread, reportPress, setPressing) : null),
-    [pressOn, id, runOnLogicThread, reportPress],
+    () => (pressOn ? pressGesture(id, reportPress, setPressing) : null),
+    [pressOn, id, reportPress],
   );
   const box = (
     <View
@@ -137,29 +135,20 @@ function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   return gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box;
 }
 
-/** The press of a plain box; the press flag is React state, set through the logic thread. */
-function pressGesture(
-  id: string,
-  runOnLogicThread: boolean,
-  report: () => void,
-  setPressing: (pressing: boolean) => void,
-) {
+/**
+ * The press of a plain box. Its callbacks run on the logic thread whatever the grid's setting: the
+ * press has nothing to animate on the interface thread, its flag is React state and its report
+ * goes to the logic thread either way, and the gesture kit then keeps no animated handler per box.
+ */
+function pressGesture(id: string, report: () => void, setPressing: (pressing: boolean) => void) {
   return Gesture.Tap()
     .withTestId(`pressGesture-${id}`)
-    .runOnJS(runOnLogicThread)
-    .onBegin(() => {
-      if (runOnLogicThread) setPressing(true);
-      else runOnJS(setPressing)(true);
-    })
+    .runOnJS(true)
+    .onBegin(() => setPressing(true))
     .onEnd((_e, success) => {
-      if (!success) return;
-      if (runOnLogicThread) report();
-      else runOnJS(report)();
+      if (success) report();
     })
-    .onFinalize(() => {
-      if (runOnLogicThread) setPressing(false);
-      else runOnJS(setPressing)(false);
-    });
+    .onFinalize(() => setPressing(false));
 }
 
 function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { from: EventPosition }) {
@@ -302,7 +291,7 @@ function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { fro
     transform: [{ translateX: translatedByDrag.x.value }, { translateY: translatedByDrag.y.value }],
   }));
 
-  const content = useBoxContent(props);
+  const content = boxContent(props, styles);
 
   const handles = underEdit ? (
     <Circles
