@@ -30,12 +30,19 @@ export function usePaintedSince(active: boolean): boolean {
   return painted && active;
 }
 
-export function unmountOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * `paintFirst` false builds the screen in the frame of the tap: the Events tab's List view places
+ * its pages by the scroll reports of its first layout, which must come after the tab's focus.
+ */
+export function unmountOnBlur<P extends object>(
+  Screen: ComponentType<P>,
+  { paintFirst = true }: { paintFirst?: boolean } = {},
+): ComponentType<P> {
   function UnmountedWhenBlurred(props: P) {
     const focused = useIsFocused();
-    const painted = usePaintedSince(focused);
+    const painted = usePaintedSince(focused && paintFirst);
     if (!focused) return null;
-    return painted ? <Screen {...props} /> : <View style={SHELL_STYLE} />;
+    return painted || !paintFirst ? <Screen {...props} /> : <View style={SHELL_STYLE} />;
   }
   UnmountedWhenBlurred.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name})`;
   return UnmountedWhenBlurred;
