@@ -64,7 +64,14 @@ function useFollowedValue(input: number, from = input) {
 }
 
 /** Whether a box needs its animated state: a drag, a long press or resize handles are on. */
-function isLively<E extends WeekViewEvent>(props: EventBoxProps<E>): boolean {
+export function isLively(props: {
+  event: WeekViewEvent;
+  onLongPress?: unknown;
+  onDrag?: unknown;
+  onEdit?: unknown;
+  editingEventId?: string | number;
+  dragEventConfig?: DragEventConfig;
+}): boolean {
   const { event, onLongPress, onDrag, onEdit, editingEventId, dragEventConfig } = props;
   const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
   if (onDrag && editingEventId === undefined && !event.disableDrag) return true;
@@ -72,8 +79,8 @@ function isLively<E extends WeekViewEvent>(props: EventBoxProps<E>): boolean {
   return longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
 }
 
-// A box whose gestures are at most a press is a plain view placed by its inputs: the grid mounts
-// thousands of them. It takes the animated form once a lively gesture is turned on, or once its
+// A box whose gestures are at most a press is a plain view placed by its inputs (the page's layer
+// takes the press, see Events): the grid mounts thousands of them. It takes the animated form once a lively gesture is turned on, or once its
 // geometry changes, from the place it was first drawn at, so that the move still animates.
 function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   const { top, left, height, width } = props;
@@ -103,19 +110,12 @@ function boxContent<E extends WeekViewEvent>(props: EventBoxProps<E>, styles: Re
   );
 }
 
+/** A plain box draws at its inputs and holds no gesture: the page's layer takes its press. */
 function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
-  const { event, top, left, height, width, onPress, containerStyle } = props;
+  const { event, top, left, height, width, containerStyle } = props;
   const styles = useThemedStyles(getStyles);
-  const [pressing, setPressing] = useState(false);
   const id = String(event.id);
-  const pressOn = !!onPress && !event.disablePress;
-  const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
-  const content = boxContent(props, styles);
-  const gesture = useMemo(
-    () => (pressOn ? pressGesture(id, reportPress, setPressing) : null),
-    [pressOn, id, reportPress],
-  );
-  const box = (
+  return (
     <View
       testID={`WeekViewEvent-${id}`}
       accessible
@@ -126,29 +126,12 @@ function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
         event.color ? { backgroundColor: event.color } : null,
         containerStyle,
         event.style,
-        { left, top, width, height, opacity: pressing ? 0.5 : 1 },
+        { left, top, width, height },
       ]}
     >
-      {content}
+      {boxContent(props, styles)}
     </View>
   );
-  return gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box;
-}
-
-/**
- * The press of a plain box. Its callbacks run on the logic thread whatever the grid's setting: the
- * press has nothing to animate on the interface thread, its flag is React state and its report
- * goes to the logic thread either way, and the gesture kit then keeps no animated handler per box.
- */
-function pressGesture(id: string, report: () => void, setPressing: (pressing: boolean) => void) {
-  return Gesture.Tap()
-    .withTestId(`pressGesture-${id}`)
-    .runOnJS(true)
-    .onBegin(() => setPressing(true))
-    .onEnd((_e, success) => {
-      if (success) report();
-    })
-    .onFinalize(() => setPressing(false));
 }
 
 function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { from: EventPosition }) {
@@ -181,7 +164,8 @@ function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { fro
   const id = String(event.id);
   const dragOn = !!onDrag && editingEventId === undefined && !event.disableDrag;
   const longPressOn = longPressDelay === 0 && !!onLongPress && !event.disableLongPress;
-  const pressOn = !!onPress && !event.disablePress;
+  // A box animated only because it moved leaves its press to the page's layer, as a plain box does.
+  const pressOn = !!onPress && !event.disablePress && isLively(props);
   const underEdit = longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
 
   const gesture = useMemo(() => {

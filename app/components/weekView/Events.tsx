@@ -8,8 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { dayKey, dayKeyToDate } from './dateFormat';
 import { DirectionView } from './DirectionView';
-import { EventBox, type EventComponentType, type EventPosition } from './EventBox';
-import { dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
+import { EventBox, isLively, type EventComponentType, type EventPosition } from './EventBox';
+import { boxAt, dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
 import {
   calculateDaysArray,
   computeHeight,
@@ -130,7 +130,38 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         : undefined,
     [geometry],
   );
-  const onPressGrid = useMemo(() => handleGridTouch(onGridClick), [handleGridTouch, onGridClick]);
+  const onGridPress = useMemo(() => handleGridTouch(onGridClick), [handleGridTouch, onGridClick]);
+  // A plain box (one whose gestures are at most the press) takes its press through the layer's:
+  // a gesture detector per box would cost the grid its thousands of boxes squared at mount.
+  const { editingEventId, dragEventConfig } = props;
+  const onPressGrid = useMemo(() => {
+    if (!onEventPress) return onGridPress;
+    const takesPress = (box: PlacedBox<E>) =>
+      !box.event.disablePress &&
+      !isLively({
+        event: box.event,
+        onLongPress: onEventLongPress,
+        onDrag: onDragEvent,
+        onEdit: onEditEvent,
+        editingEventId,
+        dragEventConfig,
+      });
+    return (touch: GridTouch) => {
+      const box = boxAt(placed, geometry, touch.x, touch.y, takesPress);
+      if (box) onEventPress(box.event);
+      else onGridPress?.(touch);
+    };
+  }, [
+    onEventPress,
+    onEventLongPress,
+    onDragEvent,
+    onEditEvent,
+    editingEventId,
+    dragEventConfig,
+    onGridPress,
+    placed,
+    geometry,
+  ]);
   const onLongPressGrid = useMemo(() => handleGridTouch(onGridLongPress), [handleGridTouch, onGridLongPress]);
 
   const handleDragEvent = useMemo(
