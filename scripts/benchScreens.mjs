@@ -251,6 +251,7 @@ function scaleVisits(page) {
     tab('tab-NoteReport', READY.notes),
     tab('tab-Profile', `(h) => h.any('[data-testid="other-entry-EventManagement"]')`),
     tab('other-entry-EventManagement', `(h) => h.any('[data-testid="event-management"]')`),
+    tab('header-left', `(h) => h.any('[data-testid="other-entry-EventManagement"]')`),
     tab('tab-Home', `(h) => h.any('[data-testid="tab-Home"]')`),
   ];
 }
