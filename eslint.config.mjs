@@ -85,8 +85,8 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The browser tests and the first-text benchmark hand functions to the page, which run there.
-    files: ['e2e/**', 'scripts/benchFirstText.mjs'],
+    // The browser tests and the browser benchmarks hand functions to the page, which run there.
+    files: ['e2e/**', 'scripts/benchFirstText.mjs', 'scripts/benchScreens.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

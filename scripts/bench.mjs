@@ -160,5 +160,8 @@ const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridR
 // Loaded only now: it needs playwright-core, which a fresh clone has only after the install above.
 const { benchFirstText } = await import('./benchFirstText.mjs');
 await benchFirstText();
+// The screens as a user taps them, in the browser; BENCH_SCALE=1 adds the 10,000-event lines.
+const { benchScreens } = await import('./benchScreens.mjs');
+await benchScreens({ scale: process.env.BENCH_SCALE === '1' });
 const importWithinGoal = reportImportBench();
 process.exit(belowTarget || gridOverBudget || !importWithinGoal ? 1 : 0);

@@ -131,7 +131,7 @@ export function BottomTabNavigator() {
       };
     return {
       Home: withMoment(tabScreens.Home, 'appCurrentMomentRef'),
-      EventReport: unmountOnBlur(withMoment(tabScreens.EventReport, 'appCurrentMomentRef')),
+      EventReport: unmountOnBlur(withMoment(tabScreens.EventReport, 'appCurrentMomentRef'), { paintFirst: false }),
       NoteReport: unmountOnBlur(withMoment(tabScreens.NoteReport, 'currentMomentRef')),
       Chart: unmountOnBlur(tabScreens.Chart),
       Profile: unmountOnBlur(tabScreens.Profile),

@@ -11,6 +11,7 @@ import { createGoogleSignIn } from '../platform/googleSignIn';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { seedBenchmarkEvents } from './benchmarkEvents';
+import { seedBenchmarkNotes } from './benchmarkNotes';
 import { webNativeState } from '../platform/nativeModules/index.web';
 import { configureContentServer } from '../utils/contentServer';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
@@ -34,6 +35,8 @@ export function installTestHooks(): void {
     readEventSnapshot: async () => readEventSnapshot(await getDatabase()),
     /** The benchmark's 2,000 events and their done marks, counted back from now. */
     seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
+    /** The browser benchmark's notes (500 unless told), over the year around now. */
+    seedBenchmarkNotes: (count?: number) => seedBenchmarkNotes(Date.now(), count),
     /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
     nativeState: webNativeState,
     /** Every snackbar asked for since the page loaded, oldest first. */

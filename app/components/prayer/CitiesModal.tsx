@@ -2,7 +2,7 @@
 // then a city. Choosing a city stores it, re-plans today's adhan alarms for it and closes the
 // picker; the host re-reads the stored city when the flag turns false.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useReducer } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import {
   type PickerKind,
 } from '../../utils/cityPicker';
 import type { Language } from '../../utils/currentLanguage';
-import { cityTablesFor } from '../../utils/initialSetup';
+import { loadCityTables, type CityTables } from '../../utils/initialSetup';
 import { storeSelectedCityDetails } from '../../utils/settings';
 import { BottomSheet } from '../kit/BottomSheet';
 import { useLanguage } from '../kit/useLanguage';
@@ -46,12 +46,21 @@ function CitiesPanel({ setModalVisible }: Pick<CitiesModalProps, 'setModalVisibl
   const styles = useThemedStyles(getStyles);
   const language = useLanguage();
   const appLanguage: Language = language === 'en' ? 'en' : 'fa';
-  const tables = cityTablesFor(language);
+  const [tables, setTables] = useState<CityTables | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadCityTables(language)
+      .then((loaded) => alive && setTables(loaded))
+      .catch((error) => console.log('Error loading the city tables:', error));
+    return () => {
+      alive = false;
+    };
+  }, [language]);
   const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
   const close = () => setModalVisible(false);
 
   const keyLabel = t(state.kind === 'Iran' ? 'CitiesScreen.Province' : 'CitiesScreen.Country');
-  const keys = pickerKeys(state.kind, tables).map((key) => ({ label: key, value: key }));
+  const keys = (tables ? pickerKeys(state.kind, tables) : []).map((key) => ({ label: key, value: key }));
   const names = state.rows.map((row) => ({ label: rowName(row), value: rowName(row) }));
 
   const chooseCity = async (name: string) => {
@@ -112,7 +121,7 @@ function CitiesPanel({ setModalVisible }: Pick<CitiesModalProps, 'setModalVisibl
           initialValue={state.key ?? undefined}
           title={keyLabel}
           label={keyLabel}
-          onValueChange={(key) => dispatch({ type: 'key', key, tables })}
+          onValueChange={(key) => tables && dispatch({ type: 'key', key, tables })}
         />
       </View>
       <View style={styles.field} testID="cities-city">

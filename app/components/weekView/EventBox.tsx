@@ -1,7 +1,7 @@
 // One box of a day column. Its geometry, opacity, drag translation and resize amounts live on the
 // interface thread; a box creates only the gestures whose callbacks it has, since a weekly grid of
 // a full calendar mounts thousands of boxes and the app's views give it the tap alone.
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -54,44 +54,118 @@ export interface EventBoxProps<E extends WeekViewEvent = WeekViewEvent> extends 
   dragEventConfig?: DragEventConfig;
 }
 
-function useFollowedValue(input: number) {
-  const value = useSharedValue(input);
+/** Starts at `from` (the input when absent) and follows each later input over 150 ms. */
+function useFollowedValue(input: number, from = input) {
+  const value = useSharedValue(from);
   useEffect(() => {
     if (value.value !== input) value.value = withTiming(input, { duration: UPDATE_EVENT_ANIMATION_DURATION });
   }, [input, value]);
   return value;
 }
 
+/** Whether a box needs its animated state: a drag, a long press or resize handles are on. */
+export function isLively(props: {
+  event: WeekViewEvent;
+  onLongPress?: unknown;
+  onDrag?: unknown;
+  onEdit?: unknown;
+  editingEventId?: string | number;
+  dragEventConfig?: DragEventConfig;
+}): boolean {
+  const { event, onLongPress, onDrag, onEdit, editingEventId, dragEventConfig } = props;
+  const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
+  if (onDrag && editingEventId === undefined && !event.disableDrag) return true;
+  if (longPressDelay === 0 && onLongPress && !event.disableLongPress) return true;
+  return longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
+}
+
+// A box whose gestures are at most a press is a plain view placed by its inputs (the page's layer
+// takes the press, see Events): the grid mounts thousands of them. It takes the animated form once a lively gesture is turned on, or once its
+// geometry changes, from the place it was first drawn at, so that the move still animates.
 function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
-  const { event, top, left, height, width, onPress, onLongPress, onDrag, onEdit, EventComponent } = props;
-  const { containerStyle, textStyle, editingEventId, editEventConfig, dragEventConfig } = props;
+  const { top, left, height, width } = props;
+  const [first] = useState(() => ({ top, left, height, width }));
+  const [animated, setAnimated] = useState(false);
+  const moved = first.top !== top || first.left !== left || first.height !== height || first.width !== width;
+  const lively = isLively(props);
+  if ((moved || lively) && !animated) setAnimated(true);
+  if (animated || moved || lively) return <LivelyEventBox {...props} from={first} />;
+  return <PlainEventBox {...props} />;
+}
+
+function boxContent<E extends WeekViewEvent>(props: EventBoxProps<E>, styles: ReturnType<typeof getStyles>) {
+  const { event, top, left, height, width, EventComponent, textStyle } = props;
+  if (EventComponent) return <EventComponent event={event} position={{ top, left, height, width }} />;
+  return (
+    <Text
+      style={[
+        styles.boxText,
+        textStyle,
+        event.textStyle,
+        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
+      ]}
+    >
+      {event.description}
+    </Text>
+  );
+}
+
+/** A plain box draws at its inputs and holds no gesture: the page's layer takes its press. */
+function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
+  const { event, top, left, height, width, containerStyle } = props;
+  const styles = useThemedStyles(getStyles);
+  const id = String(event.id);
+  return (
+    <View
+      testID={`WeekViewEvent-${id}`}
+      accessible
+      accessibilityLabel={`Show event ${id}`}
+      accessibilityHint={`Show event ${id}`}
+      style={[
+        styles.box,
+        event.color ? { backgroundColor: event.color } : null,
+        containerStyle,
+        event.style,
+        { left, top, width, height },
+      ]}
+    >
+      {boxContent(props, styles)}
+    </View>
+  );
+}
+
+function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { from: EventPosition }) {
+  const { event, top, left, height, width, onPress, onLongPress, onDrag, onEdit, from } = props;
+  const { containerStyle, editingEventId, editEventConfig, dragEventConfig } = props;
   const styles = useThemedStyles(getStyles);
   const runOnLogicThread = useContext(RunGesturesOnJSContext);
   const longPressDelay = dragEventConfig?.afterLongPressDuration ?? 0;
 
-  const currentTop = useFollowedValue(top);
-  const currentLeft = useFollowedValue(left);
-  const currentWidth = useFollowedValue(width);
-  const currentHeight = useFollowedValue(height);
-  const resizeTop = useSharedValue(0);
-  const resizeBottom = useSharedValue(0);
-  const resizeLeft = useSharedValue(0);
-  const resizeRight = useSharedValue(0);
-  const dragX = useSharedValue(0);
-  const dragY = useSharedValue(0);
+  const currentTop = useFollowedValue(top, from.top);
+  const currentLeft = useFollowedValue(left, from.left);
+  const currentWidth = useFollowedValue(width, from.width);
+  const currentHeight = useFollowedValue(height, from.height);
+  const resizeByEdit = {
+    top: useSharedValue(0),
+    bottom: useSharedValue(0),
+    left: useSharedValue(0),
+    right: useSharedValue(0),
+  };
+  const translatedByDrag = { x: useSharedValue(0), y: useSharedValue(0) };
   const status = useSharedValue<number>(DRAG_STATUS.STATIC);
   const pressing = useSharedValue(false);
   const longPressing = useSharedValue(false);
 
   const reportPress = useCallback(() => onPress?.(event), [onPress, event]);
   const reportLongPress = useCallback(() => onLongPress?.(event), [onLongPress, event]);
-  const reportDrag = useCallback((x: number, y: number) => onDrag?.(event, x, y, width), [onDrag, event, width]);
-  const reportEdit = useCallback((edge: EditedEdge, at: number) => onEdit?.(event, edge, at), [onEdit, event]);
+  const onDragWrapper = useCallback((x: number, y: number) => onDrag?.(event, x, y, width), [onDrag, event, width]);
+  const onEditWrapper = useCallback((edge: EditedEdge, at: number) => onEdit?.(event, edge, at), [onEdit, event]);
 
   const id = String(event.id);
   const dragOn = !!onDrag && editingEventId === undefined && !event.disableDrag;
   const longPressOn = longPressDelay === 0 && !!onLongPress && !event.disableLongPress;
-  const pressOn = !!onPress && !event.disablePress;
+  // A box animated only because it moved leaves its press to the page's layer, as a plain box does.
+  const pressOn = !!onPress && !event.disablePress && isLively(props);
   const underEdit = longPressDelay === 0 && !!onEdit && editingEventId !== undefined && editingEventId === event.id;
 
   const gesture = useMemo(() => {
@@ -107,21 +181,21 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
           status.value = DRAG_STATUS.MOVING;
         })
         .onUpdate((e) => {
-          dragX.value = e.translationX;
-          dragY.value = e.translationY;
+          translatedByDrag.x.value = e.translationX;
+          translatedByDrag.y.value = e.translationY;
         })
         .onEnd((e, success) => {
           if (success) {
             // The box stays where it was dropped until its inputs change.
             currentTop.value += e.translationY;
             currentLeft.value += e.translationX;
-            dragX.value = 0;
-            dragY.value = 0;
-            if (runOnLogicThread) reportDrag(left + e.translationX, top + e.translationY);
-            else runOnJS(reportDrag)(left + e.translationX, top + e.translationY);
+            translatedByDrag.x.value = 0;
+            translatedByDrag.y.value = 0;
+            if (runOnLogicThread) onDragWrapper(left + e.translationX, top + e.translationY);
+            else runOnJS(onDragWrapper)(left + e.translationX, top + e.translationY);
           } else {
-            dragX.value = 0;
-            dragY.value = 0;
+            translatedByDrag.x.value = 0;
+            translatedByDrag.y.value = 0;
           }
         })
         .onFinalize(() => {
@@ -180,7 +254,7 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
     longPressDelay,
     left,
     top,
-    reportDrag,
+    onDragWrapper,
     reportLongPress,
     reportPress,
   ]);
@@ -193,28 +267,15 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   });
 
   const animatedStyle = useAnimatedStyle(() => ({
-    left: currentLeft.value + resizeLeft.value,
-    top: currentTop.value + resizeTop.value,
-    width: currentWidth.value + resizeRight.value - resizeLeft.value,
-    height: currentHeight.value + resizeBottom.value - resizeTop.value,
+    left: currentLeft.value + resizeByEdit.left.value,
+    top: currentTop.value + resizeByEdit.top.value,
+    width: currentWidth.value + resizeByEdit.right.value - resizeByEdit.left.value,
+    height: currentHeight.value + resizeByEdit.bottom.value - resizeByEdit.top.value,
     opacity: opacity.value,
-    transform: [{ translateX: dragX.value }, { translateY: dragY.value }],
+    transform: [{ translateX: translatedByDrag.x.value }, { translateY: translatedByDrag.y.value }],
   }));
 
-  const content = EventComponent ? (
-    <EventComponent event={event} position={{ top, left, height, width }} />
-  ) : (
-    <Text
-      style={[
-        styles.boxText,
-        textStyle,
-        event.textStyle,
-        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
-      ]}
-    >
-      {event.description}
-    </Text>
-  );
+  const content = boxContent(props, styles);
 
   const handles = underEdit ? (
     <Circles
@@ -223,9 +284,9 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
       width={width}
       top={top}
       left={left}
-      amounts={{ top: resizeTop, bottom: resizeBottom, left: resizeLeft, right: resizeRight }}
+      amounts={resizeByEdit}
       geometry={{ top: currentTop, height: currentHeight, left: currentLeft, width: currentWidth }}
-      onEdit={reportEdit}
+      onEdit={onEditWrapper}
       runOnLogicThread={runOnLogicThread}
     />
   ) : null;

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { dayKey, dayKeyToDate } from './dateFormat';
 import { DirectionView } from './DirectionView';
-import { EventBox, type EventComponentType } from './EventBox';
-import { dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
+import { EventBox, isLively, type EventComponentType, type EventPosition } from './EventBox';
+import { boxAt, dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
 import {
   calculateDaysArray,
   computeHeight,
@@ -61,10 +61,38 @@ export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
   dragEventConfig?: DragEventConfig;
 }
 
-function HourRow({ height, rowStyle }: { height: number; rowStyle?: GridRowStyle }) {
+/** The grid lines: one row per hour label, each `height` high; the rows share one animated height. */
+function Lines({ times, height, rowStyle }: { times: readonly string[]; height: number; rowStyle?: GridRowStyle }) {
   const styles = useThemedStyles(getStyles);
   const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
-  return <Animated.View style={[styles.hourRow, rowStyle, animated]} />;
+  return times.map((time) => <Animated.View key={time} style={[styles.hourRow, rowStyle, animated]} />);
+}
+
+/** Each day's bucket with its overlaps resolved, in the order of `days`. */
+function processEvents<E extends WeekViewEvent>(days: readonly string[], eventsByDate: RegularBuckets<E>) {
+  return days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? []));
+}
+
+interface PlacedBox<E extends WeekViewEvent> extends EventPosition {
+  event: E;
+}
+
+/** The boxes of each day with their geometry, worked out once per page input rather than per drawing. */
+function placeBoxes<E extends WeekViewEvent>(
+  processed: readonly EventWithMeta<E>[][],
+  dayWidth: number,
+  verticalResolution: number,
+  beginAgendaAt: number,
+): PlacedBox<E>[][] {
+  return processed.map((entries) =>
+    entries.map((entry) => ({
+      event: entry.ref,
+      top: computeTop(entry.box, verticalResolution, beginAgendaAt),
+      height: computeHeight(entry.box, verticalResolution),
+      left: computeLeft(entry.overlap, dayWidth),
+      width: computeWidth(entry.box, entry.overlap, dayWidth),
+    })),
+  );
 }
 
 function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
@@ -81,9 +109,10 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     () => calculateDaysArray(dayKeyToDate(initialDate), numberOfDays, rightToLeft),
     [initialDate, numberOfDays, rightToLeft],
   );
-  const processed = useMemo(
-    () => days.map((day) => resolveEventOverlaps(eventsByDate[day] ?? [])),
-    [days, eventsByDate],
+  const processed = useMemo(() => processEvents(days, eventsByDate), [days, eventsByDate]);
+  const placed = useMemo(
+    () => placeBoxes(processed, dayWidth, verticalResolution, beginAgendaAt),
+    [processed, dayWidth, verticalResolution, beginAgendaAt],
   );
 
   const geometry: PageGeometry = useMemo(
@@ -91,7 +120,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     [initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, appRtl],
   );
 
-  const gridTouch = useCallback(
+  const handleGridTouch = useCallback(
     (handler: GridPressHandler | undefined) =>
       handler
         ? (touch: GridTouch) => {
@@ -101,10 +130,41 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         : undefined,
     [geometry],
   );
-  const onPressGrid = useMemo(() => gridTouch(onGridClick), [gridTouch, onGridClick]);
-  const onLongPressGrid = useMemo(() => gridTouch(onGridLongPress), [gridTouch, onGridLongPress]);
+  const onGridPress = useMemo(() => handleGridTouch(onGridClick), [handleGridTouch, onGridClick]);
+  // A plain box (one whose gestures are at most the press) takes its press through the layer's:
+  // a gesture detector per box would cost the grid its thousands of boxes squared at mount.
+  const { editingEventId, dragEventConfig } = props;
+  const onPressGrid = useMemo(() => {
+    if (!onEventPress) return onGridPress;
+    const takesPress = (box: PlacedBox<E>) =>
+      !box.event.disablePress &&
+      !isLively({
+        event: box.event,
+        onLongPress: onEventLongPress,
+        onDrag: onDragEvent,
+        onEdit: onEditEvent,
+        editingEventId,
+        dragEventConfig,
+      });
+    return (touch: GridTouch) => {
+      const box = boxAt(placed, geometry, touch.x, touch.y, takesPress);
+      if (box) onEventPress(box.event);
+      else onGridPress?.(touch);
+    };
+  }, [
+    onEventPress,
+    onEventLongPress,
+    onDragEvent,
+    onEditEvent,
+    editingEventId,
+    dragEventConfig,
+    onGridPress,
+    placed,
+    geometry,
+  ]);
+  const onLongPressGrid = useMemo(() => handleGridTouch(onGridLongPress), [handleGridTouch, onGridLongPress]);
 
-  const onDrag = useMemo(
+  const handleDragEvent = useMemo(
     () =>
       onDragEvent
         ? (event: E, newLeft: number, newTop: number, width: number) => {
@@ -114,7 +174,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         : undefined,
     [geometry, onDragEvent],
   );
-  const onEdit = useMemo(
+  const handleEditEvent = useMemo(
     () =>
       onEditEvent
         ? (event: E, edge: EditedEdge, position: number) => {
@@ -136,9 +196,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
       direction={appRtl ? 'rtl' : 'ltr'}
       style={[styles.page, { width: pageWidth }]}
     >
-      {times.map((time) => (
-        <HourRow key={time} height={timeLabelHeight} rowStyle={gridRowStyle} />
-      ))}
+      <Lines times={times} height={timeLabelHeight} rowStyle={gridRowStyle} />
       <ViewWithTouchable
         testID={initialDate}
         onPress={onPressGrid}
@@ -155,18 +213,18 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
                 color={nowLineColor}
               />
             ) : null}
-            {processed[i].map((entry: EventWithMeta<E>) => (
+            {placed[i].map((box) => (
               <EventBox
-                key={String(entry.ref.id)}
-                event={entry.ref}
-                top={computeTop(entry.box, verticalResolution, beginAgendaAt)}
-                height={computeHeight(entry.box, verticalResolution)}
-                left={computeLeft(entry.overlap, dayWidth)}
-                width={computeWidth(entry.box, entry.overlap, dayWidth)}
+                key={String(box.event.id)}
+                event={box.event}
+                top={box.top}
+                height={box.height}
+                left={box.left}
+                width={box.width}
                 onPress={onEventPress}
                 onLongPress={onEventLongPress}
-                onDrag={onDrag}
-                onEdit={onEdit}
+                onDrag={handleDragEvent}
+                onEdit={handleEditEvent}
                 EventComponent={props.EventComponent}
                 containerStyle={props.eventContainerStyle}
                 textStyle={props.eventTextStyle}

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type FlatList,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -16,6 +17,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   scrollTo,
+  type AnimatedRef,
   useAnimatedReaction,
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -133,6 +135,28 @@ export interface WeekViewProps<E extends WeekViewEvent = WeekViewEvent> {
 
 const EMPTY_EVENTS: readonly WeekViewEvent[] = [];
 
+type GridListProps = Omit<FlatListProps<string>, 'onScroll' | 'scrollEventThrottle' | 'CellRendererComponent'> & {
+  listRef: AnimatedRef<FlatList<string>>;
+};
+
+/** The grid's horizontal list: every scroll of it moves the header list to the same x at once. */
+export function HorizontalSyncFlatList({ listRef, ...listProps }: GridListProps) {
+  const headerRef = useHeaderRef();
+  const scrollX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollX.value = event.contentOffset.x;
+    },
+  });
+  useAnimatedReaction(
+    () => scrollX.value,
+    (x, previous) => {
+      if (headerRef && previous !== null && x !== previous) scrollTo(headerRef, x, 0, false);
+    },
+  );
+  return <Animated.FlatList ref={listRef} onScroll={onScroll} scrollEventThrottle={16} {...listProps} />;
+}
+
 function DefaultRefresh() {
   return <ActivityIndicator />;
 }
@@ -215,9 +239,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   const buckets = useMemo(() => bucketEventsByDate(events), [events]);
 
   const gridRef = useAnimatedRef<FlatList<string>>();
-  const headerRef = useHeaderRef();
   const verticalRef = useRef<ScrollView>(null);
-  const scrollX = useSharedValue(0);
   const flinging = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read by the timers and handlers, which run after the draw that set it.
@@ -312,18 +334,6 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
       animated: true,
     });
   }, [appRtl, navigator, gridRef]);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollX.value = event.contentOffset.x;
-    },
-  });
-  useAnimatedReaction(
-    () => scrollX.value,
-    (x, previous) => {
-      if (headerRef && previous !== null && x !== previous) scrollTo(headerRef, x, 0, false);
-    },
-  );
 
   const onMomentumScrollBegin = useCallback(() => {
     flinging.current = true;
@@ -477,8 +487,8 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
           />
           <DirectionView direction="ltr" style={{ width: pageWidth }}>
             <RunGesturesOnJSContext.Provider value={runGesturesOnJS}>
-              <Animated.FlatList
-                ref={gridRef}
+              <HorizontalSyncFlatList
+                listRef={gridRef}
                 testID="WeekViewGridList"
                 data={pages}
                 keyExtractor={(item: string) => item}
@@ -490,8 +500,6 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
                 inverted={inverted}
                 getItemLayout={getItemLayout}
                 initialScrollIndex={PAGES_OFFSET}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
                 onContentSizeChange={onContentSizeChange}
                 windowSize={windowSize}
                 initialNumToRender={initialNumToRender}

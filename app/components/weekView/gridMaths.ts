@@ -84,3 +84,36 @@ export function editToDates(
   }
   return { startDate, endDate };
 }
+
+/** A drawn box: its geometry inside its day column. */
+export interface PlacedBoxGeometry {
+  top: number;
+  left: number;
+  height: number;
+  width: number;
+}
+
+/**
+ * The box under a press at (x, y) inside the page's layer of columns, among those `takes` accepts:
+ * the columns of `columns` stand in drawing order (from the right in a right-to-left layout) and a
+ * later box lies over an earlier one. Null when the press is on empty grid.
+ */
+export function boxAt<B extends PlacedBoxGeometry>(
+  columns: readonly (readonly B[])[],
+  page: Pick<PageGeometry, 'dayWidth' | 'rtl'>,
+  x: number,
+  y: number,
+  takes: (box: B) => boolean,
+): B | null {
+  const visual = xToDayIndex(x, page.dayWidth);
+  const index = page.rtl ? columns.length - 1 - visual : visual;
+  const boxes = columns[index];
+  if (!boxes) return null;
+  const inColumn = x - visual * page.dayWidth;
+  for (let i = boxes.length - 1; i >= 0; i -= 1) {
+    const box = boxes[i];
+    if (inColumn < box.left || inColumn >= box.left + box.width || y < box.top || y >= box.top + box.height) continue;
+    if (takes(box)) return box;
+  }
+  return null;
+}

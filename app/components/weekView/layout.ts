@@ -619,9 +619,12 @@ export function computeHeight(box: BoxInput, resolution: number): number {
   return minutesToHeight((box.endMinute ?? minutesInDay(box.endDate)) - start, resolution);
 }
 
+export function computeLaneOffset(overlap: OverlapMeta | undefined, dayWidth: number): number {
+  return computeWidthByLane(overlap, dayWidth) * (overlap?.lane ?? 0);
+}
+
 export function computeLeft(overlap: OverlapMeta | undefined, dayWidth: number): number {
-  const laneOffset = computeWidthByLane(overlap, dayWidth) * (overlap?.lane ?? 0);
-  return min(laneOffset + computeStackOffset(overlap, dayWidth), dayWidth);
+  return min(computeLaneOffset(overlap, dayWidth) + computeStackOffset(overlap, dayWidth), dayWidth);
 }
 
 export function computeWidth(box: BoxInput, overlap: OverlapMeta | undefined, dayWidth: number): number {

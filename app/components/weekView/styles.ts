@@ -34,7 +34,9 @@ export function getStyles() {
       overflow: 'hidden',
       backgroundColor: PlainColors.red,
     },
-    boxText: { color: PlainColors.white, fontSize: 11, textAlign: 'center', marginHorizontal: 2 },
+    // As wide as the box: a centred text wider than its box would overflow on both sides, and a
+    // word longer than the box lost its start; at full width the overflow falls past its end.
+    boxText: { color: PlainColors.white, fontSize: 11, textAlign: 'center', marginHorizontal: 2, alignSelf: 'stretch' },
     handle: {
       position: 'absolute',
       width: 11,

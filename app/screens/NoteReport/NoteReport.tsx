@@ -10,7 +10,7 @@ import { BASIC, NO_CALENDAR_HEADER } from '../../utils/calendar/constants';
 import { MONTH_SLOT_COUNT } from '../../utils/monthList/monthSlots';
 import { getPageLayout } from '../../utils/monthList/pageLayout';
 import type { TabScreenProps } from '../../navigation/tabScreenProps';
-import { NotePage } from './components/NotePage';
+import { PageComponent } from './components/PageComponent';
 import { getStyles } from './styles';
 import { useNoteReport } from './useNoteReport';
 
@@ -27,7 +27,7 @@ export function NoteReport({ appCurrentMomentRef, currentMomentRef }: TabScreenP
 
   const renderPage = useCallback(
     ({ item: slot }: ListRenderItemInfo<number>) => (
-      <NotePage
+      <PageComponent
         index={slot}
         noteList={local.rows}
         heights={local.heights}
@@ -92,9 +92,9 @@ export function NoteReport({ appCurrentMomentRef, currentMomentRef }: TabScreenP
           scrollEnabled={!isCalendarOpen}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={100}
-          onScroll={view.onScroll}
-          onScrollBeginDrag={view.onScrollBeginDrag}
-          onScrollEndDrag={view.onScrollEndDrag}
+          onScroll={view.handleScroll}
+          onScrollBeginDrag={view.handleScrollBegin}
+          onScrollEndDrag={view.handleScrollEnd}
           onMomentumScrollEnd={view.onMomentumScrollEnd}
           onContentSizeChange={view.onContentSizeChange}
         />

@@ -23,7 +23,6 @@ export function getStyles() {
     monthTitle: { marginTop: 8, fontSize: 15, color: CalendarColors.monthTitle },
     dots: { alignItems: 'center' },
     row: { height: NOTE_ITEM_HEIGHT, flexDirection: 'row' },
-    rowPlace: { position: 'absolute', start: 0, end: 0 },
     dayColumn: { width: '15%', height: noteLayoutHeight, alignItems: 'center', justifyContent: 'center' },
     dayNumber: { fontSize: 14, color: CalendarColors.dayText },
     dayName: { fontSize: 10, color: CalendarColors.dayText },

@@ -169,11 +169,14 @@ export function useNoteReport(holder: CurrentMomentHolder) {
   // calendar is open or before the first positioning is over.
   const selectedMs = readSelected().getTime();
   useEffect(() => {
+    const loadData = (slot: number) => {
+      if (calendarOpen.current || !ready.current) layOut(localRef.current);
+      visible.current = slot;
+    };
     const timer = setTimeout(() => {
       const slot = selectedSlot();
       if (localRef.current.rows[slot] === undefined) dispatch(fetchNotes(slot));
-      if (calendarOpen.current || !ready.current) layOut(localRef.current);
-      visible.current = slot;
+      loadData(slot);
     }, DATE_CHANGE_MS);
     return () => clearTimeout(timer);
   }, [selectedMs, language, dispatch, layOut, selectedSlot]);
@@ -211,7 +214,7 @@ export function useNoteReport(holder: CurrentMomentHolder) {
     [readSelected, setSelected],
   );
 
-  const onScroll = useCallback(
+  const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y + 1;
       lastY.current = y;
@@ -232,14 +235,14 @@ export function useNoteReport(holder: CurrentMomentHolder) {
   );
   useEffect(() => () => void (restTimer.current && clearTimeout(restTimer.current)), []);
 
-  const onScrollBeginDrag = useCallback(() => {
+  const handleScrollBegin = useCallback(() => {
     dragging.current = true;
     setScrolling(true);
     setCalendarOpen(false);
     ready.current = true;
   }, [setCalendarOpen]);
 
-  const onScrollEndDrag = useCallback(() => {
+  const handleScrollEnd = useCallback(() => {
     dragging.current = false;
   }, []);
 
@@ -298,9 +301,9 @@ export function useNoteReport(holder: CurrentMomentHolder) {
     setCalendarOpen,
     isScrolling,
     list,
-    onScroll,
-    onScrollBeginDrag,
-    onScrollEndDrag,
+    handleScroll,
+    handleScrollBegin,
+    handleScrollEnd,
     onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       scrollEndFunction(event.nativeEvent.contentOffset.y + 1),
     onContentSizeChange,

@@ -57,14 +57,17 @@ export function useNoteSearch({ navigation, route }: Props) {
 
   // Each search takes a ticket; an answer that comes after a newer search began is dropped, so a
   // slow answer for an earlier text never replaces the one for the text in the box.
+  // The match starts after a zero-delay yield, so the typed character paints before it runs.
   const search = useCallback(
     (query: NoteQueryTerm[]) => {
       const ticket = searches.next();
-      filterNotes(query)
-        .then((notes) => {
-          if (searches.isCurrent(ticket)) setFound(notes);
-        })
-        .catch((error) => console.log('Error filtering notes:', error));
+      setTimeout(() => {
+        filterNotes(query)
+          .then((notes) => {
+            if (searches.isCurrent(ticket)) setFound(notes);
+          })
+          .catch((error) => console.log('Error filtering notes:', error));
+      }, 0);
     },
     [searches],
   );

@@ -6,7 +6,7 @@ import { calculateCurrentIndex, calculateCurrentMoment, dayOfMonth } from '../..
 import { getDayName } from '../../utils/initialSetup/dayNames';
 import { convertEndDateTimeToMilliSecond, convertStartDateTimeToMilliSecond } from '../../utils/monthList/rowTimes';
 import {
-  eventPageHeight,
+  calculateHeightForEvents,
   getPageLayout,
   headerHeight,
   ITEM_HEIGHT,
@@ -132,7 +132,7 @@ export function layOutSelectedDay(
     } else if (list?.some(isPlaceholder)) {
       const kept = list.filter((row) => !isPlaceholder(row));
       rows[old.slot] = kept;
-      setHeight(old.slot, eventPageHeight(kept.length));
+      setHeight(old.slot, calculateHeightForEvents(kept.length));
     }
   }
   const slot = slotOfDate(selected, language, now);
@@ -145,9 +145,9 @@ export function layOutSelectedDay(
   // Rows are in time order, so the first row of a later day is the placeholder's place.
   const at = base.findIndex((r) => r.day > day);
   const withPlaceholder = at < 0 ? [...base, row] : [...base.slice(0, at), row, ...base.slice(at)];
-  const heightBefore = heights[slot] ?? eventPageHeight(0);
+  const heightBefore = heights[slot] ?? calculateHeightForEvents(0);
   rows[slot] = withPlaceholder;
-  setHeight(slot, eventPageHeight(withPlaceholder.length));
+  setHeight(slot, calculateHeightForEvents(withPlaceholder.length));
   return { rows, heights, placeholder: { slot, row, withPlaceholder, before: list, heightBefore } };
 }
 

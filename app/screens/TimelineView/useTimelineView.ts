@@ -217,12 +217,13 @@ export function useTimelineView(holder: CurrentMomentHolder) {
   const selectedMs = readSelected().getTime();
   useEffect(() => {
     if (!focused) return undefined;
-    const timer = setTimeout(() => {
+    const loadData = () => {
       const slot = selectedSlot();
       if (localRef.current.rows[slot] === undefined) dispatch(fetchEvents(slot));
       if (calendarOpen.current || !ready.current || jump.current) layOut(localRef.current);
       visible.current = slot;
-    }, 0);
+    };
+    const timer = setTimeout(loadData, 0);
     return () => clearTimeout(timer);
   }, [selectedMs, focused, language, dispatch, layOut, selectedSlot]);
 

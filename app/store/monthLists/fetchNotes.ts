@@ -57,6 +57,9 @@ export const fetchNotes = createAsyncThunk<void, number, { state: NoteListRootSt
   },
 );
 
+/** The month of slot s (today's month plus s - 1200 months) as its first and last instants. */
+const calculatecurrentMoment = monthRangeOfSlot;
+
 async function loadAround(
   page: number,
   dispatch: Parameters<typeof beginNoteMonthLoad>[0],
@@ -67,7 +70,7 @@ async function loadAround(
   for (let slot = page - NOTE_MONTHS_PER_SIDE; slot <= page + NOTE_MONTHS_PER_SIDE; slot += 1) {
     if (!isMonthSlot(slot) || load.held[slot] !== undefined) continue;
     try {
-      const { start, end } = monthRangeOfSlot(slot, load.language, load.now);
+      const { start, end } = calculatecurrentMoment(slot, load.language, load.now);
       const notes = await showNotesByDateRange(start, end, 'noteReport');
       loaded.set(
         slot,

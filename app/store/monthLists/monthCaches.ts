@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { currentMonthKey } from '../../utils/monthList/monthSlots';
 import {
-  eventPageHeight,
+  calculateHeightForEvents,
   initialHeightsList,
   initialNoteHeightsList,
   notePageHeight,
@@ -52,7 +52,7 @@ export const eventMonthCache: MonthCache<MonthListEventRow, { eventList: EventLi
   discardPendingLoads: discardPendingEventLoads,
   empty: initialMonthsList,
   initialHeights: initialHeightsList,
-  pageHeight: eventPageHeight,
+  pageHeight: calculateHeightForEvents,
 };
 
 export const noteMonthCache: MonthCache<MonthListNoteRow, { noteList: NoteListState }> = {

@@ -3,7 +3,7 @@
 
 import { getSelectedCityDetails, storeSelectedCityDetails, type SelectedCityDetails } from '../settings';
 import type { Language } from '../currentLanguage';
-import { cityTablesFor, type CityTables } from './cityTables';
+import { loadCityTables, type CityTables } from './cityTables';
 
 const IRAN_TIME_ZONE = 'Asia/Tehran';
 
@@ -28,7 +28,7 @@ export function findCityInTables(city: SelectedCityDetails, tables: CityTables):
 export async function changeCityName(lang: Language): Promise<void> {
   const city = await getSelectedCityDetails();
   if (city === null) throw new Error('The selected city could not be read');
-  const renamed = findCityInTables(city, cityTablesFor(lang));
+  const renamed = findCityInTables(city, await loadCityTables(lang));
   const stored = await storeSelectedCityDetails(
     renamed.cityName,
     renamed.latitude,

@@ -1,10 +1,8 @@
 // The city tables that the picker lists and the language change renames the selected city from,
 // one pair per language. They are written by scripts/cities/makeCityTables.mjs (see
-// app/utils/cities/NOTICE.md for their licence).
-import iranCitiesEn from '../cities/IranCitiesEn.json';
-import iranCitiesFa from '../cities/IranCitiesFa.json';
-import worldCitiesEn from '../cities/WorldCitiesEn.json';
-import worldCitiesFa from '../cities/WorldCitiesFa.json';
+// app/utils/cities/NOTICE.md for their licence). The tables themselves (cityTableData.ts) load on
+// first use: in the browser they come in a chunk of their own, so the first chunk does not carry them.
+import { fetchCityTableData, type CityTableData } from './cityTableSource';
 
 /** Iranian places by province. */
 export interface ProvinceCity {
@@ -26,15 +24,16 @@ export interface CityTables {
   countries: Readonly<Record<string, readonly CountryCity[]>>;
 }
 
-export const IranCitiesFa: CityTables['provinces'] = iranCitiesFa;
-export const IranCitiesEn: CityTables['provinces'] = iranCitiesEn;
-export const WorldCitiesFa: CityTables['countries'] = worldCitiesFa;
-export const WorldCitiesEn: CityTables['countries'] = worldCitiesEn;
+let loading: Promise<CityTableData> | null = null;
 
-const PERSIAN: CityTables = { provinces: IranCitiesFa, countries: WorldCitiesFa };
-const ENGLISH: CityTables = { provinces: IranCitiesEn, countries: WorldCitiesEn };
-
-/** The Persian tables for "fa", the English ones for every other code. */
-export function cityTablesFor(lang: string): CityTables {
-  return lang === 'fa' ? PERSIAN : ENGLISH;
+/** The Persian tables for "fa", the English ones for every other code, loaded on the first call. */
+export function loadCityTables(lang: string): Promise<CityTables> {
+  if (!loading) {
+    loading = fetchCityTableData().catch((error: unknown) => {
+      // A failed load (a chunk the network lost) is tried again by the next call.
+      loading = null;
+      throw error;
+    });
+  }
+  return loading.then((data) => (lang === 'fa' ? data.PERSIAN : data.ENGLISH));
 }

@@ -2,7 +2,7 @@
 export { initialSetup } from './initialSetup';
 export { installDirectionTarget, type LayoutDirectionText } from './directionTarget';
 export { changeCityName, findCityInTables } from './cityName';
-export { cityTablesFor, type CityTables, type CountryCity, type ProvinceCity } from './cityTables';
+export { loadCityTables, type CityTables, type CountryCity, type ProvinceCity } from './cityTables';
 export { getDayName, shortWeekDaysName, weekDaysNameBasedOnMiladiOrder } from './dayNames';
 export { getThemeColor } from './themeColor';
 export { formatTimeDifference } from './timeDifference';

@@ -19,7 +19,7 @@ export const minNoteLayoutHeight = 600;
 export const marginBottom = 5;
 
 /** Height of a loaded event month of `rows` rows: 405 up to two rows, then 75 per row more. */
-export function eventPageHeight(rows: number): number {
+export function calculateHeightForEvents(rows: number): number {
   return Math.max(minLayoutHeight, headerHeight + ITEM_HEIGHT * rows);
 }
 

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { flatStyle, renderWithProviders, type TestLanguage } from '../../__tests__/renderWithProviders';
@@ -38,15 +39,48 @@ function page(events: WeekViewEvent[], extra: Partial<React.ComponentProps<typeo
 }
 
 describe('a day page', () => {
-  test('a tap on a box reports its event; a box with disablePress has no press gesture', async () => {
+  const tapAt = (x: number, y: number) =>
+    fire(
+      'gridPress-2024-12-18',
+      [State.BEGAN, State.ACTIVE, State.END].map((state) => ({ state, x, y })),
+    );
+
+  test.each([
+    // A box of 10:00-11:00 on the first day stands at y 316-346 in the first column (x 0-92).
+    ['en', 40, 'box'],
+    ['en', 95, 'grid'],
+    ['fa', 240, 'box'],
+    ['fa', 40, 'grid'],
+  ] as const)('in %s a tap at x %s on the 10:30 row lands on the %s', async (language, x, lands) => {
     const onEventPress = jest.fn();
+    const onGridClick = jest.fn();
     const pressed = ev(at(2024, 12, 18, 10), at(2024, 12, 18, 11), { id: 'p' });
-    const off = ev(at(2024, 12, 19, 10), at(2024, 12, 19, 11), { id: 'off', disablePress: true });
-    await renderWithProviders(page([pressed, off], { onEventPress }));
-    await fire('pressGesture-p');
-    expect(onEventPress).toHaveBeenCalledWith(pressed);
+    await renderWithProviders(page([pressed], { onEventPress, onGridClick }), { language: language as TestLanguage });
+    await tapAt(x, 331);
+    expect(onEventPress.mock.calls).toEqual(lands === 'box' ? [[pressed]] : []);
+    expect(onGridClick).toHaveBeenCalledTimes(lands === 'grid' ? 1 : 0);
+  });
+
+  test('a box with disablePress passes its tap to the grid; plain boxes hold no gesture of their own', async () => {
+    const onEventPress = jest.fn();
+    const onGridClick = jest.fn();
+    const off = ev(at(2024, 12, 18, 10), at(2024, 12, 18, 11), { id: 'off', disablePress: true });
+    await renderWithProviders(page([off], { onEventPress, onGridClick }));
+    await tapAt(40, 331);
+    expect(onEventPress).not.toHaveBeenCalled();
+    expect(onGridClick).toHaveBeenCalledTimes(1);
     expect(() => getByGestureTestId('pressGesture-off')).toThrow();
-    expect(() => getByGestureTestId('dragGesture-p')).toThrow();
+    expect(() => getByGestureTestId('dragGesture-off')).toThrow();
+  });
+
+  test('the later of two overlapping boxes takes the tap where both lie', async () => {
+    const onEventPress = jest.fn();
+    const under = ev(at(2024, 12, 18, 10), at(2024, 12, 18, 12), { id: 'under', resolveOverlap: 'ignore' });
+    const over = ev(at(2024, 12, 18, 10, 30), at(2024, 12, 18, 11), { id: 'over', resolveOverlap: 'ignore' });
+    await renderWithProviders(page([under, over], { onEventPress }));
+    await tapAt(40, 340);
+    await tapAt(40, 320);
+    expect(onEventPress.mock.calls).toEqual([[over], [under]]);
   });
 
   test.each([
@@ -76,6 +110,38 @@ describe('a day page', () => {
     expect(flatStyle(screen.getByText('open')).textDecorationLine).toBe('none');
     expect(flatStyle(screen.getByText('open')).fontFamily).toBe('IRANSansMobile');
     expect(screen.getByTestId('WeekViewEvent-a').props.accessibilityLabel).toBe('Show event a');
+  });
+
+  test('a plain box moves with its event to its new place, and its tap follows it', async () => {
+    jest.useFakeTimers();
+    try {
+      const onEventPress = jest.fn();
+      const before = ev(at(2024, 12, 18, 10), at(2024, 12, 18, 11), { id: 'm' });
+      const after = ev(at(2024, 12, 18, 14), at(2024, 12, 18, 16), { id: 'm' });
+      const { rerender } = await renderWithProviders(page([before], { onEventPress }));
+      expect(flatStyle(screen.getByTestId('WeekViewEvent-m'))).toMatchObject({ top: 16 + 600 * 0.5, height: 30 });
+      await act(async () => {
+        rerender(page([after], { onEventPress }));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(getAnimatedStyle(screen.getByTestId('WeekViewEvent-m'))).toMatchObject({
+        top: 16 + 840 * 0.5,
+        height: 60,
+      });
+      await act(async () => {
+        fireGestureHandler(
+          getByGestureTestId('gridPress-2024-12-18'),
+          [State.BEGAN, State.ACTIVE, State.END].map((state) => ({ state, x: 40, y: 16 + 850 * 0.5 })),
+        );
+        jest.advanceTimersByTime(10);
+      });
+      expect(onEventPress.mock.calls).toEqual([[after]]);
+      expect(() => getByGestureTestId('pressGesture-m')).toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("the now line stands in today's column only", async () => {

@@ -3,14 +3,8 @@ import { persianTools } from './persianToolsSeats';
 
 import reviewed from '../../../../scripts/cities/reviewed.json';
 import { changeCityName } from '../../initialSetup/cityName';
-import {
-  IranCitiesEn,
-  IranCitiesFa,
-  WorldCitiesEn,
-  WorldCitiesFa,
-  type CountryCity,
-  type ProvinceCity,
-} from '../../initialSetup/cityTables';
+import type { CountryCity, ProvinceCity } from '../../initialSetup/cityTables';
+import { IranCitiesEn, IranCitiesFa, WorldCitiesEn, WorldCitiesFa } from '../../initialSetup/cityTableData';
 import { getSelectedCityDetails, storeSelectedCityDetails } from '../../settings';
 import { mapProvince, provinceKey } from './provinceMap';
 import { persianSkeleton, spellsAlike } from './transliteration';

@@ -1,5 +1,5 @@
 import {
-  eventPageHeight,
+  calculateHeightForEvents,
   getPageLayout,
   initialHeightsList,
   initialNoteHeightsList,
@@ -16,7 +16,7 @@ describe('page heights', () => {
     [3, 425],
     [10, 950],
   ])('an event month of %i rows is %i high', (rows, height) => {
-    expect(eventPageHeight(rows)).toBe(height);
+    expect(calculateHeightForEvents(rows)).toBe(height);
   });
 
   test.each([
@@ -38,9 +38,9 @@ describe('page heights', () => {
 
 describe('page placement', () => {
   const heights = [...initialHeightsList];
-  heights[1199] = eventPageHeight(5); // 575
-  heights[1200] = eventPageHeight(3); // 425
-  heights[1201] = eventPageHeight(0); // 405
+  heights[1199] = calculateHeightForEvents(5); // 575
+  heights[1200] = calculateHeightForEvents(3); // 425
+  heights[1201] = calculateHeightForEvents(0); // 405
 
   test.each([
     [0, 0],

@@ -1,7 +1,7 @@
 // One month page of the Notes tab: the month's picture with its title, then the month's rows at
 // 125 each, or the progress dots while the month is not loaded.
 import React, { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { MonthPicture, ProgressDots, Text } from '../../../components';
 import type { NoteMonths } from '../../../store/slices/noteList';
@@ -14,7 +14,18 @@ import type { NoteRow as NoteRowData } from '../noteTimeline';
 import { getStyles } from '../styles';
 import { NoteRow, type NoteRowProps } from './NoteRow';
 
-export type NotePageProps = {
+// A month may hold hundreds of notes: its rows are drawn in batches, as the page list draws pages.
+const ROWS_AT_FIRST = 35;
+const ROWS_PER_BATCH = 45;
+const ROW_WINDOW = 35;
+const rowKey = (row: NoteRowData) => row._id;
+const rowLayout = (_: ArrayLike<NoteRowData> | null | undefined, index: number) => ({
+  length: NOTE_ITEM_HEIGHT,
+  offset: NOTE_ITEM_HEIGHT * index,
+  index,
+});
+
+export type PageComponentProps = {
   index: number;
   noteList: NoteMonths;
   heights: readonly number[];
@@ -23,7 +34,15 @@ export type NotePageProps = {
   requestMonth: (slot: number) => void;
 } & Omit<NoteRowProps, 'row' | 'language'>;
 
-function NotePageView({ index, noteList, heights, language, width, requestMonth, ...rowProps }: NotePageProps) {
+function PageComponentView({
+  index,
+  noteList,
+  heights,
+  language,
+  width,
+  requestMonth,
+  ...rowProps
+}: PageComponentProps) {
   const styles = useThemedStyles(getStyles);
   const rows = noteList[index] as readonly NoteRowData[] | undefined;
   const height = heights[index] ?? minNoteLayoutHeight;
@@ -43,15 +62,17 @@ function NotePageView({ index, noteList, heights, language, width, requestMonth,
         </Text>
       </View>
       {rows ? (
-        <View
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <NoteRow row={item} language={language} {...rowProps} />}
+          getItemLayout={rowLayout}
+          scrollEnabled={false}
+          initialNumToRender={ROWS_AT_FIRST}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={ROW_WINDOW}
           style={{ height: rows.length > 0 ? rows.length * NOTE_ITEM_HEIGHT : minNoteLayoutHeight - noteHeaderHeight }}
-        >
-          {rows.map((row, at) => (
-            <View key={row._id} style={[styles.rowPlace, { top: at * NOTE_ITEM_HEIGHT }]}>
-              <NoteRow row={row} language={language} {...rowProps} />
-            </View>
-          ))}
-        </View>
+        />
       ) : (
         <View style={styles.dots}>
           <ProgressDots size={80} />
@@ -61,4 +82,4 @@ function NotePageView({ index, noteList, heights, language, width, requestMonth,
   );
 }
 
-export const NotePage = React.memo(NotePageView);
+export const PageComponent = React.memo(PageComponentView);
