@@ -360,6 +360,32 @@ export default [
     },
   },
   {
+    name: "Persian, the benchmark's 2,000 events: Weekly tapped as soon as the List view shows its rows keeps the date",
+    async run({ page, hooksUrl, consoleErrors, screenshot }) {
+      await startAt(page, hooksUrl, { userLang: 'fa' }, { timeout: WAIT });
+      const seeded = await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());
+      assert.equal(seeded.events, 2000);
+      const today = await homeDate(page);
+      await page.getByTestId('tab-EventReport').click();
+      // The moment the List view shows its first rows, before it has placed the selected day.
+      await page.getByTestId('timeline-view').getByTestId('timeline-row').first().waitFor({ timeout: WAIT });
+      await page.getByTestId('top-tab-weekly').click();
+      const weekly = page.getByTestId('weekly-agenda-7').filter({ visible: true });
+      await weekly.waitFor({ timeout: WAIT });
+      await weekly.getByTestId('agenda-loading').waitFor({ state: 'detached', timeout: WAIT });
+      await screenshot('fa-weekly-right-after-the-list');
+      assert.ok(today.endsWith(await viewTitle(page, 'weekly-agenda-7')), 'the Weekly view opens on the date');
+      await page.getByTestId('top-tab-list').click();
+      await listAtRest(page);
+      await screenshot('fa-list-after-the-weekly');
+      const listMonth = await viewTitle(page, 'timeline-view');
+      assert.ok(today.endsWith(listMonth), `the List view shows ${listMonth}, Home showed ${today}`);
+      await page.getByTestId('tab-Home').click();
+      assert.equal(await homeDate(page), today, 'Home after the Weekly view');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
     name: 'Persian: a Google sign-in window closed without an answer ends the manual backup at once with its failure',
     // The fake Google's authorize page answers 400 for a failed sign-in; the window shows it.
     expectedConsoleErrors: ['error while singIn to google account: '],
