@@ -8,22 +8,10 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
-import { restart, startAt, translations, WAIT } from './support.mjs';
+import { openFromOtherTab, restart, startWithDrive, translations, WAIT } from './support.mjs';
 
 const backupTexts = translations('fa', 'BackupScreen');
 const syncTexts = translations('fa', 'SyncScreen');
-
-async function start(page, hooksUrl, google) {
-  await startAt(page, hooksUrl, {}, { tabs: false, timeout: WAIT });
-  if (google) await page.evaluate((address) => globalThis.lumivaneTestHooks.useFakeGoogle(address), google.url);
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
-
-async function open(page, route, screenId) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId(`other-entry-${route}`).click();
-  await page.getByTestId(screenId).waitFor({ timeout: WAIT });
-}
 
 const createEvent = (page, title) =>
   page.evaluate(async (name) => {
@@ -147,9 +135,9 @@ export default [
   {
     name: 'the device backup downloads a file that the restore takes back, removing a later event',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await start(page, hooksUrl);
+      await startWithDrive(page, hooksUrl);
       assert.equal(await createEvent(page, 'Kept'), true);
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       await screenshot('backup-screen');
       const [download] = await Promise.all([
         page.waitForEvent('download', { timeout: WAIT }),
@@ -175,9 +163,9 @@ export default [
   {
     name: 'a well-named garbage file and a cut backup are refused and the data stays after a reload',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await start(page, hooksUrl);
+      await startWithDrive(page, hooksUrl);
       assert.equal(await createEvent(page, 'Mine'), true);
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       const [download] = await Promise.all([
         page.waitForEvent('download', { timeout: WAIT }),
         page.getByTestId('backup-device').click(),
@@ -212,8 +200,8 @@ export default [
     name: 'an old backup imports its events; the in-place import finds no old file in the browser',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       const oldBackup = await writeOldBackup();
-      await start(page, hooksUrl);
-      await open(page, 'Backup', 'backup-screen');
+      await startWithDrive(page, hooksUrl);
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       await page.getByTestId('backup-migrate').click();
       await snackbarShows(page, backupTexts.FileNotExist);
       await pickFile(page, 'backup-migrate-file', oldBackup);
@@ -229,9 +217,9 @@ export default [
     // The refused download is logged by the Drive restore.
     expectedConsoleErrors: ['Failed to restore database NotOurDatabaseError'],
     async run({ page, hooksUrl, google, screenshot }) {
-      await start(page, hooksUrl, google);
+      await startWithDrive(page, hooksUrl, google);
       assert.equal(await createEvent(page, 'In the cloud'), true);
-      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await openFromOtherTab(page, 'CloudSync', 'cloud-sync-screen');
       await screenshot('cloud-signed-out');
 
       await page.getByTestId('sync-account').click();
@@ -275,9 +263,9 @@ export default [
     // The browser reports the search's 500 itself.
     expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/],
     async run({ page, hooksUrl, google, screenshot }) {
-      await start(page, hooksUrl, google);
+      await startWithDrive(page, hooksUrl, google);
       assert.equal(await createEvent(page, 'First'), true);
-      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await openFromOtherTab(page, 'CloudSync', 'cloud-sync-screen');
       await page.getByTestId('sync-account').click();
       await page.getByTestId('sync-email').waitFor({ timeout: WAIT });
       await page.getByTestId('sync-manual-backup').click();
@@ -311,8 +299,8 @@ export default [
   {
     name: "with the automatic backup on, a reload shows Home's failure dialog, as the browser keeps no token",
     async run({ page, hooksUrl, google, consoleErrors, screenshot }) {
-      await start(page, hooksUrl, google);
-      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await startWithDrive(page, hooksUrl, google);
+      await openFromOtherTab(page, 'CloudSync', 'cloud-sync-screen');
       await page.getByTestId('sync-auto-backup').click();
       await page.getByTestId('sync-email').waitFor({ timeout: WAIT });
       await page.waitForFunction(() => localStorage.getItem('isAutBackupSwitchOn') === 'true', null, {

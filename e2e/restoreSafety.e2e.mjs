@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { root } from '../scripts/lib.mjs';
 import { importTs } from './loadTs.mjs';
-import { startAt, translations, WAIT } from './support.mjs';
+import { ONCE_EVENT, openFromOtherTab, startWithDrive, translations, WAIT } from './support.mjs';
 
 const { craftBackup } = await importTs('jest/craftedDatabases.ts');
 
@@ -17,43 +17,20 @@ const backupTexts = translations('fa', 'BackupScreen');
 const syncTexts = translations('fa', 'SyncScreen');
 const FIXTURES = join(root, 'test-output', 'e2e-fixtures', 'restore-safety');
 
-async function start(page, hooksUrl, google) {
-  await startAt(page, hooksUrl, {}, { tabs: false, timeout: WAIT });
-  if (google) await page.evaluate((address) => globalThis.lumivaneTestHooks.useFakeGoogle(address), google.url);
-  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
-}
-
-async function open(page, route, screenId) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId(`other-entry-${route}`).click();
-  await page.getByTestId(screenId).waitFor({ timeout: WAIT });
-}
-
 const createEvent = (page, title) =>
-  page.evaluate(async (name) => {
-    const startDT = new Date();
-    startDT.setHours(10, 0, 0, 0);
-    return globalThis.lumivaneTestHooks.createEvent(
-      {
-        title: name,
-        type: 1,
-        startDT: startDT.getTime(),
-        note: '',
-        nextDate: 0,
-        rule: '',
-        interval: 0,
-        daysOfWeek: '',
-        endDT: 0,
-        onTimeNotification: 0,
-        color: 'bgBondiBlueColor',
-        priority: 1,
-        duration: 15,
-      },
-      [],
-      null,
-      [],
-    );
-  }, title);
+  page.evaluate(
+    async ({ name, once }) => {
+      const startDT = new Date();
+      startDT.setHours(10, 0, 0, 0);
+      return globalThis.lumivaneTestHooks.createEvent(
+        { ...once, title: name, startDT: startDT.getTime(), color: 'bgBondiBlueColor', priority: 1, duration: 15 },
+        [],
+        null,
+        [],
+      );
+    },
+    { name: title, once: ONCE_EVENT },
+  );
 
 const createNote = (page, title) =>
   page.evaluate(
@@ -171,10 +148,10 @@ export default [
   {
     name: 'crafted backups through the device restore: each bad one refused, the next save keeps every note',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await start(page, hooksUrl);
+      await startWithDrive(page, hooksUrl);
       assert.equal(await createEvent(page, 'Mine'), true);
       await createNote(page, 'My note');
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       const good = await downloadBackup(page);
       assert.equal(await createEvent(page, 'Mine too'), true);
       const mine = { events: ['Mine', 'Mine too'], notes: ['My note'] };
@@ -204,10 +181,10 @@ export default [
     name: 'a Drive backup carrying a trigger that deletes is refused and the data stays',
     expectedConsoleErrors: ['Failed to restore database NotOurDatabaseError'],
     async run({ page, hooksUrl, google, screenshot }) {
-      await start(page, hooksUrl, google);
+      await startWithDrive(page, hooksUrl, google);
       assert.equal(await createEvent(page, 'Mine'), true);
       await createNote(page, 'My note');
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       const good = await downloadBackup(page);
       const [wipe] = await craftedCopies(good);
       google.files.push({
@@ -219,7 +196,7 @@ export default [
         metadata: {},
       });
       await page.goBack();
-      await open(page, 'CloudSync', 'cloud-sync-screen');
+      await openFromOtherTab(page, 'CloudSync', 'cloud-sync-screen');
       await page.getByTestId('sync-account').click();
       await page.getByTestId('sync-email').waitFor({ timeout: WAIT });
       await page.getByTestId('sync-restore').click();
@@ -243,9 +220,9 @@ export default [
         `INSERT INTO textNote (textNoteText) WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n
          WHERE x < 50001) SELECT x FROM n`,
       );
-      await start(page, hooksUrl);
+      await startWithDrive(page, hooksUrl);
       assert.equal(await createEvent(page, 'Mine'), true);
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
 
       // Unreadable labels: the alarms are not read either, the note comes over.
       await pickFile(page, 'backup-migrate-file', endless);
@@ -263,10 +240,10 @@ export default [
   {
     name: 'a reload while a long restore holds the database comes back to complete data',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await start(page, hooksUrl);
+      await startWithDrive(page, hooksUrl);
       assert.equal(await createEvent(page, 'Mine'), true);
       await createNote(page, 'My note');
-      await open(page, 'Backup', 'backup-screen');
+      await openFromOtherTab(page, 'Backup', 'backup-screen');
       const good = await downloadBackup(page);
       // A backup with 3,000 notes of 60 KB each: its check and copy keep the database's worker busy.
       const big = join(FIXTURES, 'lumivaneRealm_big.realm');

@@ -60,6 +60,20 @@ export async function startAt(
   if (tabs) await page.getByTestId('tab-Home').waitFor({ timeout });
 }
 
+/** Starts the test build on the tabs, its Drive calls pointed at the fake Google `google` where given. */
+export async function startWithDrive(page, hooksUrl, google) {
+  await startAt(page, hooksUrl, {}, { tabs: false });
+  if (google) await page.evaluate((address) => globalThis.lumivaneTestHooks.useFakeGoogle(address), google.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: WAIT });
+}
+
+/** Opens the Other tab's entry for `route` and waits for its screen. */
+export async function openFromOtherTab(page, route, screenId) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId(`other-entry-${route}`).click();
+  await page.getByTestId(screenId).waitFor({ timeout: WAIT });
+}
+
 /** Reloads the test build, so every screen reads the database afresh, and waits for its hooks and tabs. */
 export async function restart(page, { timeout = WAIT } = {}) {
   await page.reload();
