@@ -3,6 +3,7 @@
 import { setEndDateTime, setStartDateTime } from '../../utils/date/periodArithmetic';
 import type { SqlValue } from '../driver';
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
+import { wildcardContains } from '../records/wildcardMatch';
 import { allOf, anyOf, condition, containsMatch, inList, isSearchTextTooLong, NO_ROW, type SqlCondition } from '../sql';
 import type { EventFilterEntry, EventKind } from './types';
 
@@ -77,29 +78,8 @@ const foldAscii = (text: string): string => text.replace(/[A-Z]/g, (letter) => l
  * match), so a test costs one pass over the title per piece, whatever the number of stars.
  */
 export function titleContains(text: string): (title: string | null) => boolean {
-  if (isSearchTextTooLong(text)) return () => false;
-  const pieces = foldAscii(text)
-    .split('*')
-    .filter((piece) => piece !== '')
-    .map(
-      (piece) =>
-        new RegExp(
-          [...piece].map((sign) => (sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))).join(''),
-          'gu',
-        ),
-    );
-  return (title) => {
-    if (title === null || title === undefined) return false;
-    const folded = foldAscii(title);
-    let from = 0;
-    for (const piece of pieces) {
-      piece.lastIndex = from;
-      const found = piece.exec(folded);
-      if (!found) return false;
-      from = found.index + found[0].length;
-    }
-    return true;
-  };
+  const contains = wildcardContains(foldAscii(text), '');
+  return (title) => title !== null && title !== undefined && contains(foldAscii(title));
 }
 
 /** A test of an event's title that every title clause of the query passes; null when there is none. */

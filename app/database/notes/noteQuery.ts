@@ -2,7 +2,8 @@
 // bound in the SQL part; the text search runs on the notes' readable text (see htmlToText.ts), so a
 // search never matches the HTML markup of a rich-text note.
 import { hasLabelNamed, inCategoryNamed } from '../records/conditions';
-import { allOf, anyOf, condition, isSearchTextTooLong, type SqlCondition } from '../sql';
+import { wildcardContains } from '../records/wildcardMatch';
+import { allOf, anyOf, condition, type SqlCondition } from '../sql';
 import type { NoteRecord } from '../types';
 import { htmlToText } from '../../utils/notes/htmlToText';
 
@@ -53,39 +54,6 @@ export function buildNoteCondition(terms: readonly NoteQueryTerm[] | null | unde
   return { where: allOf(...[...groups.values()].map((group) => anyOf(...group))), searchTexts };
 }
 
-/**
- * "*" matches any run of characters and "?" any one; everything else stands for itself, ignoring
- * case. The text is cut at its stars into pieces of fixed length, and each piece is found at its
- * earliest place after the one before: with a fixed-length piece the earliest place never loses a
- * match that a later one would give, so nothing is retried and a search of many stars over a long
- * note costs one pass per piece (a single pattern with a `[\s\S]*` per star backtracks through
- * every split of the note).
- */
-export function wildcardContains(text: string): (field: string) => boolean {
-  // Refused, not cut: a cut text would find notes the typed one does not.
-  if (isSearchTextTooLong(text)) return () => false;
-  const pieces = text
-    .split('*')
-    .filter((piece) => piece !== '')
-    .map(
-      (piece) =>
-        new RegExp(
-          [...piece].map((sign) => (sign === '?' ? '[\\s\\S]' : sign.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))).join(''),
-          'giu',
-        ),
-    );
-  return (field) => {
-    let from = 0;
-    for (const piece of pieces) {
-      piece.lastIndex = from;
-      const found = piece.exec(field);
-      if (!found) return false;
-      from = found.index + found[0].length;
-    }
-    return true;
-  };
-}
-
 // Each keystroke of a search reads every note again, and turning 2 KB of HTML into text costs
 // more than the read itself. A note's text stays as long as its DateModified and its HTML do:
 // both are compared, as a restore may write other HTML under the same DateModified.
@@ -114,7 +82,7 @@ export function readableNoteText(note: Pick<NoteRecord, '_id' | 'noteText' | 'Da
 /** A predicate for the text part of a search; null when there is none. */
 export function searchMatcher(searchTexts: readonly string[]): ((note: NoteRecord) => boolean) | null {
   if (searchTexts.length === 0) return null;
-  const matchers = searchTexts.map(wildcardContains);
+  const matchers = searchTexts.map((text) => wildcardContains(text));
   return (note) => {
     const fields = [note.title, readableNoteText(note), note.checkedItems ?? '', note.uncheckedItems ?? ''];
     return matchers.some((matches) => fields.some(matches));

@@ -1,4 +1,5 @@
-import { readableNoteText, searchMatcher, wildcardContains } from '../noteQuery';
+import { readableNoteText, searchMatcher } from '../noteQuery';
+import { wildcardContains } from '../../records/wildcardMatch';
 import { MAX_SEARCH_TEXT_LENGTH } from '../../sql';
 
 /** The matcher the search used before: one pattern with a `[\s\S]*` per star. Short texts only. */
