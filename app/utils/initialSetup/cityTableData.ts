@@ -3,7 +3,7 @@ import iranCitiesEn from '../cities/IranCitiesEn.json';
 import iranCitiesFa from '../cities/IranCitiesFa.json';
 import worldCitiesEn from '../cities/WorldCitiesEn.json';
 import worldCitiesFa from '../cities/WorldCitiesFa.json';
-import type { CityTables } from './cityTables';
+import type { CityTables } from './cityTableTypes';
 
 export const IranCitiesFa: CityTables['provinces'] = iranCitiesFa;
 export const IranCitiesEn: CityTables['provinces'] = iranCitiesEn;

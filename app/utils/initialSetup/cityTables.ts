@@ -3,26 +3,9 @@
 // app/utils/cities/NOTICE.md for their licence). The tables themselves (cityTableData.ts) load on
 // first use: in the browser they come in a chunk of their own, so the first chunk does not carry them.
 import { fetchCityTableData, type CityTableData } from './cityTableSource';
+import type { CityTables } from './cityTableTypes';
 
-/** Iranian places by province. */
-export interface ProvinceCity {
-  city: string;
-  lat: number;
-  lon: number;
-}
-
-/** World cities by country. */
-export interface CountryCity {
-  City: string;
-  Lat: number;
-  Lon: number;
-  TimeZone: string;
-}
-
-export interface CityTables {
-  provinces: Readonly<Record<string, readonly ProvinceCity[]>>;
-  countries: Readonly<Record<string, readonly CountryCity[]>>;
-}
+export type { CityTables, CountryCity, ProvinceCity } from './cityTableTypes';
 
 let loading: Promise<CityTableData> | null = null;
 
