@@ -353,6 +353,8 @@ export default [
   },
   {
     name: "the benchmark's 2,000 events: the Monthly Chart and its Unfinished list scroll with no page error",
+    // Seeds thousands of records: started first, so it does not end the run alone.
+    slow: true,
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl);
       const seeded = await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());

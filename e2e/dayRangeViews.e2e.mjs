@@ -272,6 +272,8 @@ export default [
   },
   {
     name: "the benchmark's 2,000 events: the weekly grid shows its boxes with no page error",
+    // Seeds thousands of records: started first, so it does not end the run alone.
+    slow: true,
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl);
       const seeded = await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());

@@ -84,8 +84,10 @@ for (const file of readdirSync(join(root, 'e2e'))
 }
 const lastDurations = existsSync(durationsFile) ? JSON.parse(readFileSync(durationsFile, 'utf8')) : {};
 const durations = { ...lastDurations };
-// Unknown tests first (they may be long), then the longest.
-tests.sort((a, b) => (lastDurations[b.name] ?? Infinity) - (lastDurations[a.name] ?? Infinity));
+// The longest first, by the last run's times; a test not yet timed counts as a minute, or as the
+// longest of all when it says it is slow (a first run in a fresh clone has no times at all).
+const expectedMs = ({ name, test }) => lastDurations[name] ?? (test.slow ? 3_600_000 : 60_000);
+tests.sort((a, b) => expectedMs(b) - expectedMs(a));
 
 const cores = availableParallelism();
 const asked = Number(option('workers') ?? process.env.E2E_WORKERS);

@@ -72,6 +72,8 @@ const VISITS = [
 export default [
   {
     name: 'Persian, 10,000 events and 5,000 notes: every tab and list opens and the page keeps answering',
+    // Seeds thousands of records: started first, so it does not end the run alone.
+    slow: true,
     async run({ page, hooksUrl, screenshot }) {
       await startAt(page, hooksUrl, { userLang: 'fa', userVisitedFirstNewEvent: 'true' }, { timeout: OPEN });
       const seeded = await page.evaluate(async () => {

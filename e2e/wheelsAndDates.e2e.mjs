@@ -361,6 +361,8 @@ export default [
   },
   {
     name: "Persian, the benchmark's 2,000 events: Weekly tapped as soon as the List view shows its rows keeps the date",
+    // Seeds thousands of records: started first, so it does not end the run alone.
+    slow: true,
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
       await startAt(page, hooksUrl, { userLang: 'fa' }, { timeout: WAIT });
       const seeded = await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());
