@@ -1,14 +1,17 @@
 // Config plugin: only the ring screens show over the lock screen. The main activity carries no
 // showWhenLocked or turnScreenOn (the whole app would then show over the lock, notes and all,
 // without the phone's PIN); instead a small module "RingWindowModule" sets the two window flags
-// while a ring screen is shown and clears them when it closes. No library offers these flags at
-// run time, so the plugin writes that module into the native project, adds it to the packages and
-// starts its activity watch in MainApplication's onCreate.
+// while a ring screen is shown and clears them when it closes. Beside it "AlarmToneModule" plays
+// the ring on the alarm stream (the alarm's audio attributes), so it follows the alarm volume and
+// sounds with media muted. No library offers either (expo-audio builds its players with the media
+// attributes), so the plugin writes both into the native project, adds their package and starts
+// the activity watch in MainApplication's onCreate.
 const fs = require('fs');
 const path = require('path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod, withMainApplication } = require('expo/config-plugins');
 
 const MODULE_NAME = 'RingWindowModule';
+const TONE_MODULE_NAME = 'AlarmToneModule';
 const PACKAGE_CLASS = 'RingWindowPackage';
 const WATCH_CALL = 'RingWindow.watch(this)';
 const LOCK_ATTRIBUTES = ['android:showWhenLocked', 'android:turnScreenOn'];
@@ -26,12 +29,19 @@ function ringWindowSource(packageName) {
 
 import android.app.Activity
 import android.app.Application
+import android.content.Context
+import android.media.AudioAttributes
+import android.media.AudioFocusRequest
+import android.media.AudioManager
+import android.media.MediaPlayer
+import android.net.Uri
 import android.os.Build
 import android.os.Bundle
 import android.view.WindowManager
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactPackage
 import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
@@ -96,9 +106,95 @@ class ${MODULE_NAME}(context: ReactApplicationContext) : ReactContextBaseJavaMod
   }
 }
 
+// One looping ring at a time on the alarm stream. A play settles its promise once: when the sound
+// starts, when it cannot be played, or when a stop or the next play comes first.
+class ${TONE_MODULE_NAME}(private val context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
+  private val attributes = AudioAttributes.Builder()
+    .setUsage(AudioAttributes.USAGE_ALARM)
+    .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
+    .build()
+  private var player: MediaPlayer? = null
+  private var pending: Promise? = null
+  private var focus: AudioFocusRequest? = null
+
+  override fun getName() = "${TONE_MODULE_NAME}"
+
+  @ReactMethod
+  fun play(uri: String, volume: Double, promise: Promise) {
+    UiThreadUtil.runOnUiThread {
+      release()
+      val current = MediaPlayer()
+      player = current
+      pending = promise
+      try {
+        current.setAudioAttributes(attributes)
+        current.setDataSource(context, Uri.parse(uri))
+        current.isLooping = true
+        val level = volume.toFloat().coerceIn(0f, 1f)
+        current.setVolume(level, level)
+        current.setOnPreparedListener { prepared ->
+          if (player === prepared) {
+            takeFocus()
+            prepared.start()
+            settle(null)
+          }
+        }
+        current.setOnErrorListener { failed, what, extra ->
+          if (player === failed) {
+            settle("The ringtone cannot be played ($what, $extra)")
+            release()
+          }
+          true
+        }
+        current.prepareAsync()
+      } catch (error: Exception) {
+        settle("The ringtone cannot be played: \${error.message}")
+        release()
+      }
+    }
+  }
+
+  @ReactMethod
+  fun stop() {
+    UiThreadUtil.runOnUiThread { release() }
+  }
+
+  override fun invalidate() {
+    UiThreadUtil.runOnUiThread { release() }
+    super.invalidate()
+  }
+
+  private fun settle(error: String?) {
+    val promise = pending ?: return
+    pending = null
+    if (error == null) promise.resolve(null) else promise.reject("E_ALARM_TONE", error)
+  }
+
+  private fun takeFocus() {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
+    val manager = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
+    val request = AudioFocusRequest.Builder(AudioManager.AUDIOFOCUS_GAIN_TRANSIENT).setAudioAttributes(attributes).build()
+    manager.requestAudioFocus(request)
+    focus = request
+  }
+
+  private fun release() {
+    settle("Stopped before it started")
+    val old = player ?: return
+    player = null
+    old.reset()
+    old.release()
+    val request = focus ?: return
+    focus = null
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      (context.getSystemService(Context.AUDIO_SERVICE) as AudioManager).abandonAudioFocusRequest(request)
+    }
+  }
+}
+
 class ${PACKAGE_CLASS} : ReactPackage {
   override fun createNativeModules(context: ReactApplicationContext): List<NativeModule> =
-    listOf(${MODULE_NAME}(context))
+    listOf(${MODULE_NAME}(context), ${TONE_MODULE_NAME}(context))
 
   override fun createViewManagers(context: ReactApplicationContext): List<ViewManager<in Nothing, in Nothing>> =
     emptyList()
@@ -154,4 +250,6 @@ function withAlarmActivity(config) {
 module.exports = withAlarmActivity;
 module.exports.clearMainActivityLockFlags = clearMainActivityLockFlags;
 module.exports.addRingWindowPackage = addRingWindowPackage;
+module.exports.ringWindowSource = ringWindowSource;
 module.exports.MODULE_NAME = MODULE_NAME;
+module.exports.TONE_MODULE_NAME = TONE_MODULE_NAME;

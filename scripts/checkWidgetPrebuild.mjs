@@ -34,7 +34,12 @@ try {
     if (mainActivity?.includes(`android:${flag}=`)) faults.push(`the main activity carries ${flag}`);
   }
   const javaDir = path.join(copy, 'android/app/src/main/java', ...appConfig.android.package.split('.'));
-  if (!existsSync(path.join(javaDir, 'RingWindowModule.kt'))) faults.push('no RingWindowModule.kt');
+  const ringWindowFile = path.join(javaDir, 'RingWindowModule.kt');
+  if (!existsSync(ringWindowFile)) faults.push('no RingWindowModule.kt');
+  else if (
+    !/class AlarmToneModule[\s\S]*setUsage\(AudioAttributes\.USAGE_ALARM\)/.test(readFileSync(ringWindowFile, 'utf8'))
+  )
+    faults.push('the AlarmToneModule does not play on the alarm stream');
   const application = readFileSync(path.join(javaDir, 'MainApplication.kt'), 'utf8');
   if (!application.includes('add(RingWindowPackage())'))
     faults.push('MainApplication does not add the RingWindowPackage');

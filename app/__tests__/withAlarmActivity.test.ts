@@ -1,5 +1,9 @@
 // The config plugin that keeps the app off the lock screen and lets only the ring screens show there.
-const { addRingWindowPackage, clearMainActivityLockFlags } = require('../../plugins/withAlarmActivity');
+const {
+  addRingWindowPackage,
+  clearMainActivityLockFlags,
+  ringWindowSource,
+} = require('../../plugins/withAlarmActivity');
 
 const manifest = (activities: object[]) => ({
   manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' }, activity: activities }] },
@@ -45,4 +49,16 @@ describe('the ring window in MainApplication', () => {
   ])('a MainApplication %s is refused', (_case, changed) => {
     expect(() => addRingWindowPackage(changed)).toThrow();
   });
+});
+
+test('the written package offers the ring window and an alarm-stream player in the app package', () => {
+  const source: string = ringWindowSource('com.example.planner');
+  expect(source.startsWith('package com.example.planner\n')).toBe(true);
+  expect(source).toContain('listOf(RingWindowModule(context), AlarmToneModule(context))');
+  const tone = source.slice(source.indexOf('class AlarmToneModule'));
+  expect(tone).toContain('override fun getName() = "AlarmToneModule"');
+  expect(tone).toContain('.setUsage(AudioAttributes.USAGE_ALARM)');
+  expect(tone).toContain('current.setAudioAttributes(attributes)');
+  // The Kotlin string template stays in the written source.
+  expect(tone).toContain('${error.message}');
 });

@@ -272,6 +272,50 @@ describe('RingtonePlayerModule on expo-audio', () => {
   });
 });
 
+describe('RingtonePlayerModule on the alarm stream', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete require('react-native').NativeModules.AlarmToneModule;
+  });
+
+  /** The player with the config plugin's alarm-stream module present, and expo-audio's fake. */
+  function loadWithTone(play: jest.Mock) {
+    const tone = { play, stop: jest.fn() };
+    let player!: typeof import('../android/ringtonePlayer');
+    let audio!: Modules['audio'];
+    jest.isolateModules(() => {
+      require('react-native').NativeModules.AlarmToneModule = tone;
+      player = require('../android/ringtonePlayer');
+      audio = require('expo-audio');
+    });
+    return { player: player.androidRingtonePlayer, tone, audio };
+  }
+
+  test('plays through the alarm-stream module at the clamped volume, never through expo-audio', async () => {
+    const { player, tone, audio } = loadWithTone(jest.fn().mockResolvedValue(undefined));
+    await player.playRingtone('content://ring/5', 1.4);
+    expect(tone.play).toHaveBeenCalledWith('content://ring/5', 1);
+    expect(audio.__players).toHaveLength(0);
+    tone.stop.mockClear();
+    player.stopRingtone();
+    expect(tone.stop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => Promise<void>, () => void]>([
+    ['a sound the module cannot play', () => Promise.reject(new Error('E_ALARM_TONE')), () => undefined],
+    ['a sound that never starts', () => new Promise<void>(() => undefined), () => jest.advanceTimersByTime(5000)],
+  ])('%s rejects the play and stops the module', async (_case, answer, wait) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { player, tone } = loadWithTone(jest.fn(answer));
+    const played = player.playRingtone('content://ring/removed', 0.5);
+    const settled = expect(played).rejects.toThrow();
+    tone.stop.mockClear();
+    wait();
+    await settled;
+    expect(tone.stop).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('RingtonePickerModule on the system picker', () => {
   const picked = (uri: string) => ({ resultCode: -1, extra: { 'android.intent.extra.ringtone.PICKED_URI': uri } });
   const CANONICAL = 'content://media/internal/audio/media/31?title=Argon&canonical=1';
