@@ -45,12 +45,18 @@ const MIN_RUNS = 5;
 /** The median is stable once two runs in a row moved it by less than this share. */
 const STABLE_SHARE = 0.02;
 
+const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => void }).gc;
+
 /**
- * The best wall time of one call, in ms, over up to `runs` runs after one warm-up call. The best
- * run is the one least disturbed by other work on the machine, for every side alike. The runs stop
- * early once the median of the times so far stands still (two runs in a row moved it by less than
- * 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed loop,
- * so that a call of a fraction of a millisecond is not lost in the timer's and the scheduler's noise.
+ * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
+ * starts from an emptied young generation (a minor collection: node --expose-gc, as
+ * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
+ * not for each other's; the median, not the best, so that a run that happened to see no
+ * collection does not stand for the rest. The runs
+ * stop early once the median of the times so far stands still (two runs in a row moved it by less
+ * than 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed
+ * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
+ * scheduler's noise.
  */
 async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
   if (warmUp) await work();
@@ -58,6 +64,7 @@ async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat =
   let lastMedian = NaN;
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
+    collect?.({ type: 'minor' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
@@ -66,7 +73,7 @@ async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat =
     lastMedian = now;
     if (times.length >= MIN_RUNS && stillRuns >= 2) break;
   }
-  return Math.min(...times);
+  return median(times);
 }
 
 /**

@@ -1,10 +1,12 @@
 // Growth with the number of events: one month of Home's list and one Yearly Chart load at 500,
-// 2,000, 8,000 and 20,000 events of the bench's mix (Persian), each timed and its retained heap
-// measured after a collection. The month read is timed as the first read after a write (the
-// events read from SQLite again) and repeated; the Chart load as the tab makes it (its four
-// reports at once) with the events in memory. Goals: the cost per event flat (at most 1.5x the
-// 2,000-event line's), and a Yearly load retaining at most 100 MB at 20,000 events. Written into
-// test-output/bench-growth.json, which scripts/bench.mjs prints.
+// 2,000, 8,000 and 20,000 events of the bench's mix (Persian). The month read is timed as the
+// first read after a write (the events read from SQLite again) and repeated; the Chart load as the
+// tab makes it (its four reports at once) with the events in memory. Each figure is the median of
+// a few rounds (one where a round takes seconds), each from a collected heap; beside it, the heap
+// that stays while the answer is held and once it is let go (what the service keeps), measured
+// after a collection (node --expose-gc, as scripts/bench.mjs runs Jest). Goals: the cost per event
+// flat (at most 1.5x the 2,000-event line's), and a Yearly load holding at most 100 MB at 20,000
+// events. Written into test-output/bench-growth.json, which scripts/benchNodeReport.mjs prints.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import {
