@@ -207,9 +207,9 @@ export function printNodeBench() {
     ]) {
       const row = notes[key];
       if (!row) continue;
-      if (!(row.ratio <= 2)) missed.push(`notes: ${name} ${ratio(row.ratio)} of a plain read`);
       console.log(
-        `notes: over ${row.notes} notes, ${name}: ${ms(row.ms)} against a plain read ${ms(row.readMs)} -> ${ratio(row.ratio)} (goal 2x)`,
+        `notes: over ${row.notes} notes, ${name}: ${ms(row.ms)} against a plain read ${ms(row.readMs)} -> ${ratio(row.ratio)} ` +
+          goalText(row.ratio, 2, missed, `notes: ${name} ${ratio(row.ratio)} of a plain read`),
       );
     }
   }
