@@ -1,8 +1,11 @@
-// Benchmark of the occurrence reads on 2,000 stored events (and a line at 8,000): each read of the
-// event service against its bare floor (bench/floors.ts), against the step-by-step reference
-// engine and a plain stepper with the same rule; the engine alone; and the engine against rrule's
-// expansion of the daily and weekly events with fresh, uncached rules in every timed call. The
-// figures are written to test-output/bench-results.json, which scripts/bench.mjs prints.
+// Benchmark of the occurrence reads on 2,000 stored events: each read of the event service in two
+// honest pairs, its first read after a write against its bare floor (bench/floors.ts: the rows it
+// needs read from SQLite and its output built) and a repeated read against building its output
+// alone; stepped again against the plain stepper with the same rule (the headline baseline) and
+// the step-by-step reference engine (the oracle and the 20x gate); the engine alone; and the
+// engine against rrule's expansion of the daily and weekly events with fresh, uncached rules in
+// every timed call. Growth with the number of events is growth.bench.ts. The figures are written
+// to test-output/bench-results.json, which scripts/benchNodeReport.mjs prints.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { Frequency, RRule } from 'rrule';
@@ -42,12 +45,18 @@ const MIN_RUNS = 5;
 /** The median is stable once two runs in a row moved it by less than this share. */
 const STABLE_SHARE = 0.02;
 
+const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => void }).gc;
+
 /**
- * The best wall time of one call, in ms, over up to `runs` runs after one warm-up call. The best
- * run is the one least disturbed by other work on the machine, for every side alike. The runs stop
- * early once the median of the times so far stands still (two runs in a row moved it by less than
- * 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed loop,
- * so that a call of a fraction of a millisecond is not lost in the timer's and the scheduler's noise.
+ * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
+ * starts from an emptied young generation (a minor collection: node --expose-gc, as
+ * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
+ * not for each other's; the median, not the best, so that a run that happened to see no
+ * collection does not stand for the rest. The runs
+ * stop early once the median of the times so far stands still (two runs in a row moved it by less
+ * than 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed
+ * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
+ * scheduler's noise.
  */
 async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
   if (warmUp) await work();
@@ -55,6 +64,7 @@ async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat =
   let lastMedian = NaN;
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
+    collect?.({ type: 'minor' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
@@ -63,7 +73,7 @@ async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat =
     lastMedian = now;
     if (times.length >= MIN_RUNS && stillRuns >= 2) break;
   }
-  return Math.min(...times);
+  return median(times);
 }
 
 /**
@@ -111,13 +121,11 @@ function stepped<T>(read: () => Promise<T>): () => Promise<T> {
 }
 
 const results: Record<string, unknown> = {};
-let seededEvents = 0;
 
 beforeAll(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   results.dataSet = await seedBenchmarkEvents(NOW);
-  seededEvents = (results.dataSet as { events: number }).events;
   results.timeZone = process.env.TZ;
 });
 
@@ -151,26 +159,26 @@ function ratios(f: ReadFigures) {
     ...f,
     referenceRatio: f.referenceMs / stepping,
     plainRatio: f.plainMs / stepping,
-    floorRatio: f.fastMs / f.floorMs,
-    buildRatio: f.fastMs / f.buildMs,
+    // Each side of a pair starts from the same place: the first read and the floor from SQLite,
+    // the repeated read and the build from the events in memory.
+    firstFloorRatio: f.firstReadMs / f.floorMs,
+    repeatedBuildRatio: f.fastMs / f.buildMs,
   };
 }
 
-async function occurrenceRead(from: number, to: number, screen: string, slow = true, repeat = 1): Promise<ReadFigures> {
+async function occurrenceRead(from: number, to: number, screen: string, repeat = 1): Promise<ReadFigures> {
   const db = await getDatabase();
   const read = () => showSelectedDateEvents(from, to, screen);
   const answer = await read();
   const home = screen === 'Home';
   const runs = runsOf(answer);
-  if (slow) {
-    // The baselines must give the same answer, or their times would say nothing.
-    expect(await withEngine(plainStepper, read)).toEqual(answer);
-  }
+  // The baselines must give the same answer, or their times would say nothing.
+  expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read, true, repeat);
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await referenceTime(stepped(read), answer, steppedMs) : NaN;
-  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read))) : NaN;
+  const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
+  const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
@@ -178,18 +186,18 @@ async function occurrenceRead(from: number, to: number, screen: string, slow = t
   return { fastMs, steppedMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
-async function alarmsRead(slow = true): Promise<ReadFigures> {
+async function alarmsRead(): Promise<ReadFigures> {
   const db = await getDatabase();
   const read = () => {
     resetNativeCallLog();
     return aheadAlarms();
   };
   const answer = await read();
-  if (slow) expect(await withEngine(plainStepper, read)).toEqual(answer);
+  expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read);
   const firstReadMs = await timeIt(RUNS, cold(read));
-  const referenceMs = slow ? await referenceTime(read, answer, fastMs) : NaN;
-  const plainMs = slow ? await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read)) : NaN;
+  const referenceMs = await referenceTime(read, answer, fastMs);
+  const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read));
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
@@ -207,7 +215,7 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
 
     const monthList = await occurrenceRead(startOfMonth, endOfMonth, 'other');
     const monthHome = await occurrenceRead(startOfMonth, endOfMonth, 'Home');
-    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home', true, DAY_REPEAT);
+    const dayHome = await occurrenceRead(dayFrom, dayTo, 'Home', DAY_REPEAT);
     const alarms = await alarmsRead();
     // Another day at every read (the user stepping through the days), with the events in memory.
     const days = Array.from({ length: 14 }, (_, i) => NOW + (i - 7) * 86_400_000);
@@ -332,22 +340,5 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
       },
     };
     expect(monthHome.occurrences).toBeGreaterThan(0);
-  });
-});
-
-describe('growth with the number of events', () => {
-  beforeAll(() => setCurrentLanguage('fa'));
-
-  test('one month of Home and aheadAlarms at 2,000 and at 8,000 events', async () => {
-    const { startOfMonth, endOfMonth } = getMonthStartAndEnd(NOW, 'fa');
-    const at = async () => ({
-      monthHome: ratios(await occurrenceRead(startOfMonth, endOfMonth, 'Home', false)),
-      aheadAlarms: ratios(await alarmsRead(false)),
-    });
-    const before = { events: seededEvents, ...(await at()) };
-    await seedBenchmarkEvents(NOW, 6000, 20_260_316);
-    const after = { events: seededEvents + 6000, ...(await at()) };
-    results.growth = [before, after];
-    expect(after.monthHome.occurrences).toBeGreaterThan(before.monthHome.occurrences);
   });
 });

@@ -1,14 +1,15 @@
 // Benchmark of the month views' pure work, printed by `npm run bench` beside the engine's figures:
 // the row texts of a month slot against the date library's `format`, and a Monthly page's bars
 // grouped once per slot against one filter of the slot per day cell (each fails below 5x), and the
-// List view's check of the cache after a done mark, which compares only the months whose list
-// changed, against a compare of every row (fails below 2x).
+// List view's check of the cache after a done mark, which compares only the rows that are not the
+// very rows laid out last, against the same skip of unchanged months with every row of a changed
+// month compared (fails below 2x).
 import { format } from 'date-fns';
 
 import { getDayName } from '../app/utils/initialSetup/dayNames';
 import { barsByDay, dayBarsByFilter, type BarRow } from '../app/utils/calendar/eventBars';
 import { formatRowDateText, setEndTime } from '../app/utils/monthList/rowTimes';
-import { onlyDoneMarksChanged, onlyDoneMarksChangedFullCompare } from '../app/screens/TimelineView/timelineLayout';
+import { onlyDoneMarksChanged, sameRowButDoneMark } from '../app/screens/TimelineView/timelineLayout';
 import type { MonthListEventRow } from '../app/store/slices/eventList';
 
 const TARGET = 5;
@@ -81,11 +82,30 @@ test("month views: a Monthly page's bars", () => {
   expect(report("month views: a Monthly page's bars", fast, naive)).toBeGreaterThanOrEqual(TARGET);
 });
 
+type Months = (MonthListEventRow[] | undefined)[];
+
+/**
+ * The baseline of the done-mark compare: it skips a month that holds the very list laid out last,
+ * as the app does (the cache replaces a changed month's list whole), and compares every row of a
+ * changed month field by field.
+ */
+function changedMonthsRowByRow(shared: Months, lastLaidOut: Months): boolean {
+  const length = Math.max(shared.length, lastLaidOut.length);
+  for (let slot = 0; slot < length; slot += 1) {
+    const now = shared[slot];
+    const before = lastLaidOut[slot];
+    if (now === before) continue;
+    if (!now || !before || now.length !== before.length) return false;
+    for (let i = 0; i < now.length; i += 1) if (!sameRowButDoneMark(now[i], before[i])) return false;
+  }
+  return true;
+}
+
 test('month views: compare after a done mark', () => {
   // Thirteen loaded months of 1,100 rows each (about the bench set's busiest months), as the List
   // view last laid them out; a done mark then replaces one month's list with one row changed.
   const CENTER = 1200;
-  const laidOut: (MonthListEventRow[] | undefined)[] = [];
+  const laidOut: Months = [];
   for (let slot = CENTER - 6; slot <= CENTER + 6; slot += 1) {
     laidOut[slot] = Array.from({ length: 1100 }, (_, i) => ({
       _id: `e${slot}-${i}`,
@@ -120,7 +140,7 @@ test('month views: compare after a done mark', () => {
     if (onlyDoneMarksChanged(marked, laidOut)) equal += 1;
   });
   const naive = best(50, () => {
-    if (onlyDoneMarksChangedFullCompare(marked, laidOut)) equal += 1;
+    if (changedMonthsRowByRow(marked, laidOut)) equal += 1;
   });
   expect(equal).toBe(102);
   expect(report('month views: compare after a done mark', fast, naive)).toBeGreaterThanOrEqual(2);

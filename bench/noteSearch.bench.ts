@@ -1,7 +1,9 @@
 // Benchmark of a search keystroke over 3,000 notes, half of them rich text of about 2 KB: the
 // search reads every note and matches its readable text, against a plain read of the same notes.
-// Goal: a keystroke within twice the plain read. Written into test-output/bench-notes.json, which
-// scripts/bench.mjs prints.
+// Two keystrokes: the first after a start or a change, when each note's readable text is worked
+// out again from its HTML, and a repeated one, when the texts kept since are still good. Goal:
+// a keystroke within twice the plain read. Written into test-output/bench-notes.json, which
+// scripts/benchNodeReport.mjs prints.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { getDatabase } from '../app/database';
@@ -27,11 +29,18 @@ function richText(random: () => number): string {
   return html;
 }
 
-async function timed(work: () => Promise<unknown>): Promise<number> {
+/** The mean time of a call over the rounds, after a warm-up call; `before` runs untimed ahead of each. */
+async function timed(work: () => Promise<unknown>, before?: () => Promise<unknown>): Promise<number> {
+  await before?.();
   await work();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < ROUNDS; i += 1) await work();
-  return Number(process.hrtime.bigint() - start) / 1e6 / ROUNDS;
+  let total = 0n;
+  for (let i = 0; i < ROUNDS; i += 1) {
+    await before?.();
+    const start = process.hrtime.bigint();
+    await work();
+    total += process.hrtime.bigint() - start;
+  }
+  return Number(total) / 1e6 / ROUNDS;
 }
 
 const results: Record<string, unknown> = {};
@@ -72,8 +81,15 @@ test('a search keystroke against a plain read of the notes', async () => {
   // A new text each round, as typing gives: no answer of one round serves the next.
   let round = 0;
   const texts = ['m', 'mi', 'mil', 'milk', 'milk*', 'milk?'];
-  const ms = await timed(() => filterNotes([{ field: 'search', value: texts[round++ % texts.length] }]));
+  const keystroke = () => filterNotes([{ field: 'search', value: texts[round++ % texts.length] }]);
+  const ms = await timed(keystroke);
+  // Every note written anew, as after a restore: no readable text kept before it still serves.
+  const db = await getDatabase();
+  let written = NOW;
+  const writeEveryNote = () => db.run('UPDATE "Note" SET "DateModified" = ?', [(written += 1)]);
+  const firstMs = await timed(keystroke, writeEveryNote);
   const found = await filterNotes([{ field: 'search', value: 'market' }]);
   results.searchKeystroke = { ms, readMs: read, ratio: ms / read, notes: NOTES, found: found.length };
+  results.firstKeystroke = { ms: firstMs, readMs: read, ratio: firstMs / read, notes: NOTES };
   expect(found.length).toBeGreaterThan(0);
 });

@@ -27,9 +27,14 @@ export const EVENT_WEEKDAYS = 3;
 /** The largest distance from the epoch that a Date can hold, in ms; beyond it every step is NaN. */
 export const MAX_INSTANT_MS = 8.64e15;
 
+// Read once: this test runs for every occurrence stepped, and Jest's sandbox (where the tests and
+// the bench run) answers every lookup of a global through its context, slowly.
+const { isInteger } = Number;
+const { abs } = Math;
+
 /** A whole number of ms that a Date can hold: the only kind of time the engines step on. */
 export function isInstant(time: unknown): time is number {
-  return typeof time === 'number' && Number.isInteger(time) && Math.abs(time) <= MAX_INSTANT_MS;
+  return typeof time === 'number' && isInteger(time) && abs(time) <= MAX_INSTANT_MS;
 }
 
 const DAY_MS = 86_400_000;

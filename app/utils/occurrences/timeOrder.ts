@@ -6,6 +6,9 @@
 // sort gives the same order.
 
 const EXACT_LIMIT = Number.MAX_SAFE_INTEGER;
+// Read once: the loop below runs once per occurrence, and Jest's sandbox (where the tests and the
+// bench run) answers every lookup of a global through its context, slowly.
+const { isInteger } = Number;
 
 function comparatorOrder(times: ArrayLike<number>): number[] {
   const order = Array.from({ length: times.length }, (_, i) => i);
@@ -20,7 +23,7 @@ export function orderByTime(times: ArrayLike<number>): ArrayLike<number> {
   let latest = -Infinity;
   for (let i = 0; i < count; i += 1) {
     const time = times[i];
-    if (!Number.isInteger(time)) return comparatorOrder(times);
+    if (!isInteger(time)) return comparatorOrder(times);
     if (time < earliest) earliest = time;
     if (time > latest) latest = time;
   }
