@@ -20,15 +20,27 @@ const chosenRow = (page, wheelId) =>
     return row ? row.getAttribute('data-testid').slice(id.length + 1) : null;
   }, wheelId);
 
+/** How many rows a wheel has after its chosen one (the time of day sets where a clock wheel starts). */
+const rowsAfterChosen = (page, wheelId) =>
+  page.evaluate((id) => {
+    const scroller = [...document.querySelectorAll(`[data-testid="${id}-scroller"]`)].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    const rows = [...(scroller?.querySelectorAll('[role="button"]') ?? [])];
+    return rows.length - 1 - rows.findIndex((row) => row.getAttribute('aria-selected') === 'true');
+  }, wheelId);
+
 /**
  * Scrolls a wheel as a user does - `wheel` (a mouse wheel), `keys` (arrow keys on a row that has
- * the focus) or `touch` (a finger's drag) - by about `rows` rows, and waits
- * until it stands still on a row, snapped into the band, that it reports as chosen and that is
- * not the row it started on. Answers that row's value.
+ * the focus) or `touch` (a finger's drag) - by about `rows` rows, towards its end or, when fewer
+ * rows than that follow the chosen one, towards its start; then waits until it stands still on a
+ * row, snapped into the band, that it reports as chosen and that is not the row it started on.
+ * Answers that row's value.
  */
-async function scrollWheel(page, cdp, wheelId, how, rows) {
+async function scrollWheel(page, cdp, wheelId, how, rowCount) {
   const from = await chosenRow(page, wheelId);
   assert.ok(from !== null, `${wheelId} shows a chosen row`);
+  const rows = (await rowsAfterChosen(page, wheelId)) >= rowCount ? rowCount : -rowCount;
   const scroller = page.locator(`[data-testid="${wheelId}-scroller"]`).filter({ visible: true });
   const box = await scroller.boundingBox();
   const x = box.x + box.width / 2;
@@ -55,15 +67,18 @@ async function scrollWheel(page, cdp, wheelId, how, rows) {
       const row = element.querySelector(`[data-testid$="-${value}"]`);
       row.focus({ preventScroll: true });
     }, from);
-    for (let step = 0; step < rows; step += 1) await page.keyboard.press('ArrowDown');
+    const key = rows > 0 ? 'ArrowDown' : 'ArrowUp';
+    for (let step = 0; step < Math.abs(rows); step += 1) await page.keyboard.press(key);
   } else {
-    // A finger put down below the band and moved up by about `rows` rows, then lifted.
-    const step = 14;
+    // A finger put down beyond the band and moved across it by about `rows` rows, then lifted
+    // (up to scroll towards the end).
+    const step = 14 * Math.sign(rows);
     const moves = Math.round((rows * ROW) / step);
+    const startY = y + ROW * 1.5 * Math.sign(rows);
     const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-    await touch('touchStart', [{ x: Math.round(x), y: Math.round(y + ROW * 1.5) }]);
+    await touch('touchStart', [{ x: Math.round(x), y: Math.round(startY) }]);
     for (let move = 1; move <= moves; move += 1) {
-      await touch('touchMove', [{ x: Math.round(x), y: Math.round(y + ROW * 1.5 - move * step) }]);
+      await touch('touchMove', [{ x: Math.round(x), y: Math.round(startY - move * step) }]);
     }
     await touch('touchEnd', []);
   }
