@@ -57,7 +57,7 @@ const resolverExtensions = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.web.ts
 
 export default defineConfig(
   {
-    ignores: ['node_modules/', 'dist*/', 'test-output/', '.expo/', '.bench-data/', 'coverage/'],
+    ignores: ['node_modules/', 'dist*/', 'test-output/', '.expo/', '.bench-data/', 'coverage/', '.tmp/'],
   },
   js.configs.recommended,
   tseslint.configs.recommended,
