@@ -61,14 +61,25 @@ function watchFirstText() {
   requestAnimationFrame(frame);
 }
 
+// The page's main-thread work (its tasks, in thread time) up to the moment asked. On a machine
+// shared with other work the time to the first text stretches with the wait for a core; the work
+// itself stretches far less, so it tells two builds apart where the times alone do not.
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
 async function firstTextOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     await page.addInitScript(watchFirstText);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__firstText, null, { timeout: 30000, polling: 50 });
-    return await handle.jsonValue();
+    const workMs = await mainThreadMs(cdp);
+    return { ...(await handle.jsonValue()), workMs };
   } finally {
     await context.close();
   }
@@ -99,16 +110,23 @@ export async function measureFirstText({ executablePath, urls, loads = 9 }) {
   });
   try {
     const samples = urls.map(() => []);
+    const work = urls.map(() => []);
     const texts = urls.map(() => '');
     for (const url of urls) await firstTextOnce(browser, url);
     for (let i = 0; i < loads; i += 1) {
       for (const [index, url] of urls.entries()) {
-        const { ms, text } = await firstTextOnce(browser, url);
+        const { ms, text, workMs } = await firstTextOnce(browser, url);
         samples[index].push(ms);
+        work[index].push(workMs);
         texts[index] = text;
       }
     }
-    return urls.map((_, index) => ({ medianMs: median(samples[index]), samples: samples[index], text: texts[index] }));
+    return urls.map((_, index) => ({
+      medianMs: median(samples[index]),
+      samples: samples[index],
+      medianWorkMs: median(work[index]),
+      text: texts[index],
+    }));
   } finally {
     await browser.close();
   }
@@ -139,7 +157,17 @@ export async function benchFirstText({ loads = 9 } = {}) {
     console.log(
       `  ratio ${ratio.toFixed(2)}x (goal: within ${GOAL_RATIO}x)${ratio <= GOAL_RATIO ? '' : ' - above the goal'}`,
     );
-    return { appMs: appResult.medianMs, blankMs: blankResult.medianMs, ratio };
+    const workRatio = appResult.medianWorkMs / blankResult.medianWorkMs;
+    console.log(
+      `  main-thread work until then: LumiVane ${appResult.medianWorkMs.toFixed(0)} ms, blank ${blankResult.medianWorkMs.toFixed(0)} ms (${workRatio.toFixed(2)}x; medians, less swayed by the machine's load)`,
+    );
+    return {
+      appMs: appResult.medianMs,
+      blankMs: blankResult.medianMs,
+      ratio,
+      appWorkMs: appResult.medianWorkMs,
+      blankWorkMs: blankResult.medianWorkMs,
+    };
   } finally {
     app.server.close();
     blank.server.close();

@@ -5,7 +5,7 @@
 import i18n, { type I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationTables } from './tables';
+import { startTables, type TranslationTree } from './startTables';
 
 export type TranslationLanguage = 'fa' | 'en';
 
@@ -22,10 +22,16 @@ const plainTexts: I18nFormatModule = {
   addLookupKeys: () => undefined,
 } as I18nFormatModule;
 
+type LanguageTables = Record<TranslationLanguage, TranslationTree>;
+
+// Sections that joined the lookup after the start (see addLaterSections), registered again with
+// the start tables on every change of language.
+const laterSections: LanguageTables = { en: {}, fa: {} };
+
 function buildResources() {
   return {
-    en: { translation: translationTables.en },
-    fa: { translation: translationTables.fa },
+    en: { translation: { ...startTables.en, ...laterSections.en } },
+    fa: { translation: { ...startTables.fa, ...laterSections.fa } },
   };
 }
 
@@ -86,4 +92,15 @@ export async function changeTranslationLanguage(code: string): Promise<void> {
   }
 }
 
-export { i18n, translationTables };
+/**
+ * Adds sections that the start tables leave out (the guide's texts) to both languages of the
+ * lookup; from then on they answer like any other section. Sections are added whole.
+ */
+export function addLaterSections(tables: LanguageTables): void {
+  for (const lng of Object.keys(tables) as TranslationLanguage[]) {
+    Object.assign(laterSections[lng], tables[lng]);
+    i18n.addResourceBundle(lng, 'translation', tables[lng], true, true);
+  }
+}
+
+export { i18n };

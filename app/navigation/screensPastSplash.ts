@@ -70,3 +70,4 @@ export const pastSplashScreens: Omit<StackScreens, FirstChunkRoute> = {
 };
 
 export { SecurityLock };
+export { webOnlyScreens } from './webOnlyScreens';

@@ -6,3 +6,6 @@ export interface WebOnlyRoute {
   path: string;
   component: ComponentType<object>;
 }
+
+/** The screens of the browser-only routes, where the build has them. */
+export type WebOnlyScreens = Partial<Record<WebOnlyRoute['name'], ComponentType<object>>>;

@@ -34,7 +34,29 @@ const STORAGE_PROBE = `onmessage = async (event) => {
  * old worker still holds them, it fails and every later call of this page fails with it ("Invalid
  * VFS state"). Anything the probe cannot tell counts as free.
  */
-function storageBusy(): Promise<boolean> {
+/**
+ * Whether the storage folder is known to be absent (a first start, or data never written): then no
+ * worker can hold a handle in it, and the probe worker, whose start costs the first screen a
+ * noticeable wait, is not needed. Anything the page cannot tell counts as present.
+ */
+async function storageFolderAbsent(): Promise<boolean> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (typeof storage?.getDirectory !== 'function') return false;
+  try {
+    const root = await storage.getDirectory();
+    await root.getDirectoryHandle(STORAGE_FOLDER);
+    return false;
+  } catch (error) {
+    return (error as { name?: string } | null)?.name === 'NotFoundError';
+  }
+}
+
+async function storageBusy(): Promise<boolean> {
+  if (await storageFolderAbsent()) return false;
+  return storageBusyInWorker();
+}
+
+function storageBusyInWorker(): Promise<boolean> {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') {
     return Promise.resolve(false);
   }

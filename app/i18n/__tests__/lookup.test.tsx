@@ -4,8 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { comparedTextLists } from './support/comparedTexts';
 
-import { changeTranslationLanguage, getTranslationLanguage, i18n, t, translationTables } from '..';
-import type { TranslationTree } from '../tables';
+import { changeTranslationLanguage, getTranslationLanguage, i18n, t } from '..';
+import '../guideTexts';
+import { translationTables, type TranslationTree } from '../tables';
 
 /** Every text of a table as [dotted key, text]. */
 function textsOf(tree: TranslationTree, prefix = ''): Array<[string, string]> {
@@ -26,6 +27,25 @@ describe('before any language is selected', () => {
       expect(fresh.t('Home')).toBe('صفحه اصلی');
       expect(fresh.getTranslationLanguage()).toBe('fa');
     });
+  });
+});
+
+describe("the guide's texts", () => {
+  test('are not in the start tables, answer once their module has loaded, and survive a language change', async () => {
+    let fresh: typeof import('..') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('..') as typeof import('..');
+      // The start tables alone: a guide key is missing and comes back as it is.
+      expect(fresh.t('GuideScreen.FAQ')).toBe('GuideScreen.FAQ');
+      require('../guideTexts');
+    });
+    const lookup = fresh!;
+    expect(lookup.t('GuideScreen.FAQ')).toBe('راهنما');
+    await lookup.changeTranslationLanguage('en');
+    expect(lookup.t('GuideScreen.FAQ')).toBe('FAQ');
+    expect(lookup.t('GuideScreen.Instructions.Samsung.14')).toMatch(/^1\. Settings > Battery and device care/);
+    await lookup.changeTranslationLanguage('fa');
+    expect(lookup.t('GuideScreen.FAQ')).toBe('راهنما');
   });
 });
 

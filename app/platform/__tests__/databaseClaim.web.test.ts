@@ -108,9 +108,33 @@ describe('the storage of a page before a reload', () => {
     return asked;
   }
 
+  /** The origin's private file system, holding the named folders (an empty list: a first start). */
+  function originStorage(folders: string[]) {
+    const notFound = () => Object.assign(new Error('not found'), { name: 'NotFoundError' });
+    const root = {
+      getDirectoryHandle: async (name: string) => {
+        if (!folders.includes(name)) throw notFound();
+        return {};
+      },
+    };
+    Object.defineProperty(navigator, 'storage', { value: { getDirectory: async () => root }, configurable: true });
+  }
+
   afterEach(() => {
     jest.useRealTimers();
     Object.defineProperty(globalThis, 'Worker', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'storage', { value: undefined, configurable: true });
+  });
+
+  test.each([
+    ['a first start, no storage folder yet: no probe is started', [], []],
+    ['a storage folder exists: the probe looks into it', ['expo-sqlite'], ['expo-sqlite']],
+  ])('%s', async (_, folders: string[], probed: string[]) => {
+    const asked = probeAnswers([]);
+    originStorage(folders);
+    const tab = openTab();
+    expect(await tab.claimDatabase(FILE)).toBe('owner');
+    expect(asked).toEqual(probed);
   });
 
   test('the tab owns the database only once no other worker holds its storage', async () => {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { DropDown, Header, HtmlPreview, Text } from '../../components';
+import '../../i18n/guideTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store';

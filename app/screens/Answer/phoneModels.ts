@@ -1,5 +1,7 @@
 // The makers of the maker picker and the Android versions with instructions for each. The texts
-// themselves stand in the translation tables under "GuideScreen.Instructions.<maker>.<version>".
+// themselves stand in the guide's texts under "GuideScreen.Instructions.<maker>.<version>", which
+// join the lookup with this module.
+import '../../i18n/guideTexts';
 import { convertToPersianNumber } from '../../utils/numbers';
 
 export interface PhoneModel {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Header, Text } from '../../components';
+import '../../i18n/guideTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store';

@@ -1,5 +1,6 @@
 // The guide's five questions, in the order they stand (Q4 before Q3), each with its answer: a help
 // page, or "dynamic" for the per-phone instructions.
+import '../../i18n/guideTexts';
 import { notificationHtmlEn, notificationHtmlFa, widgetHtmlEn, widgetHtmlFa } from './helpPages';
 
 /** The answer that stands for the maker and Android version instructions. */
