@@ -5,7 +5,7 @@ import { showSelectedDateEvents } from '../../database/events/eventQueries';
 import type { EventOccurrence } from '../../database/events/types';
 import { isMonthSlot, monthRangeOfSlot } from '../../utils/monthList/monthSlots';
 import { MonthRetryBound } from '../../utils/monthList/retryBound';
-import { yieldToEvents } from '../../utils/monthList/yieldToEvents';
+import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { setEventListLoading, type EventListState, type MonthListEventRow } from '../slices/eventList';
 import { beginMonthLoad, commitMonthLoad, eventMonthCache, nextTick } from './monthCaches';
 import { ensureMonthChangeWatch } from './monthChangeWatch';

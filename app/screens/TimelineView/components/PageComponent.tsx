@@ -13,7 +13,7 @@ import { calculateCurrentMoment } from '../../../utils/calendar/monthPages';
 import { getPageLayout, headerHeight, ITEM_HEIGHT, minLayoutHeight } from '../../../utils/monthList/pageLayout';
 import { getStyles } from '../styles';
 import { rowWindow, WINDOW_SCREENS, type TimelineRows } from '../timelineLayout';
-import { afterNextPaint } from '../../../utils/monthList/afterNextPaint';
+import { afterNextPaint } from '../../../utils/tasks/afterNextPaint';
 import { TimelineRow, type TimelineRowProps } from './TimelineRow';
 
 export type PageComponentProps = {

@@ -7,11 +7,17 @@ import { eventListSlice, updateEventListItem, type MonthListEventRow } from '../
 import { copyMonthRow, toMonthListEventRow, toMonthListEventRows } from '../monthListRows';
 
 const HOUR = 3_600_000;
-const team = { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'team', type: 'Event', isDeleted: false, DateModified: 1 };
+const team = {
+  _id: 'aaaaaaaaaaaaaaaaaaaaaaaa',
+  name: 'team',
+  type: 'Event' as const,
+  isDeleted: false,
+  DateModified: 1,
+};
 const work = {
   _id: 'bbbbbbbbbbbbbbbbbbbbbbbb',
   name: 'Work',
-  type: 'Event',
+  type: 'Event' as const,
   order: 1,
   isDeleted: false,
   DateModified: 1,
