@@ -29,6 +29,7 @@ import {
   storeUserVisitedFirstNewEvent,
 } from '../../utils/settings';
 import { showSnackbar } from '../../utils/snackbar';
+import { afterNextPaint } from '../../utils/tasks/afterNextPaint';
 import { defaultsFromSettings, hidesTitleError, planSave, presetStart } from './saveDraft';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewEvent'>;
@@ -135,8 +136,11 @@ export function useNewEvent({ navigation, route }: Props) {
       const saved = await createEvent(plan.event, plan.reminders, categoryToSave, labels);
       if (saved) {
         showSnackbar(t('Event.EventSaveSuccessfully'), colors.primary, language);
-        dispatch(setNewEventDate(Date.now()));
+        const savedAt = Date.now();
         leave();
+        // The screens beneath reload on the change token: they start once the screen the user goes
+        // back to is painted.
+        afterNextPaint(() => dispatch(setNewEventDate(savedAt)));
       } else {
         showSnackbar(t('Event.EventSaveFailed'), PlainColors.red, language);
       }

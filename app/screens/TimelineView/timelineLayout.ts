@@ -273,11 +273,19 @@ export function onlyDoneMarksChangedFullCompare(shared: TimelineRows, lastLaidOu
 }
 
 /** Screens of rows built above and below the one shown. */
-const WINDOW_SCREENS = 2;
+export const WINDOW_SCREENS = 2;
 
-/** The rows near the screen, from the top of the rows (below the picture) to the screen's top. */
-export function rowWindow(count: number, screenTop: number, screenHeight: number): { first: number; last: number } {
-  const margin = WINDOW_SCREENS * screenHeight;
+/**
+ * The rows near the screen, from the top of the rows (below the picture) to the screen's top,
+ * with `screens` screens of rows above and below the one shown.
+ */
+export function rowWindow(
+  count: number,
+  screenTop: number,
+  screenHeight: number,
+  screens: number = WINDOW_SCREENS,
+): { first: number; last: number } {
+  const margin = screens * screenHeight;
   const first = Math.max(0, Math.floor((screenTop - margin) / ITEM_HEIGHT));
   const last = Math.min(count, Math.ceil((screenTop + screenHeight + margin) / ITEM_HEIGHT));
   return { first: Math.min(first, last), last };

@@ -15,6 +15,7 @@ import { deleteCheckedEvent, saveCheckedEvent } from '../../database/events/even
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import type { RootStackParamList } from '../../navigation/routes';
 import { fetchEvents, updateEventListItem, useAppDispatch, useAppSelector, type MonthListEventRow } from '../../store';
+import { copyMonthRow } from '../../store/monthLists/monthListRows';
 import { clampToCalendarRange, dayOfMonth } from '../../utils/calendar/monthPages';
 import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { topTabName } from '../EventReport/topTabs';
@@ -376,7 +377,10 @@ export function useTimelineView(holder: CurrentMomentHolder) {
           .then((ok) => {
             if (!ok) throw new Error('the done mark was not stored');
             const row = localRef.current.rows[slot]?.find((r) => r._id === eventId && r.startDT === occurrenceMs);
-            if (row) dispatch(updateEventListItem({ monthIndex: slot, updatedEvent: { ...row, isChecked: marked } }));
+            if (row)
+              dispatch(
+                updateEventListItem({ monthIndex: slot, updatedEvent: copyMonthRow(row, { isChecked: marked }) }),
+              );
           })
           .catch((error: unknown) => {
             console.log('Error updating event:', error);

@@ -5,11 +5,15 @@ import { showSelectedDateEvents } from '../../database/events/eventQueries';
 import type { EventOccurrence } from '../../database/events/types';
 import { isMonthSlot, monthRangeOfSlot } from '../../utils/monthList/monthSlots';
 import { MonthRetryBound } from '../../utils/monthList/retryBound';
+import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { setEventListLoading, type EventListState, type MonthListEventRow } from '../slices/eventList';
 import { beginMonthLoad, commitMonthLoad, eventMonthCache, nextTick } from './monthCaches';
 import { ensureMonthChangeWatch } from './monthChangeWatch';
-import { toMonthListEventRow } from './monthListRows';
+import { toMonthListEventRows } from './monthListRows';
 import { widenMonthLoad } from './widenMonthLoad';
+
+/** From this many occurrences on, a month's rows are made after a yield to the events waiting. */
+const ROWS_IN_A_TASK_OF_THEIR_OWN = 1000;
 
 /** The part of the shared state that the loader reads. */
 interface EventListRootState {
@@ -66,17 +70,16 @@ export const fetchEvents = createAsyncThunk<void, number, { state: EventListRoot
     try {
       ensureMonthChangeWatch();
       const load = beginMonthLoad(eventMonthCache, dispatch, getState);
-      const loaded = new Map<number, MonthListEventRow[]>();
+      const loaded = new Map<number, readonly MonthListEventRow[]>();
       let shownMonthFailed = false;
       await widenMonthLoad(monthIndex, async (slot) => {
         if (!isMonthSlot(slot) || load.held[slot] !== undefined) return 0;
         const { start, end } = monthRangeOfSlot(slot, load.language, load.now);
         try {
           const occurrences = await occurrenceSource(start, end);
-          loaded.set(
-            slot,
-            occurrences.map((occurrence) => toMonthListEventRow(occurrence, load.language)),
-          );
+          // The read of a busy month and the making of its rows are tasks of their own.
+          if (occurrences.length >= ROWS_IN_A_TASK_OF_THEIR_OWN) await yieldToEvents();
+          loaded.set(slot, toMonthListEventRows(occurrences, load.language));
           return occurrences.length;
         } catch (error) {
           console.log('Error loading events for month index:', slot, error);

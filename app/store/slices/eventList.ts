@@ -8,6 +8,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { EventFields } from '../../database/types';
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
+import { copyMonthRow } from '../monthLists/monthListRows';
 import {
   type CachedMonths,
   initialMonthCache,
@@ -79,7 +80,7 @@ export const eventListSlice = createSlice({
       const at = month.findIndex((row) => row._id === updatedEvent._id && row.startDT === updatedEvent.startDT);
       if (at < 0) return;
       const rows = month.slice();
-      rows[at] = { ...updatedEvent };
+      rows[at] = copyMonthRow(updatedEvent);
       const value = state.value.slice();
       value[monthIndex] = rows;
       state.value = value as never;

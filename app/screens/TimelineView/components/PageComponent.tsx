@@ -1,7 +1,7 @@
 // One month page of the List view: the month's picture with its title, then the month's rows, or
 // the progress dots while the month is not loaded. A month may hold thousands of rows: only those
 // near the screen are built, each at its fixed place, and rows that leave that window are dropped.
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { MonthPicture, ProgressDots, Text } from '../../../components';
@@ -12,7 +12,8 @@ import { monthTitle } from '../../../utils/calendar/headerTexts';
 import { calculateCurrentMoment } from '../../../utils/calendar/monthPages';
 import { getPageLayout, headerHeight, ITEM_HEIGHT, minLayoutHeight } from '../../../utils/monthList/pageLayout';
 import { getStyles } from '../styles';
-import { rowWindow, type TimelineRows } from '../timelineLayout';
+import { rowWindow, WINDOW_SCREENS, type TimelineRows } from '../timelineLayout';
+import { afterNextPaint } from '../../../utils/tasks/afterNextPaint';
 import { TimelineRow, type TimelineRowProps } from './TimelineRow';
 
 export type PageComponentProps = {
@@ -52,11 +53,21 @@ function PageComponentView({
     if (rows === undefined) requestMonth(index);
   }, [index, rows, heights, language, requestMonth]);
 
+  // The first frame of a page draws only the rows on screen; the rows above and below it follow
+  // once that frame is painted.
+  const [margins, setMargins] = useState(0);
+  const hasRows = rows !== undefined && rows.length > 0;
+  useEffect(
+    () => (hasRows && margins === 0 ? afterNextPaint(() => setMargins(WINDOW_SCREENS)) : undefined),
+    [hasRows, margins],
+  );
+
   const { isCalendarOpen, setCalendarOpen, toggleCheckBox, onDayPress, onPlaceholderPress } = rowProps;
   const { first, last } = rowWindow(
     rows?.length ?? 0,
     scrollTop - getPageLayout(heights, index).offset - headerHeight,
     screenHeight,
+    margins,
   );
 
   return (
