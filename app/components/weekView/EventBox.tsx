@@ -349,4 +349,31 @@ function buildCircleGesture(
     });
 }
 
-export const EventBox = React.memo(EventBoxInner) as typeof EventBoxInner;
+/**
+ * A new load brings new records of the same occurrences: a plain box draws again only when what it
+ * shows changed. A lively box's gestures and a host's component are given the record itself, so
+ * they take each new one.
+ */
+export function sameBox<E extends WeekViewEvent>(a: EventBoxProps<E>, b: EventBoxProps<E>): boolean {
+  if (a.top !== b.top || a.left !== b.left || a.height !== b.height || a.width !== b.width) return false;
+  if (a.onPress !== b.onPress || a.onLongPress !== b.onLongPress || a.onDrag !== b.onDrag || a.onEdit !== b.onEdit)
+    return false;
+  if (a.EventComponent !== b.EventComponent || a.containerStyle !== b.containerStyle || a.textStyle !== b.textStyle)
+    return false;
+  if (a.editingEventId !== b.editingEventId || a.editEventConfig !== b.editEventConfig) return false;
+  if (a.dragEventConfig !== b.dragEventConfig) return false;
+  const x = a.event;
+  const y = b.event;
+  if (x === y) return true;
+  if (a.EventComponent || isLively(a) || isLively(b)) return false;
+  return (
+    x.id === y.id &&
+    x.description === y.description &&
+    x.color === y.color &&
+    x.isChecked === y.isChecked &&
+    x.style === y.style &&
+    x.textStyle === y.textStyle
+  );
+}
+
+export const EventBox = React.memo(EventBoxInner, sameBox) as typeof EventBoxInner;
