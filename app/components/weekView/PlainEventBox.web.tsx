@@ -14,15 +14,17 @@ const TEXT = 'lumivane-grid-box-text';
 const DONE = 'lumivane-grid-box-done';
 
 // The computed look of the view's form: React Native for Web's view and text bases with the
-// grid's box and box text styles over them.
+// grid's box and box text styles over them, less what draws nothing here: the text's relative
+// position (no offsets) and the box's own stacking order (boxes stack in their order either way),
+// each of which gave thousands of boxes a layer of their own to paint.
 const RULES = `
 .${BOX} { align-content: flex-start; align-items: center; background-color: red; border: 0 solid black;
   box-sizing: border-box; display: flex; flex-basis: auto; flex-direction: column; flex-shrink: 0;
   justify-content: flex-start; list-style: none; margin: 0; min-height: 0; min-width: 0; overflow: hidden;
-  padding: 0; position: absolute; text-decoration: none; z-index: 0; }
+  padding: 0; position: absolute; text-decoration: none; }
 .${TEXT} { align-self: stretch; background-color: rgba(0, 0, 0, 0); border: 0 solid black; box-sizing: border-box;
   color: rgb(255, 255, 255); display: inline; font: 11px ${EVENT_FONT}; list-style: none; margin: 0 2px;
-  padding: 0; position: relative; text-align: center; text-decoration: none; text-decoration-line: none;
+  padding: 0; text-align: center; text-decoration: none; text-decoration-line: none;
   white-space: pre-wrap; overflow-wrap: break-word; }
 .${TEXT}.${DONE} { text-decoration-line: line-through; }
 `;
