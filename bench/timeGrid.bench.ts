@@ -30,28 +30,40 @@ function elapsedMs(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** The middle value, the mean of the two middle ones for an even count. */
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /**
- * The best time of each side over the same rounds, after a warm-up of both. A round is one load
+ * The median time of each side over the same rounds, after a warm-up of both. A round is one load
  * as the view makes it, the query and then the layout of its answer: the compiler has settled on
  * both before the first timed round, and a machine that another job slows for a while slows both
- * sides alike.
+ * sides alike. Medians, not the best rounds: a user meets the usual load, not the luckiest one.
  */
-async function bestOfBoth(query: () => Promise<unknown>, layout: () => unknown) {
+async function medianOfBoth(query: () => Promise<unknown>, layout: () => unknown) {
   for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
     await query();
     layout();
   }
-  let queryMs = Infinity;
-  let layoutMs = Infinity;
+  const queryRounds: number[] = [];
+  const layoutRounds: number[] = [];
   for (let i = 0; i < TIMED_ROUNDS; i += 1) {
     let start = process.hrtime.bigint();
     await query();
-    queryMs = Math.min(queryMs, elapsedMs(start));
+    queryRounds.push(elapsedMs(start));
     start = process.hrtime.bigint();
     layout();
-    layoutMs = Math.min(layoutMs, elapsedMs(start));
+    layoutRounds.push(elapsedMs(start));
   }
-  return { queryMs, layoutMs };
+  return {
+    queryMs: median(queryRounds),
+    layoutMs: median(layoutRounds),
+    bestQueryMs: Math.min(...queryRounds),
+    bestLayoutMs: Math.min(...layoutRounds),
+  };
 }
 
 /** The work of one load; its sum keeps the compiler from leaving any of it out. */
@@ -105,14 +117,17 @@ test.each<Language>(['fa', 'en'])("the weekly view's range laid out in %s", asyn
       if (entry.overlap) maxLanes = Math.max(maxLanes, entry.overlap.nLanes);
     }
   }
-  const { queryMs, layoutMs } = await bestOfBoth(query, () => layOut(occurrences));
+  const { queryMs, layoutMs, bestQueryMs, bestLayoutMs } = await medianOfBoth(query, () => layOut(occurrences));
   results[language] = {
     records: occurrences.length,
+    rounds: TIMED_ROUNDS,
     boxes,
     days: Math.round((to - from + 1) / 86400000),
     maxLanes,
     layoutMs,
     queryMs,
+    bestLayoutMs,
+    bestQueryMs,
     microsecondsPerRecord: (layoutMs * 1000) / occurrences.length,
     percentOfQuery: (layoutMs / queryMs) * 100,
   };

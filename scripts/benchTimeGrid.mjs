@@ -1,5 +1,6 @@
 // The time grid's line of `npm run bench`: laying out the weekly view's range must take less than
-// half the time of the range's occurrence query, measured in the same run.
+// half the time of the range's occurrence query, measured in the same run, on the medians of the
+// rounds (the best rounds are printed beside them).
 import { existsSync, readFileSync } from 'node:fs';
 
 /** Prints the "time grid:" line for each language; true when a run is over its budget or missing. */
@@ -18,9 +19,10 @@ export function printTimeGrid(file) {
       continue;
     }
     console.log(
-      `time grid: ${r.records} records laid out in ${r.layoutMs.toFixed(2)} ms (${r.microsecondsPerRecord.toFixed(2)} µs a record), ` +
-        `${r.percentOfQuery.toFixed(1)}% of the range's occurrence query` +
-        `  [${language}: ${r.days} days, ${r.boxes} boxes, up to ${r.maxLanes} lanes, query ${r.queryMs.toFixed(2)} ms]`,
+      `time grid: ${r.records} records laid out in ${r.layoutMs.toFixed(2)} ms, median of ${r.rounds} rounds ` +
+        `(${r.microsecondsPerRecord.toFixed(2)} µs a record), ${r.percentOfQuery.toFixed(1)}% of the range's occurrence query` +
+        `  [${language}: ${r.days} days, ${r.boxes} boxes, up to ${r.maxLanes} lanes, query median ${r.queryMs.toFixed(2)} ms;` +
+        ` best rounds: layout ${r.bestLayoutMs.toFixed(2)} ms, query ${r.bestQueryMs.toFixed(2)} ms]`,
     );
     if (!(r.percentOfQuery < 50)) over = true;
   }

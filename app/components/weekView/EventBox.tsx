@@ -2,7 +2,7 @@
 // interface thread; a box creates only the gestures whose callbacks it has, since a weekly grid of
 // a full calendar mounts thousands of boxes and the app's views give it the tap alone.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -15,44 +15,20 @@ import Animated, {
 
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { EditedEdge } from './gridMaths';
+import type { EventBoxProps, EventPosition } from './eventBox.types';
 import type { DragEventConfig, EditEventConfig, WeekViewEvent } from './layout';
+import { PlainEventBox } from './PlainEventBox';
+import { boxContent, boxLabel, boxTestId } from './plainEventBoxParts';
 import { getStyles } from './styles';
 
 export const UPDATE_EVENT_ANIMATION_DURATION = 150;
 export const DRAG_STATUS = Object.freeze({ STATIC: 0, PRESSING: 1, MOVING: 2 } as const);
-const EVENT_FONT = 'IRANSansMobile';
 const HANDLE_HIT_SLOP = 10;
 
 /** Whether gesture callbacks run on the logic thread (true) or on the interface thread. */
 export const RunGesturesOnJSContext = createContext(false);
 
-export interface EventPosition {
-  top: number;
-  left: number;
-  height: number;
-  width: number;
-}
-
-export type EventComponentType<E extends WeekViewEvent = WeekViewEvent> = React.ComponentType<{
-  event: E;
-  position: EventPosition;
-}>;
-
-export interface EventBoxProps<E extends WeekViewEvent = WeekViewEvent> extends EventPosition {
-  event: E;
-  onPress?: (event: E) => void;
-  onLongPress?: (event: E) => void;
-  /** Reports the dropped box's new left and top and its input width. */
-  onDrag?: (event: E, newLeft: number, newTop: number, width: number) => void;
-  /** Reports the moved edge and its new place. */
-  onEdit?: (event: E, edge: EditedEdge, position: number) => void;
-  EventComponent?: EventComponentType<E>;
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  editingEventId?: string | number;
-  editEventConfig?: EditEventConfig;
-  dragEventConfig?: DragEventConfig;
-}
+export type { EventBoxProps, EventComponentType, EventPosition } from './eventBox.types';
 
 /** Starts at `from` (the input when absent) and follows each later input over 150 ms. */
 function useFollowedValue(input: number, from = input) {
@@ -91,47 +67,6 @@ function EventBoxInner<E extends WeekViewEvent>(props: EventBoxProps<E>) {
   if ((moved || lively) && !animated) setAnimated(true);
   if (animated || moved || lively) return <LivelyEventBox {...props} from={first} />;
   return <PlainEventBox {...props} />;
-}
-
-function boxContent<E extends WeekViewEvent>(props: EventBoxProps<E>, styles: ReturnType<typeof getStyles>) {
-  const { event, top, left, height, width, EventComponent, textStyle } = props;
-  if (EventComponent) return <EventComponent event={event} position={{ top, left, height, width }} />;
-  return (
-    <Text
-      style={[
-        styles.boxText,
-        textStyle,
-        event.textStyle,
-        { fontFamily: EVENT_FONT, textDecorationLine: event.isChecked ? 'line-through' : 'none' },
-      ]}
-    >
-      {event.description}
-    </Text>
-  );
-}
-
-/** A plain box draws at its inputs and holds no gesture: the page's layer takes its press. */
-function PlainEventBox<E extends WeekViewEvent>(props: EventBoxProps<E>) {
-  const { event, top, left, height, width, containerStyle } = props;
-  const styles = useThemedStyles(getStyles);
-  const id = String(event.id);
-  return (
-    <View
-      testID={`WeekViewEvent-${id}`}
-      accessible
-      accessibilityLabel={`Show event ${id}`}
-      accessibilityHint={`Show event ${id}`}
-      style={[
-        styles.box,
-        event.color ? { backgroundColor: event.color } : null,
-        containerStyle,
-        event.style,
-        { left, top, width, height },
-      ]}
-    >
-      {boxContent(props, styles)}
-    </View>
-  );
 }
 
 function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { from: EventPosition }) {
@@ -293,10 +228,10 @@ function LivelyEventBox<E extends WeekViewEvent>(props: EventBoxProps<E> & { fro
 
   const box = (
     <Animated.View
-      testID={`WeekViewEvent-${id}`}
+      testID={boxTestId(id)}
       accessible
-      accessibilityLabel={`Show event ${id}`}
-      accessibilityHint={`Show event ${id}`}
+      accessibilityLabel={boxLabel(id)}
+      accessibilityHint={boxLabel(id)}
       style={[
         styles.box,
         event.color ? { backgroundColor: event.color } : null,
@@ -414,4 +349,31 @@ function buildCircleGesture(
     });
 }
 
-export const EventBox = React.memo(EventBoxInner) as typeof EventBoxInner;
+/**
+ * A new load brings new records of the same occurrences: a plain box draws again only when what it
+ * shows changed. A lively box's gestures and a host's component are given the record itself, so
+ * they take each new one.
+ */
+export function sameBox<E extends WeekViewEvent>(a: EventBoxProps<E>, b: EventBoxProps<E>): boolean {
+  if (a.top !== b.top || a.left !== b.left || a.height !== b.height || a.width !== b.width) return false;
+  if (a.onPress !== b.onPress || a.onLongPress !== b.onLongPress || a.onDrag !== b.onDrag || a.onEdit !== b.onEdit)
+    return false;
+  if (a.EventComponent !== b.EventComponent || a.containerStyle !== b.containerStyle || a.textStyle !== b.textStyle)
+    return false;
+  if (a.editingEventId !== b.editingEventId || a.editEventConfig !== b.editEventConfig) return false;
+  if (a.dragEventConfig !== b.dragEventConfig) return false;
+  const x = a.event;
+  const y = b.event;
+  if (x === y) return true;
+  if (a.EventComponent || isLively(a) || isLively(b)) return false;
+  return (
+    x.id === y.id &&
+    x.description === y.description &&
+    x.color === y.color &&
+    x.isChecked === y.isChecked &&
+    x.style === y.style &&
+    x.textStyle === y.textStyle
+  );
+}
+
+export const EventBox = React.memo(EventBoxInner, sameBox) as typeof EventBoxInner;

@@ -1,11 +1,12 @@
 // One page of the time grid: hour rows, the layer of day columns that takes presses on empty grid,
 // the now line in today's column and the event boxes of each day.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { BoxRevealContext, boxesPerDay, FIRST_SLICE, NEIGHBOUR_FIRST_SLICE } from './boxReveal';
 import { dayKey, dayKeyToDate } from './dateFormat';
 import { DirectionView } from './DirectionView';
 import { EventBox, isLively, type EventComponentType, type EventPosition } from './EventBox';
@@ -59,6 +60,8 @@ export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
   editingEventId?: string | number;
   editEventConfig?: EditEventConfig;
   dragEventConfig?: DragEventConfig;
+  /** The page the grid shows: it draws its boxes before the pages beside it. */
+  current?: boolean;
 }
 
 /** The grid lines: one row per hour label, each `height` high; the rows share one animated height. */
@@ -95,6 +98,31 @@ function placeBoxes<E extends WeekViewEvent>(
   );
 }
 
+/**
+ * The boxes the page draws by now: under a grid's revealer a busy page draws a first slice at
+ * once and the rest after later frames; without one, all of them.
+ */
+function useDrawnBoxes<E extends WeekViewEvent>(placed: PlacedBox<E>[][], page: string, current: boolean) {
+  const revealer = useContext(BoxRevealContext);
+  const [granted, setGranted] = useState(0);
+  const total = useMemo(() => placed.reduce((sum, day) => sum + day.length, 0), [placed]);
+  const count = revealer ? Math.min(total, Math.max(granted, current ? FIRST_SLICE : NEIGHBOUR_FIRST_SLICE)) : total;
+  useEffect(() => {
+    if (!revealer) return;
+    if (count >= total) revealer.drop(page);
+    else revealer.ask(page, current, (slice) => setGranted(count + slice));
+  }, [revealer, page, current, count, total]);
+  useEffect(() => () => revealer?.drop(page), [revealer, page]);
+  return useMemo(() => {
+    if (count >= total) return placed;
+    const perDay = boxesPerDay(
+      placed.map((day) => day.length),
+      count,
+    );
+    return placed.map((day, i) => day.slice(0, perDay[i]));
+  }, [placed, count, total]);
+}
+
 function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
   const { eventsByDate, initialDate, numberOfDays, times, pageWidth, dayWidth, verticalResolution, timeLabelHeight } =
     props;
@@ -114,6 +142,8 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     () => placeBoxes(processed, dayWidth, verticalResolution, beginAgendaAt),
     [processed, dayWidth, verticalResolution, beginAgendaAt],
   );
+
+  const drawn = useDrawnBoxes(placed, initialDate, props.current ?? false);
 
   const geometry: PageGeometry = useMemo(
     () => ({ initialDate, numberOfDays, dayWidth, verticalResolution, beginAgendaAt, rtl: appRtl }),
@@ -147,7 +177,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
         dragEventConfig,
       });
     return (touch: GridTouch) => {
-      const box = boxAt(placed, geometry, touch.x, touch.y, takesPress);
+      const box = boxAt(drawn, geometry, touch.x, touch.y, takesPress);
       if (box) onEventPress(box.event);
       else onGridPress?.(touch);
     };
@@ -159,7 +189,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
     editingEventId,
     dragEventConfig,
     onGridPress,
-    placed,
+    drawn,
     geometry,
   ]);
   const onLongPressGrid = useMemo(() => handleGridTouch(onGridLongPress), [handleGridTouch, onGridLongPress]);
@@ -213,7 +243,7 @@ function EventsInner<E extends WeekViewEvent>(props: EventsProps<E>) {
                 color={nowLineColor}
               />
             ) : null}
-            {placed[i].map((box) => (
+            {drawn[i].map((box) => (
               <EventBox
                 key={String(box.event.id)}
                 event={box.event}

@@ -27,6 +27,7 @@ import Animated, {
 import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { AllDayEventComponentType } from './AllDayEvents';
+import { BoxRevealContext, BoxRevealer } from './boxReveal';
 import { DirectionView } from './DirectionView';
 import { RunGesturesOnJSContext, type EventComponentType } from './EventBox';
 import { Events, type EventChangeHandler, type GridPressHandler } from './Events';
@@ -216,6 +217,8 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   const [pages, setPages] = useState<string[]>(() => navigator.pages);
   const [currentDate, setCurrentDate] = useState<Date>(() => navigator.currentDate);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
+  const [revealer] = useState(() => new BoxRevealer());
+  useEffect(() => () => revealer.stop(), [revealer]);
 
   useEffect(() => {
     setLocale(locale);
@@ -361,10 +364,13 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
   );
   const inverted = isListInverted(prependMostRecent, rightToLeft, appRtl);
 
+  // The page that the grid was last moved to draws its boxes first.
+  const currentPage = pages[navigator.currentPageIndex];
   const renderPage = useCallback(
     ({ item }: { item: string }) => (
       <Events
         initialDate={item}
+        current={item === currentPage}
         numberOfDays={numberOfDays}
         times={times}
         eventsByDate={buckets.regularEvents}
@@ -395,6 +401,7 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
     // Each page input is listed through its own field of `props`.
 
     [
+      currentPage,
       numberOfDays,
       times,
       buckets,
@@ -487,29 +494,31 @@ function WeekViewBody<E extends WeekViewEvent>(props: WeekViewProps<E>) {
           />
           <DirectionView direction="ltr" style={{ width: pageWidth }}>
             <RunGesturesOnJSContext.Provider value={runGesturesOnJS}>
-              <HorizontalSyncFlatList
-                listRef={gridRef}
-                testID="WeekViewGridList"
-                data={pages}
-                keyExtractor={(item: string) => item}
-                renderItem={renderPage}
-                horizontal
-                pagingEnabled={PAGING_ENABLED}
-                scrollEnabled={false}
-                showsHorizontalScrollIndicator={false}
-                inverted={inverted}
-                getItemLayout={getItemLayout}
-                initialScrollIndex={PAGES_OFFSET}
-                onContentSizeChange={onContentSizeChange}
-                windowSize={windowSize}
-                initialNumToRender={initialNumToRender}
-                maxToRenderPerBatch={maxToRenderPerBatch}
-                updateCellsBatchingPeriod={updateCellsBatchingPeriod}
-                removeClippedSubviews={removeClippedSubviews}
-                disableVirtualization={disableVirtualization}
-                accessibilityLabel="Grid with horizontal scroll"
-                accessibilityHint="Grid with horizontal scroll"
-              />
+              <BoxRevealContext.Provider value={revealer}>
+                <HorizontalSyncFlatList
+                  listRef={gridRef}
+                  testID="WeekViewGridList"
+                  data={pages}
+                  keyExtractor={(item: string) => item}
+                  renderItem={renderPage}
+                  horizontal
+                  pagingEnabled={PAGING_ENABLED}
+                  scrollEnabled={false}
+                  showsHorizontalScrollIndicator={false}
+                  inverted={inverted}
+                  getItemLayout={getItemLayout}
+                  initialScrollIndex={PAGES_OFFSET}
+                  onContentSizeChange={onContentSizeChange}
+                  windowSize={windowSize}
+                  initialNumToRender={initialNumToRender}
+                  maxToRenderPerBatch={maxToRenderPerBatch}
+                  updateCellsBatchingPeriod={updateCellsBatchingPeriod}
+                  removeClippedSubviews={removeClippedSubviews}
+                  disableVirtualization={disableVirtualization}
+                  accessibilityLabel="Grid with horizontal scroll"
+                  accessibilityHint="Grid with horizontal scroll"
+                />
+              </BoxRevealContext.Provider>
             </RunGesturesOnJSContext.Provider>
           </DirectionView>
         </View>

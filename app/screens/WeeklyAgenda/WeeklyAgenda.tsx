@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { CalendarView, FloatingActionButton, ReportCalendarHeader } from '../../components/calendar';
 import { Text } from '../../components/Text';
 import { WeekView } from '../../components/weekView/WeekView';
+import { usePaintedSince } from '../../navigation/UnmountOnBlur';
 import { ComponentColors, PlainColors } from '../../theme/palette';
 import { useTheme } from '../../theme';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -24,6 +25,8 @@ export function WeeklyAgenda(props: WeeklyAgendaProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const agenda = useWeeklyAgenda(props);
+  // The tap that opened the view paints its header and calendar first; the grid builds after.
+  const gridShown = usePaintedSince(true);
   return (
     <View
       style={styles.screen}
@@ -56,25 +59,27 @@ export function WeeklyAgenda(props: WeeklyAgendaProps) {
       />
       <Text style={styles.hint}>{t('Event.DisplayOtherDays')}</Text>
       <View style={styles.grid}>
-        <WeekView
-          ref={agenda.weekViewRef}
-          events={agenda.records}
-          numberOfDays={agenda.numberOfDays}
-          selectedDate={agenda.date}
-          allowScrollByDay
-          hoursInDisplay={agenda.expanded ? 10 : 35}
-          windowSize={10}
-          formatDateHeader="ddd D"
-          showTitle={false}
-          headerStyle={styles.headerCell}
-          headerTextStyle={styles.headerText}
-          gridRowStyle={GRID_ROW_STYLE}
-          gridColumnStyle={GRID_COLUMN_STYLE}
-          showNowLine
-          nowLineColor={PlainColors.black}
-          onEventPress={agenda.onEventPress}
-          onGridClick={agenda.onGridClick}
-        />
+        {gridShown ? (
+          <WeekView
+            ref={agenda.weekViewRef}
+            events={agenda.records}
+            numberOfDays={agenda.numberOfDays}
+            selectedDate={agenda.date}
+            allowScrollByDay
+            hoursInDisplay={agenda.expanded ? 10 : 35}
+            windowSize={10}
+            formatDateHeader="ddd D"
+            showTitle={false}
+            headerStyle={styles.headerCell}
+            headerTextStyle={styles.headerText}
+            gridRowStyle={GRID_ROW_STYLE}
+            gridColumnStyle={GRID_COLUMN_STYLE}
+            showNowLine
+            nowLineColor={PlainColors.black}
+            onEventPress={agenda.onEventPress}
+            onGridClick={agenda.onGridClick}
+          />
+        ) : null}
         {agenda.loading ? <AgendaLoadingLayer /> : null}
       </View>
       <FloatingActionButton bgColor={colors.primary} onPress={agenda.onAddPress} />

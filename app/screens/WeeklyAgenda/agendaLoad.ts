@@ -36,46 +36,73 @@ function endOf(startDT: number, duration: number): Date {
 }
 
 /**
- * The grid records of one load, in the service's order. The id joins the event's id and the
- * occurrence's start: unique within a load (an occurrence past midnight stands beside the next
- * day's own occurrence of the same event) and the same across loads, so a box keeps its identity.
+ * One grid record. Every field of the occurrence is written out: one fixed shape for thousands of
+ * records is several times quicker to build and to read than a spread or a copy key by key. The id
+ * joins the event's id and the occurrence's start: unique within a load (an occurrence past
+ * midnight stands beside the next day's own occurrence of the same event) and the same across
+ * loads, so a box keeps its identity. It is written out when first read, by the box that draws the
+ * record: writing thousands of start times as text was a good share of a load's layout.
  */
+class GridRecord implements AgendaRecord {
+  _id: string;
+  listId: EventOccurrence['listId'];
+  title: EventOccurrence['title'];
+  type: EventOccurrence['type'];
+  startDT: EventOccurrence['startDT'];
+  note: EventOccurrence['note'];
+  nextDate: EventOccurrence['nextDate'];
+  rule: EventOccurrence['rule'];
+  interval: EventOccurrence['interval'];
+  daysOfWeek: EventOccurrence['daysOfWeek'];
+  endDT: EventOccurrence['endDT'];
+  onTimeNotification: EventOccurrence['onTimeNotification'];
+  priority: EventOccurrence['priority'];
+  duration: EventOccurrence['duration'];
+  labels: EventOccurrence['labels'];
+  category: EventOccurrence['category'];
+  isChecked: EventOccurrence['isChecked'];
+  description: string;
+  color: string | undefined;
+  startDate: Date;
+  endDate: Date;
+  private idText: string | undefined;
+
+  constructor(occurrence: EventOccurrence) {
+    this._id = `${occurrence._id}`;
+    this.listId = occurrence.listId;
+    this.title = occurrence.title;
+    this.type = occurrence.type;
+    this.startDT = occurrence.startDT;
+    this.note = occurrence.note;
+    this.nextDate = occurrence.nextDate;
+    this.rule = occurrence.rule;
+    this.interval = occurrence.interval;
+    this.daysOfWeek = occurrence.daysOfWeek;
+    this.endDT = occurrence.endDT;
+    this.onTimeNotification = occurrence.onTimeNotification;
+    this.priority = occurrence.priority;
+    this.duration = occurrence.duration;
+    this.labels = occurrence.labels;
+    this.category = occurrence.category;
+    this.isChecked = occurrence.isChecked;
+    this.description = occurrence.title;
+    // A key the table lacks leaves the box in its default colour, not the key's text.
+    this.color = colorOfKey(EventBgColors, occurrence.color);
+    this.startDate = new NativeDate(occurrence.startDT);
+    this.endDate = endOf(occurrence.startDT, occurrence.duration);
+    this.idText = undefined;
+  }
+
+  get id(): string {
+    if (this.idText === undefined) this.idText = `${this._id}:${this.startDT}`;
+    return this.idText;
+  }
+}
+
+/** The grid records of one load, in the service's order. */
 export function toAgendaRecords(occurrences: readonly EventOccurrence[]): AgendaRecord[] {
   const records: AgendaRecord[] = new Array(occurrences.length);
-  for (let i = 0; i < occurrences.length; i += 1) {
-    const occurrence = occurrences[i];
-    const _id = `${occurrence._id}`;
-    // Every field of the occurrence, written out: one fixed shape for thousands of records is
-    // several times quicker to build and to read than a spread or a copy key by key.
-    const record: AgendaRecord = {
-      _id,
-      listId: occurrence.listId,
-      title: occurrence.title,
-      type: occurrence.type,
-      startDT: occurrence.startDT,
-      note: occurrence.note,
-      nextDate: occurrence.nextDate,
-      rule: occurrence.rule,
-      interval: occurrence.interval,
-      daysOfWeek: occurrence.daysOfWeek,
-      endDT: occurrence.endDT,
-      onTimeNotification: occurrence.onTimeNotification,
-      priority: occurrence.priority,
-      duration: occurrence.duration,
-      labels: occurrence.labels,
-      category: occurrence.category,
-      isChecked: occurrence.isChecked,
-      id: `${_id}:${occurrence.startDT}`,
-      description: occurrence.title,
-      color: undefined,
-      startDate: new NativeDate(occurrence.startDT),
-      endDate: endOf(occurrence.startDT, occurrence.duration),
-    };
-    const color = colorOfKey(EventBgColors, occurrence.color);
-    // A key the table lacks leaves the box in its default colour, not the key's text.
-    record.color = color;
-    records[i] = record;
-  }
+  for (let i = 0; i < occurrences.length; i += 1) records[i] = new GridRecord(occurrences[i]);
   return records;
 }
 

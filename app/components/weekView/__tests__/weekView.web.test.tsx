@@ -38,3 +38,18 @@ test.each(['en', 'fa'] as const)(
     expect(screen.getByTestId('WeekViewPage-2024-05-06')).toBeTruthy();
   },
 );
+
+test('a box of the grid’s own look draws its text in the event font, struck through when done; a styled box keeps its look', async () => {
+  const done: WeekViewEvent = { ...events[0], id: 'd', description: 'done', isChecked: true, color: '#123456' };
+  const styled: WeekViewEvent = { ...events[1], id: 's', description: 'styled', style: { borderWidth: 3 } };
+  await renderInPage(
+    <WeekView events={[done, styled]} numberOfDays={7} selectedDate={at(6, 9)} hoursInDisplay={35} showTitle={false} />,
+  );
+  const text = (id: string) => getComputedStyle(box(id).firstElementChild as Element);
+  expect(text('d').textDecorationLine).toBe('line-through');
+  expect(text('d').fontFamily).toBe('IRANSansMobile');
+  expect(text('d').color).toBe('rgb(255, 255, 255)');
+  expect(getComputedStyle(box('d')).backgroundColor).toBe('rgb(18, 52, 86)');
+  expect(box('d').getAttribute('aria-label')).toBe('Show event d');
+  expect(box('s').style.borderTopWidth).toBe('3px');
+});

@@ -1,0 +1,2 @@
+// A box whose gestures are at most the press. On the phone it is a plain view.
+export { ViewEventBox as PlainEventBox } from './plainEventBoxParts';
