@@ -12,6 +12,7 @@ import { allOf, condition, sortDirection } from '../sql';
 import type { CategoryRecord, NoteInput, NoteRecord } from '../types';
 import { runNoteWriteChain } from '../writeChain';
 import { applySearch, buildNoteCondition, type NoteCondition, type NoteQueryTerm } from './noteQuery';
+import { readNoteSnapshot } from './noteSnapshot';
 import { advanceNoteRatingPrompt } from './ratingPrompt';
 
 /** A note as the editor saves it: `_id` absent for a new note, its id (or id text) for an edit. */
@@ -132,6 +133,14 @@ export async function deleteNotesGroup(notes: readonly { _id: unknown }[]): Prom
   return deleted > 0 && !failed;
 }
 
+function copyOfNote(note: NoteRecord): NoteRecord {
+  return {
+    ...note,
+    labels: note.labels.map((label) => ({ ...label })),
+    category: note.category ? { ...note.category } : null,
+  };
+}
+
 /** The note search that the Notes tab's report mode keeps in the shared state. */
 function reportQuery(): readonly NoteQueryTerm[] {
   return currentReportFilters().notes;
@@ -150,6 +159,9 @@ export async function filterNotes(
   if (context === 'noteReport') return buildNoteCondition(reportQuery());
   const search = buildNoteCondition(terms);
   const db = await getDatabase();
+  // A text search alone (a keystroke) matches the notes kept in memory; the caller gets copies.
+  if (search.where === null && search.searchTexts.length > 0)
+    return applySearch([...(await readNoteSnapshot(db))], search).map(copyOfNote);
   const notes = await selectNotes(db, { where: allOf(search.where, notDeleted('Note')) });
   return applySearch(notes, search);
 }

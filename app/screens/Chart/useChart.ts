@@ -38,6 +38,12 @@ export interface ChartCategory {
 }
 
 const LOAD_DELAY_MS = 50;
+interface LoadingFlags {
+  completed: boolean;
+  uncompleted: boolean;
+  pending: boolean;
+}
+const ALL_LOADING: LoadingFlags = { completed: true, uncompleted: true, pending: true };
 
 export function useChart() {
   const { t } = useTranslation();
@@ -52,7 +58,7 @@ export function useChart() {
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
   const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
-  const [loading, setLoading] = useState({ completed: true, uncompleted: true, pending: true });
+  const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
   const loads = useRef(createLoadCounter()).current;
   const weekLoads = useRef(createLoadCounter()).current;
   // The week is read by the full load as it stands when the load starts.
@@ -77,7 +83,8 @@ export function useChart() {
       setStatusBarColor(PlainColors.white, true);
       const ticket = loads.next();
       const live = () => loads.isCurrent(ticket);
-      setLoading({ completed: true, uncompleted: true, pending: true });
+      // Unchanged flags keep their record: the tab's first frame is not drawn twice.
+      setLoading((flags) => (flags.completed && flags.uncompleted && flags.pending ? flags : ALL_LOADING));
       const timer = setTimeout(() => {
         uncompletedTaskPairs(category, period.start, period.end)
           .catch((error) => {
