@@ -503,7 +503,9 @@ export async function weeklyCompletedTasks(
   try {
     // Only the time each mark was set is counted: a week of a busy user holds thousands of marks.
     const where = completedMarksWhere(category, from, to);
-    const rows = await (await getDatabase()).all<{ DateModified: number }>(
+    const rows = await (
+      await getDatabase()
+    ).all<{ DateModified: number }>(
       `SELECT "CheckedEvent"."DateModified" AS "DateModified" FROM "CheckedEvent"${whereClause(where)}`,
       where?.params ?? [],
     );

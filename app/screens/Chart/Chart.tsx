@@ -125,11 +125,7 @@ export function Chart() {
           <Text bold style={styles.sectionTitle}>
             {t('ChartScreen.TasksStatus')}
           </Text>
-          <TaskStatus
-            busy={loading.uncompleted}
-            completedCount={completedCount}
-            uncompletedCount={uncompletedCount}
-          />
+          <TaskStatus busy={loading.uncompleted} completedCount={completedCount} uncompletedCount={uncompletedCount} />
         </View>
 
         {pendingCountLayout()}
@@ -224,7 +220,10 @@ const WeeklyBars = memo(
     const { t } = useTranslation();
     const { colors } = useTheme();
     const styles = useThemedStyles(getStyles);
-    const bars = useMemo(() => barChartProps(counts, language, t, colors.primary), [counts, language, t, colors.primary]);
+    const bars = useMemo(
+      () => barChartProps(counts, language, t, colors.primary),
+      [counts, language, t, colors.primary],
+    );
     return (
       <BarChart
         data={bars.data}

@@ -178,9 +178,42 @@ describe('the pairs come in time order however they were found', () => {
 
   it.each([
     ['packed whole', 0, [...inOrder].sort((a, b) => a[0] - b[0])],
-    ['a time before the base', 600, [[0, 1000], [1, 500], [1, 1000], [2, 1000], [2, 1001], [0, 1002]]],
-    ['a time of a fraction of a ms', 0, [[0, 1000], [1, 500.5], [1, 1000], [2, 1000], [2, 1001], [0, 1002]]],
-    ['a time too far to pack', 0, [[0, 1000], [1, 500], [1, 1000], [2, 1000], [2, 2 ** 52], [0, 1002]]],
+    [
+      'a time before the base',
+      600,
+      [
+        [0, 1000],
+        [1, 500],
+        [1, 1000],
+        [2, 1000],
+        [2, 1001],
+        [0, 1002],
+      ],
+    ],
+    [
+      'a time of a fraction of a ms',
+      0,
+      [
+        [0, 1000],
+        [1, 500.5],
+        [1, 1000],
+        [2, 1000],
+        [2, 1001],
+        [0, 1002],
+      ],
+    ],
+    [
+      'a time too far to pack',
+      0,
+      [
+        [0, 1000],
+        [1, 500],
+        [1, 1000],
+        [2, 1000],
+        [2, 2 ** 52],
+        [0, 1002],
+      ],
+    ],
   ])('%s', (_name, base, found) => {
     const expected = [...(found as [number, number][])]
       .map((pair, at) => ({ pair, at }))
@@ -190,6 +223,13 @@ describe('the pairs come in time order however they were found', () => {
   });
 
   it('equal times of two events keep the events in the order they were found', () => {
-    expect(collect(0, [[0, 1002], [1, 1000], [2, 1000], [0, 2000]]).map(([event]) => event)).toEqual([1, 2, 0, 0]);
+    expect(
+      collect(0, [
+        [0, 1002],
+        [1, 1000],
+        [2, 1000],
+        [0, 2000],
+      ]).map(([event]) => event),
+    ).toEqual([1, 2, 0, 0]);
   });
 });
