@@ -146,6 +146,10 @@ function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
   return byEvent;
 }
 
+/** Occurrences worked out between two turns of the screen (some tens of ms on a phone). */
+const PAIRS_PER_SLICE = 100_000;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
   const now = Date.now();
@@ -163,7 +167,13 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   const span = localSpan(from, to);
   const kept: EventRecord[] = [];
   const pairs = new PairCollector(from, picked.length);
+  let sinceYield = 0;
   for (const index of picked) {
+    // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
+    if (sinceYield >= PAIRS_PER_SLICE) {
+      sinceYield = 0;
+      await nextTask();
+    }
     const event = snapshot.events[index];
     const prepared = preparedAt(snapshot, prepare, index);
     if (!prepared) continue;
@@ -177,6 +187,7 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
       pairs.add(keptAt, time);
       any = true;
     }
+    sinceYield += found.length + 1;
     if (any) kept.push(copyOfEvent(event));
   }
   return pairs.result(kept);

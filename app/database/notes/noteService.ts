@@ -212,21 +212,36 @@ function toDateRangeNote(note: NoteRecord): DateRangeNote {
   return {
     ...note,
     labels: note.labels.map((label) => ({ _id: String(label._id), name: label.name, type: label.type })),
+    category: note.category ? { ...note.category } : null,
   };
 }
 
 /**
  * The notes whose `startDate` lies within [start, end], earliest first; with "noteReport" only
- * those that match the Notes tab's search. [] on any failure.
+ * those that match the Notes tab's search. [] on any failure. The Notes tab reads thirteen months
+ * in a row: they are cut from the notes kept in memory (read whole for its first month) unless the
+ * search has a condition for the database; other reads use the kept notes only while they are held.
  */
 export async function showNotesByDateRange(start: number, end: number, context: string): Promise<DateRangeNote[]> {
   try {
     const query = context === 'noteReport' ? reportQuery() : [];
     const search = query.length > 0 ? buildNoteCondition(query) : null;
     const db = await getDatabase();
-    const notes = await selectNotes(db, {
-      where: allOf(condition('"Note"."startDate" BETWEEN ? AND ?', [start, end]), notDeleted('Note'), search?.where),
-    });
+    const kept =
+      search?.where == null
+        ? context === 'noteReport'
+          ? await readNoteSnapshot(db)
+          : await readNoteSnapshot(db, true)
+        : null;
+    const notes = kept
+      ? kept.filter((note) => note.startDate >= start && note.startDate <= end)
+      : await selectNotes(db, {
+          where: allOf(
+            condition('"Note"."startDate" BETWEEN ? AND ?', [start, end]),
+            notDeleted('Note'),
+            search?.where,
+          ),
+        });
     return applySearch(notes, search)
       .map(toDateRangeNote)
       .sort((a, b) => a.startDate - b.startDate);

@@ -56,15 +56,22 @@ function readAll(db: SqlExecutor): Promise<NoteRecord[]> {
 }
 
 /**
- * Every note not deleted, in stored order, with its labels and category: from memory while nothing
- * was written since. The list and its records are shared by the reads: never change them.
+ * Every note not deleted, in stored order (by rowid, as every note read), with its labels and
+ * category: from memory while nothing was written since. `onlyIfKept` answers null rather than
+ * read every note (a read of a day's notes would cost more so). The list and its records are
+ * shared by the reads: never change them.
  */
-export async function readNoteSnapshot(db: SqlDriver): Promise<readonly NoteRecord[]> {
-  if (trackingOf(db) !== 'ready') return readAll(db);
+export async function readNoteSnapshot(db: SqlDriver): Promise<readonly NoteRecord[]>;
+export async function readNoteSnapshot(db: SqlDriver, onlyIfKept: true): Promise<readonly NoteRecord[] | null>;
+export async function readNoteSnapshot(db: SqlDriver, onlyIfKept = false): Promise<readonly NoteRecord[] | null> {
+  const ready = trackingOf(db) === 'ready';
+  if (onlyIfKept && (!ready || !kept || kept.db !== db)) return null;
+  if (!ready) return readAll(db);
   const row = await db.get<{ stamp: string | null }>(STAMP_SQL);
-  if (!row || row.stamp === null) return readAll(db);
+  if (!row || row.stamp === null) return onlyIfKept ? null : readAll(db);
   const stamp = String(row.stamp);
   if (kept && kept.db === db && kept.stamp === stamp) return kept.notes;
+  if (onlyIfKept) return null;
   const notes = await readAll(db);
   kept = { db, stamp, notes };
   return notes;

@@ -25,6 +25,7 @@ import { getStyles } from './styles';
 import { useChart } from './useChart';
 
 const LTR_BOX = boxDirectionProps('ltr');
+const ChartCategories = memo(CategoryHeader);
 
 export function Chart() {
   const { t } = useTranslation();
@@ -87,7 +88,7 @@ export function Chart() {
     <View testID="chart-screen" style={styles.screen}>
       <View style={styles.topRow}>
         <View style={styles.chips}>
-          <CategoryHeader categoryType="Event" context="Chart" onCategorySelected={chart.chooseCategory} />
+          <ChartCategories categoryType="Event" context="Chart" onCategorySelected={chart.chooseCategory} />
         </View>
         <TouchableOpacity testID="chart-guide" style={styles.help} onPress={chart.openGuide}>
           <Ionicons name="help" size={18} color={colors.background} />

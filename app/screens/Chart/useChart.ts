@@ -138,8 +138,12 @@ export function useChart() {
   const stepPeriod = (operation: 'add' | 'subtract') =>
     setPeriod(movePeriod(periodCode, period.start, operation, language));
   const stepWeek = (direction: -1 | 1) => setWeek(moveWeek(week, direction, language));
-  const chooseCategory = (entry: { _id: unknown; name?: string }) =>
-    setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') });
+  // Stable, so the category chips are not drawn again for every report that comes in.
+  const chooseCategory = useCallback(
+    (entry: { _id: unknown; name?: string }) =>
+      setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') }),
+    [],
+  );
 
   const openList = (listType: 'Completed' | 'Uncompleted' | 'Pending') =>
     navigation.navigate('TasksListScreen', {
@@ -147,7 +151,7 @@ export function useChart() {
       selectedCategory: category,
       tasksListArray: listType === 'Completed' ? completed : listType === 'Uncompleted' ? uncompleted : pending,
     });
-  const openGuide = () => navigation.navigate('ChartGuide', undefined);
+  const openGuide = useCallback(() => navigation.navigate('ChartGuide', undefined), [navigation]);
 
   return {
     language,
