@@ -146,8 +146,8 @@ function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
   return byEvent;
 }
 
-/** Occurrences worked out between two turns of the screen (some tens of ms on a phone). */
-const PAIRS_PER_SLICE = 100_000;
+/** Occurrences worked out between two turns of the screen (a Yearly report of 2,000 events is one slice). */
+const PAIRS_PER_SLICE = 400_000;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */

@@ -1,28 +1,21 @@
 // The Chart tab: counts of completed, unfinished and pending tasks for a day, week, month or year
 // and a category, a pie of the first two, and the completed tasks per weekday of a chosen week.
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import { CategoryHeader, ProgressDots, Text } from '../../components';
 // Screens reach the box helper by path: the component index lists only components.
 import { boxDirectionProps } from '../../components/kit/boxDirection';
-import { taskPairCount, type WeeklyCompletedCounts } from '../../database/events';
+import { taskPairCount } from '../../database/events';
 import { usePaintedSince } from '../../navigation/UnmountOnBlur';
 import { useTheme, useThemedStyles } from '../../theme';
-import {
-  barChartProps,
-  countText,
-  PERIOD_OPTIONS,
-  periodLabel,
-  pieSlices,
-  weekLabel,
-  type PieSlice,
-} from './chartLogic';
+import { countText, PERIOD_OPTIONS, periodLabel, weekLabel } from './chartLogic';
 import { getStyles } from './styles';
+import { TaskStatus } from './TaskStatus';
 import { useChart } from './useChart';
+import { WeeklyBars } from './WeeklyBars';
 
 const LTR_BOX = boxDirectionProps('ltr');
 const ChartCategories = memo(CategoryHeader);
@@ -154,100 +147,6 @@ export function Chart() {
     </View>
   );
 }
-
-/** The status section's body: the dots while the unfinished list loads, the pie, or the no-event text. */
-const TaskStatus = memo(function TaskStatus({
-  busy,
-  completedCount,
-  uncompletedCount,
-}: {
-  busy: boolean;
-  completedCount: number;
-  uncompletedCount: number;
-}) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = useThemedStyles(getStyles);
-  if (busy) {
-    return (
-      <View style={styles.loadingRow}>
-        <Text style={styles.muted}>{t('ChartScreen.loadChartDataTitle')}</Text>
-        <ProgressDots size={30} testID="chart-status-loading" />
-      </View>
-    );
-  }
-  const slices = pieSlices(completedCount, uncompletedCount, colors);
-  if (!slices) {
-    return (
-      <Text testID="chart-no-event" style={styles.muted}>
-        {t('ChartScreen.NoEvent')}
-      </Text>
-    );
-  }
-  return (
-    <View testID="chart-pie" style={styles.statusRow}>
-      <View {...LTR_BOX}>
-        <Pie slices={slices} />
-      </View>
-      <View style={styles.legend}>
-        <View style={styles.legendRow}>
-          <View style={[styles.legendDot, { backgroundColor: colors.primaryDark }]} />
-          <Text>{t('ChartScreen.Completed')}</Text>
-        </View>
-        <View style={styles.legendRow}>
-          <View style={[styles.legendDot, { backgroundColor: colors.primaryMedium }]} />
-          <Text>{t('ChartScreen.Uncompleted')}</Text>
-        </View>
-      </View>
-    </View>
-  );
-});
-
-const Pie = memo(
-  function Pie({ slices }: { slices: PieSlice[] }) {
-    return <PieChart data={slices} radius={60} showText={false} />;
-  },
-  (before, after) =>
-    before.slices.length === after.slices.length &&
-    before.slices.every((slice, i) => slice.value === after.slices[i].value && slice.color === after.slices[i].color),
-);
-
-const sameCounts = (a: WeeklyCompletedCounts, b: WeeklyCompletedCounts) =>
-  a === b || (Object.keys(a) as (keyof WeeklyCompletedCounts)[]).every((day) => a[day] === b[day]);
-
-/** The bars of the chart's week; drawn again only when a count changes, not for each report. */
-const WeeklyBars = memo(
-  function WeeklyBars({ counts, language }: { counts: WeeklyCompletedCounts; language: string }) {
-    const { t } = useTranslation();
-    const { colors } = useTheme();
-    const styles = useThemedStyles(getStyles);
-    const bars = useMemo(
-      () => barChartProps(counts, language, t, colors.primary),
-      [counts, language, t, colors.primary],
-    );
-    return (
-      <BarChart
-        data={bars.data}
-        noOfSections={bars.noOfSections}
-        maxValue={bars.maxValue}
-        formatYLabel={bars.formatYLabel}
-        backgroundColor={colors.primaryLight}
-        frontColor={colors.primary}
-        barWidth={18}
-        spacing={18}
-        initialSpacing={12}
-        height={160}
-        width={280}
-        disableScroll
-        isAnimated={false}
-        animationDuration={0}
-        xAxisLabelTextStyle={styles.barLabel}
-        yAxisTextStyle={styles.axisText}
-      />
-    );
-  },
-  (before, after) => before.language === after.language && sameCounts(before.counts, after.counts),
-);
 
 type CountOrDots = (count: number, busy: boolean, testID: string) => React.ReactNode;
 
