@@ -16,14 +16,15 @@ import {
   pickEvents,
   preparedAt,
 } from './eventQueries';
-import { copyOfEvent } from './eventRecords';
 import { canOccurWithin } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { TaskCategory } from './types';
 
 /**
  * Occurrences as (event, time) pairs: pair i is `events[eventIndex[i]]` at `times[i]`, ascending by
- * time. The services answer typed arrays (12 bytes a pair); plain number lists read the same.
+ * time. The services answer typed arrays (10 or 12 bytes a pair); plain number lists read the same.
+ * The events are those the event reads keep in memory, as the completed list's are: never change
+ * them (a task list builds its rows as copies).
  */
 export interface TaskPairs {
   events: EventRecord[];
@@ -56,12 +57,17 @@ export function taskPairCount(pairs: TaskPairs | null | undefined): number {
   return isTaskPairs(pairs) ? pairs.times.length : 0;
 }
 
+/** A list for places among `events` events: two bytes a pair while they fit. */
+function indexList(events: number, length: number): Uint16Array | Uint32Array {
+  return events <= 0xffff ? new Uint16Array(length) : new Uint32Array(length);
+}
+
 /** Reorders the pairs by time; equal times keep the order in which they were found. */
 function sortPairs(events: EventRecord[], eventIndex: ArrayLike<number>, times: ArrayLike<number>): TaskPairs {
   const order = new Uint32Array(times.length);
   for (let i = 0; i < order.length; i += 1) order[i] = i;
   order.sort((a, b) => times[a] - times[b] || a - b);
-  const sortedIndex = new Uint32Array(order.length);
+  const sortedIndex = indexList(events.length, order.length);
   const sortedTimes = new Float64Array(order.length);
   for (let i = 0; i < order.length; i += 1) {
     sortedIndex[i] = eventIndex[order[i]];
@@ -124,7 +130,7 @@ export class PairCollector {
   result(events: EventRecord[]): TaskPairs {
     if (!this.packed) return sortPairs(events, this.eventIndex, this.times);
     const sorted = this.packed.subarray(0, this.count).sort();
-    const eventIndex = new Uint32Array(this.count);
+    const eventIndex = indexList(events.length, this.count);
     const times = new Float64Array(this.count);
     for (let i = 0; i < this.count; i += 1) {
       eventIndex[i] = sorted[i] % this.scale;
@@ -188,7 +194,7 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
       any = true;
     }
     sinceYield += found.length + 1;
-    if (any) kept.push(copyOfEvent(event));
+    if (any) kept.push(event);
   }
   return pairs.result(kept);
 }
@@ -202,7 +208,7 @@ export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPair
   const pairs = new PairCollector(now, picked.length);
   await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
     pairs.add(kept.length, time);
-    kept.push(copyOfEvent(event));
+    kept.push(event);
   });
   return pairs.result(kept);
 }
