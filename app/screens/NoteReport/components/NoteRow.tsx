@@ -16,14 +16,17 @@ export type NoteRowProps = {
   language: string;
   onNotePress: (row: NoteRowData) => void;
   onPlaceholderPress: (day: Date) => void;
+  /** Draws the preview with the row's first frame (the rows a page shows first); later ones follow it. */
+  detailedAtOnce?: boolean;
 };
 
-function NoteRowView({ row, language, onNotePress, onPlaceholderPress }: NoteRowProps) {
+function NoteRowView({ row, language, onNotePress, onPlaceholderPress, detailedAtOnce = false }: NoteRowProps) {
   const styles = useThemedStyles(getStyles);
   const dayText = isPersian(language) ? convertToPersianNumber(row.day) : String(row.day);
-  // The row's frame, day and title are drawn at once; its preview and labels, the costly part
-  // of a page of rows, in a render of their own that the first frame does not wait for.
-  const detailed = useDeferredValue(true, false);
+  // The row's frame, day and title are drawn at once; past the first screen of a page, its preview
+  // and labels (the costly part of a page of rows) in a render of their own that the first frame
+  // does not wait for.
+  const detailed = useDeferredValue(true, detailedAtOnce);
   return (
     <View style={styles.row} testID={isPlaceholder(row) ? 'note-placeholder-row' : 'note-row'}>
       <View style={styles.dayColumn}>
