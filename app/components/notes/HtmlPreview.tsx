@@ -47,9 +47,23 @@ function runStyle(run: HtmlRun, regular: string, bold: string): TextStyle {
   };
 }
 
+// A note's card or row is drawn again on every visit and every scroll back to it, and reading its
+// HTML costs more than drawing it: the blocks of the texts drawn last are kept.
+const keptBlocks = new Map<string, HtmlBlock[]>();
+const KEPT_BLOCKS = 1000;
+
+function blocksOf(html: string): HtmlBlock[] {
+  const kept = keptBlocks.get(html);
+  if (kept) return kept;
+  const blocks = htmlBlocks(html);
+  if (keptBlocks.size >= KEPT_BLOCKS) keptBlocks.delete(keptBlocks.keys().next().value as string);
+  keptBlocks.set(html, blocks);
+  return blocks;
+}
+
 export function HtmlPreview({ html, fontSize = 12, lineHeight, testID }: HtmlPreviewProps) {
   const language = useLanguage();
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  const blocks = useMemo(() => blocksOf(html ?? ''), [html]);
   const regular = language === 'fa' ? PERSIAN_FONT : LATIN_FONT;
   const bold = language === 'fa' ? PERSIAN_BOLD_FONT : LATIN_BOLD_FONT;
   return (

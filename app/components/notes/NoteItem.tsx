@@ -1,5 +1,5 @@
 // The notes as a grid of cards, two to a row: colour, pin, title, a preview, labels and the day.
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { FlatList, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -34,7 +34,7 @@ export type NoteItemProps<T extends NoteCardData> = {
   handleNoteScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-function NoteCard<T extends NoteCardData>({
+function NoteCardView<T extends NoteCardData>({
   note,
   selected,
   onPress,
@@ -49,7 +49,15 @@ function NoteCard<T extends NoteCardData>({
   const { colors } = useTheme();
   const language = useLanguage();
   const pinned = Number(note.pin) === 1;
-  const lines = Number(note.type) === 1 ? cardChecklistLines(note.uncheckedItems, note.checkedItems) : [];
+  const checklist = Number(note.type) === 1;
+  const lines = useMemo(
+    () => (checklist ? cardChecklistLines(note.uncheckedItems, note.checkedItems) : []),
+    [checklist, note.uncheckedItems, note.checkedItems],
+  );
+  const preview = useMemo(
+    () => (checklist ? '' : richTextPreview(note.noteText, CARD_PREVIEW_LENGTH)),
+    [checklist, note.noteText],
+  );
   return (
     <TouchableOpacity
       testID={`note-card-${String(note._id)}`}
@@ -89,7 +97,7 @@ function NoteCard<T extends NoteCardData>({
           </View>
         ) : (
           <View style={styles.richPreview}>
-            <HtmlPreview html={richTextPreview(note.noteText, CARD_PREVIEW_LENGTH)} />
+            <HtmlPreview html={preview} />
           </View>
         )}
       </View>
@@ -100,6 +108,10 @@ function NoteCard<T extends NoteCardData>({
     </TouchableOpacity>
   );
 }
+
+// A search draws its results again on every keystroke: a card whose note and state are the same
+// is not drawn again.
+const NoteCard = memo(NoteCardView) as typeof NoteCardView;
 
 export function NoteItem<T extends NoteCardData>({
   Notes,

@@ -21,7 +21,7 @@ import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
-import { allOf, condition, type SqlCondition } from '../sql';
+import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
 import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
@@ -434,23 +434,26 @@ export async function uncompletedTasks(category: TaskCategory, from: number, to:
   }
 }
 
+/** The marks made within [from, to] on events of the category, as a condition on "CheckedEvent". */
+function completedMarksWhere(category: TaskCategory, from: number, to: number): SqlCondition | null {
+  const ofCategory = categoryCondition(category);
+  return allOf(
+    notDeleted('CheckedEvent'),
+    condition('"CheckedEvent"."DateModified" BETWEEN ? AND ?', [from, to]),
+    ofCategory && {
+      sql: `EXISTS (SELECT 1 FROM "Event" WHERE "Event"."_id" = "CheckedEvent"."event" AND ${ofCategory.sql})`,
+      params: ofCategory.params,
+    },
+  );
+}
+
 function completedMarks(
   db: SqlExecutor,
   category: TaskCategory,
   from: number,
   to: number,
 ): Promise<CheckedEventRecord[]> {
-  const ofCategory = categoryCondition(category);
-  return selectCheckedEvents(db, {
-    where: allOf(
-      notDeleted('CheckedEvent'),
-      condition('"CheckedEvent"."DateModified" BETWEEN ? AND ?', [from, to]),
-      ofCategory && {
-        sql: `EXISTS (SELECT 1 FROM "Event" WHERE "Event"."_id" = "CheckedEvent"."event" AND ${ofCategory.sql})`,
-        params: ofCategory.params,
-      },
-    ),
-  });
+  return selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
 }
 
 /** The marks made within [from, to] (by when they were made) on events of the category. */
@@ -498,9 +501,16 @@ export async function weeklyCompletedTasks(
   category: TaskCategory,
 ): Promise<WeeklyCompletedCounts> {
   try {
-    const marks = await completedMarks(await getDatabase(), category, from, to);
+    // Only the time each mark was set is counted: a week of a busy user holds thousands of marks.
+    const where = completedMarksWhere(category, from, to);
+    const rows = await (
+      await getDatabase()
+    ).all<{ DateModified: number }>(
+      `SELECT "CheckedEvent"."DateModified" AS "DateModified" FROM "CheckedEvent"${whereClause(where)}`,
+      where?.params ?? [],
+    );
     const counts = zeroCounts();
-    for (const mark of marks) counts[WEEKDAY_NAMES[new Date(mark.DateModified).getDay()]] += 1;
+    for (const row of rows) counts[WEEKDAY_NAMES[new Date(Number(row.DateModified)).getDay()]] += 1;
     return counts;
   } catch (error) {
     console.log('Error counting completed tasks:', error);

@@ -3,7 +3,7 @@
 // gigabyte, which a phone does not survive. These answer each event once and the occurrences as
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
-import { createDoneMarkIndex, localSpan } from '../../utils/occurrences';
+import { localSpan, type DoneMark } from '../../utils/occurrences';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { readEventSnapshot } from './eventCache';
@@ -16,40 +16,145 @@ import {
   pickEvents,
   preparedAt,
 } from './eventQueries';
-import { copyOfEvent } from './eventRecords';
 import { canOccurWithin } from './occurrenceConditions';
 import { calendarForRun, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { TaskCategory } from './types';
 
-/** Occurrences as (event, time) pairs: pair i is `events[eventIndex[i]]` at `times[i]`, ascending by time. */
+/**
+ * Occurrences as (event, time) pairs: pair i is `events[eventIndex[i]]` at `times[i]`, ascending by
+ * time. The services answer typed arrays (10 or 12 bytes a pair); plain number lists read the same.
+ * The events are those the event reads keep in memory, as the completed list's are: never change
+ * them (a task list builds its rows as copies).
+ */
 export interface TaskPairs {
   events: EventRecord[];
-  eventIndex: number[];
-  times: number[];
+  eventIndex: ArrayLike<number>;
+  times: ArrayLike<number>;
 }
 
 export function emptyTaskPairs(): TaskPairs {
-  return { events: [], eventIndex: [], times: [] };
+  return { events: [], eventIndex: new Uint32Array(0), times: new Float64Array(0) };
+}
+
+const isNumberList = (value: unknown): value is ArrayLike<number> =>
+  Array.isArray(value) || (ArrayBuffer.isView(value) && !(value instanceof DataView));
+
+/** True for a pair list of either form: a list of events and two number lists of one length. */
+export function isTaskPairs(value: unknown): value is TaskPairs {
+  const pairs = value as TaskPairs | null;
+  return (
+    !!pairs &&
+    typeof pairs === 'object' &&
+    Array.isArray(pairs.events) &&
+    isNumberList(pairs.eventIndex) &&
+    isNumberList(pairs.times) &&
+    pairs.eventIndex.length === pairs.times.length
+  );
 }
 
 /** How many occurrences the pairs hold; 0 for anything that is not a pair list. */
 export function taskPairCount(pairs: TaskPairs | null | undefined): number {
-  return pairs && Array.isArray(pairs.times) ? pairs.times.length : 0;
+  return isTaskPairs(pairs) ? pairs.times.length : 0;
+}
+
+/** A list for places among `events` events: two bytes a pair while they fit. */
+function indexList(events: number, length: number): Uint16Array | Uint32Array {
+  return events <= 0xffff ? new Uint16Array(length) : new Uint32Array(length);
 }
 
 /** Reorders the pairs by time; equal times keep the order in which they were found. */
-function sortPairs(events: EventRecord[], eventIndex: number[], times: number[]): TaskPairs {
+function sortPairs(events: EventRecord[], eventIndex: ArrayLike<number>, times: ArrayLike<number>): TaskPairs {
   const order = new Uint32Array(times.length);
   for (let i = 0; i < order.length; i += 1) order[i] = i;
   order.sort((a, b) => times[a] - times[b] || a - b);
-  const sortedIndex = new Array<number>(order.length);
-  const sortedTimes = new Array<number>(order.length);
+  const sortedIndex = indexList(events.length, order.length);
+  const sortedTimes = new Float64Array(order.length);
   for (let i = 0; i < order.length; i += 1) {
     sortedIndex[i] = eventIndex[order[i]];
     sortedTimes[i] = times[order[i]];
   }
   return { events, eventIndex: sortedIndex, times: sortedTimes };
 }
+
+/**
+ * Gathers pairs in the order they are found (events in turn, each in time order) and hands them in
+ * time order. A Yearly report finds hundreds of thousands: while the times are whole ms from
+ * `base`, each pair packs into one exact double, (time - base) x 2^k + its event's place, and the
+ * typed array's own numeric sort orders them, several times faster than a comparator. That order
+ * is the stable one: equal times of two events keep the events' order, and one event never yields
+ * one time twice. A time that does not pack sends every pair to the comparator instead.
+ */
+export class PairCollector {
+  private readonly scale: number;
+  private packed: Float64Array | null;
+  private count = 0;
+  private readonly eventIndex: number[] = [];
+  private readonly times: number[] = [];
+
+  constructor(
+    private readonly base: number,
+    eventCount: number,
+  ) {
+    this.scale = 2 ** Math.max(1, Math.ceil(Math.log2(eventCount + 1)));
+    this.packed = Number.isSafeInteger(base) ? new Float64Array(1024) : null;
+  }
+
+  add(event: number, time: number): void {
+    if (this.packed) {
+      const offset = time - this.base;
+      if (Number.isInteger(offset) && offset >= 0 && (offset + 1) * this.scale <= Number.MAX_SAFE_INTEGER) {
+        if (this.count === this.packed.length) {
+          const grown = new Float64Array(this.packed.length * 2);
+          grown.set(this.packed);
+          this.packed = grown;
+        }
+        this.packed[this.count] = offset * this.scale + event;
+        this.count += 1;
+        return;
+      }
+      this.unpack(this.packed);
+    }
+    this.eventIndex.push(event);
+    this.times.push(time);
+  }
+
+  /** Moves what was packed into the plain lists; from then on every pair goes there. */
+  private unpack(packed: Float64Array): void {
+    for (let i = 0; i < this.count; i += 1) {
+      this.eventIndex.push(packed[i] % this.scale);
+      this.times.push(this.base + Math.floor(packed[i] / this.scale));
+    }
+    this.packed = null;
+  }
+
+  result(events: EventRecord[]): TaskPairs {
+    if (!this.packed) return sortPairs(events, this.eventIndex, this.times);
+    const sorted = this.packed.subarray(0, this.count).sort();
+    const eventIndex = indexList(events.length, this.count);
+    const times = new Float64Array(this.count);
+    for (let i = 0; i < this.count; i += 1) {
+      eventIndex[i] = sorted[i] % this.scale;
+      times[i] = this.base + Math.floor(sorted[i] / this.scale);
+    }
+    this.packed = null;
+    return { events, eventIndex, times };
+  }
+}
+
+/** The exact done marks of each event, as sets of occurrence times. */
+function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
+  const byEvent = new Map<string, Set<number>>();
+  for (const mark of marks) {
+    const times = byEvent.get(mark.eventId);
+    if (times) times.add(mark.checkedEventTime);
+    else byEvent.set(mark.eventId, new Set([mark.checkedEventTime]));
+  }
+  return byEvent;
+}
+
+/** Occurrences worked out between two turns of the screen (a Yearly report of 2,000 events is one slice). */
+const PAIRS_PER_SLICE = 400_000;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
@@ -62,30 +167,36 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     (event) =>
       event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
   );
-  const done = createDoneMarkIndex(await marksWithin(db, from, to));
+  const done = marksByEvent(await marksWithin(db, from, to));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const span = localSpan(from, to);
   const kept: EventRecord[] = [];
-  const eventIndex: number[] = [];
-  const times: number[] = [];
+  const pairs = new PairCollector(from, picked.length);
+  let sinceYield = 0;
   for (const index of picked) {
+    // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
+    if (sinceYield >= PAIRS_PER_SLICE) {
+      sinceYield = 0;
+      await nextTask();
+    }
     const event = snapshot.events[index];
     const prepared = preparedAt(snapshot, prepare, index);
     if (!prepared) continue;
     const found = forOneEvent(event, () => prepared.pastIn(span, now));
-    let keptAt = -1;
-    for (const time of found ?? []) {
-      if (done.isDoneExactly(event._id, time)) continue;
-      if (keptAt < 0) {
-        keptAt = kept.length;
-        kept.push(copyOfEvent(event));
-      }
-      eventIndex.push(keptAt);
-      times.push(time);
+    if (!found) continue;
+    const marked = done.get(String(event._id));
+    const keptAt = kept.length;
+    let any = false;
+    for (const time of found) {
+      if (marked?.has(time)) continue;
+      pairs.add(keptAt, time);
+      any = true;
     }
+    sinceYield += found.length + 1;
+    if (any) kept.push(event);
   }
-  return sortPairs(kept, eventIndex, times);
+  return pairs.result(kept);
 }
 
 /** `pendingTasks` as pairs: one per event, its next pending occurrence. */
@@ -94,14 +205,12 @@ export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPair
   const db = await getDatabase();
   const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
   const kept: EventRecord[] = [];
-  const eventIndex: number[] = [];
-  const times: number[] = [];
+  const pairs = new PairCollector(now, picked.length);
   await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
-    eventIndex.push(kept.length);
-    kept.push(copyOfEvent(event));
-    times.push(time);
+    pairs.add(kept.length, time);
+    kept.push(event);
   });
-  return sortPairs(kept, eventIndex, times);
+  return pairs.result(kept);
 }
 
 /** A done mark with the event it marks (null once that event is gone), as the completed list draws it. */

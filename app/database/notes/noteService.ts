@@ -12,6 +12,7 @@ import { allOf, condition, sortDirection } from '../sql';
 import type { CategoryRecord, NoteInput, NoteRecord } from '../types';
 import { runNoteWriteChain } from '../writeChain';
 import { applySearch, buildNoteCondition, type NoteCondition, type NoteQueryTerm } from './noteQuery';
+import { readNoteSnapshot } from './noteSnapshot';
 import { advanceNoteRatingPrompt } from './ratingPrompt';
 
 /** A note as the editor saves it: `_id` absent for a new note, its id (or id text) for an edit. */
@@ -132,6 +133,14 @@ export async function deleteNotesGroup(notes: readonly { _id: unknown }[]): Prom
   return deleted > 0 && !failed;
 }
 
+function copyOfNote(note: NoteRecord): NoteRecord {
+  return {
+    ...note,
+    labels: note.labels.map((label) => ({ ...label })),
+    category: note.category ? { ...note.category } : null,
+  };
+}
+
 /** The note search that the Notes tab's report mode keeps in the shared state. */
 function reportQuery(): readonly NoteQueryTerm[] {
   return currentReportFilters().notes;
@@ -150,6 +159,9 @@ export async function filterNotes(
   if (context === 'noteReport') return buildNoteCondition(reportQuery());
   const search = buildNoteCondition(terms);
   const db = await getDatabase();
+  // A text search alone (a keystroke) matches the notes kept in memory; the caller gets copies.
+  if (search.where === null && search.searchTexts.length > 0)
+    return applySearch([...(await readNoteSnapshot(db))], search).map(copyOfNote);
   const notes = await selectNotes(db, { where: allOf(search.where, notDeleted('Note')) });
   return applySearch(notes, search);
 }
@@ -200,21 +212,36 @@ function toDateRangeNote(note: NoteRecord): DateRangeNote {
   return {
     ...note,
     labels: note.labels.map((label) => ({ _id: String(label._id), name: label.name, type: label.type })),
+    category: note.category ? { ...note.category } : null,
   };
 }
 
 /**
  * The notes whose `startDate` lies within [start, end], earliest first; with "noteReport" only
- * those that match the Notes tab's search. [] on any failure.
+ * those that match the Notes tab's search. [] on any failure. The Notes tab reads thirteen months
+ * in a row: they are cut from the notes kept in memory (read whole for its first month) unless the
+ * search has a condition for the database; other reads use the kept notes only while they are held.
  */
 export async function showNotesByDateRange(start: number, end: number, context: string): Promise<DateRangeNote[]> {
   try {
     const query = context === 'noteReport' ? reportQuery() : [];
     const search = query.length > 0 ? buildNoteCondition(query) : null;
     const db = await getDatabase();
-    const notes = await selectNotes(db, {
-      where: allOf(condition('"Note"."startDate" BETWEEN ? AND ?', [start, end]), notDeleted('Note'), search?.where),
-    });
+    const kept =
+      search?.where == null
+        ? context === 'noteReport'
+          ? await readNoteSnapshot(db)
+          : await readNoteSnapshot(db, true)
+        : null;
+    const notes = kept
+      ? kept.filter((note) => note.startDate >= start && note.startDate <= end)
+      : await selectNotes(db, {
+          where: allOf(
+            condition('"Note"."startDate" BETWEEN ? AND ?', [start, end]),
+            notDeleted('Note'),
+            search?.where,
+          ),
+        });
     return applySearch(notes, search)
       .map(toDateRangeNote)
       .sort((a, b) => a.startDate - b.startDate);

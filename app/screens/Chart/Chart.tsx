@@ -1,8 +1,7 @@
 // The Chart tab: counts of completed, unfinished and pending tasks for a day, week, month or year
 // and a category, a pie of the first two, and the completed tasks per weekday of a chosen week.
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
@@ -10,12 +9,16 @@ import { CategoryHeader, ProgressDots, Text } from '../../components';
 // Screens reach the box helper by path: the component index lists only components.
 import { boxDirectionProps } from '../../components/kit/boxDirection';
 import { taskPairCount } from '../../database/events';
+import { usePaintedSince } from '../../navigation/UnmountOnBlur';
 import { useTheme, useThemedStyles } from '../../theme';
-import { barChartProps, countText, PERIOD_OPTIONS, periodLabel, pieSlices, weekLabel } from './chartLogic';
+import { countText, PERIOD_OPTIONS, periodLabel, weekLabel } from './chartLogic';
 import { getStyles } from './styles';
+import { TaskStatus } from './TaskStatus';
 import { useChart } from './useChart';
+import { WeeklyBars } from './WeeklyBars';
 
 const LTR_BOX = boxDirectionProps('ltr');
+const ChartCategories = memo(CategoryHeader);
 
 export function Chart() {
   const { t } = useTranslation();
@@ -27,8 +30,9 @@ export function Chart() {
   const completedCount = chart.completed.length;
   const uncompletedCount = taskPairCount(chart.uncompleted);
   const pendingCount = taskPairCount(chart.pending);
-  const slices = pieSlices(completedCount, uncompletedCount, colors);
-  const bars = barChartProps(chart.weekly, language, t, colors.primary);
+  // The bar chart is the heaviest part of the screen: it is built after the first frame, while
+  // the reports are read, so the tab paints at once.
+  const barsShown = usePaintedSince(true);
 
   const countOrDots = (count: number, busy: boolean, testID: string) =>
     busy ? (
@@ -77,7 +81,7 @@ export function Chart() {
     <View testID="chart-screen" style={styles.screen}>
       <View style={styles.topRow}>
         <View style={styles.chips}>
-          <CategoryHeader categoryType="Event" context="Chart" onCategorySelected={chart.chooseCategory} />
+          <ChartCategories categoryType="Event" context="Chart" onCategorySelected={chart.chooseCategory} />
         </View>
         <TouchableOpacity testID="chart-guide" style={styles.help} onPress={chart.openGuide}>
           <Ionicons name="help" size={18} color={colors.background} />
@@ -115,32 +119,7 @@ export function Chart() {
           <Text bold style={styles.sectionTitle}>
             {t('ChartScreen.TasksStatus')}
           </Text>
-          {loading.uncompleted ? (
-            <View style={styles.loadingRow}>
-              <Text style={styles.muted}>{t('ChartScreen.loadChartDataTitle')}</Text>
-              <ProgressDots size={30} testID="chart-status-loading" />
-            </View>
-          ) : slices ? (
-            <View testID="chart-pie" style={styles.statusRow}>
-              <View {...LTR_BOX}>
-                <PieChart data={slices} radius={60} showText={false} />
-              </View>
-              <View style={styles.legend}>
-                <View style={styles.legendRow}>
-                  <View style={[styles.legendDot, { backgroundColor: colors.primaryDark }]} />
-                  <Text>{t('ChartScreen.Completed')}</Text>
-                </View>
-                <View style={styles.legendRow}>
-                  <View style={[styles.legendDot, { backgroundColor: colors.primaryMedium }]} />
-                  <Text>{t('ChartScreen.Uncompleted')}</Text>
-                </View>
-              </View>
-            </View>
-          ) : (
-            <Text testID="chart-no-event" style={styles.muted}>
-              {t('ChartScreen.NoEvent')}
-            </Text>
-          )}
+          <TaskStatus busy={loading.uncompleted} completedCount={completedCount} uncompletedCount={uncompletedCount} />
         </View>
 
         {pendingCountLayout()}
@@ -160,24 +139,7 @@ export function Chart() {
               </TouchableOpacity>
             </View>
             <View testID="chart-bars" style={styles.barBox}>
-              <BarChart
-                data={bars.data}
-                noOfSections={bars.noOfSections}
-                maxValue={bars.maxValue}
-                formatYLabel={bars.formatYLabel}
-                backgroundColor={colors.primaryLight}
-                frontColor={colors.primary}
-                barWidth={18}
-                spacing={18}
-                initialSpacing={12}
-                height={160}
-                width={280}
-                disableScroll
-                isAnimated={false}
-                animationDuration={0}
-                xAxisLabelTextStyle={styles.barLabel}
-                yAxisTextStyle={styles.axisText}
-              />
+              {barsShown ? <WeeklyBars counts={chart.weekly} language={language} /> : null}
             </View>
           </View>
         </View>

@@ -38,6 +38,12 @@ export interface ChartCategory {
 }
 
 const LOAD_DELAY_MS = 50;
+interface LoadingFlags {
+  completed: boolean;
+  uncompleted: boolean;
+  pending: boolean;
+}
+const ALL_LOADING: LoadingFlags = { completed: true, uncompleted: true, pending: true };
 
 export function useChart() {
   const { t } = useTranslation();
@@ -52,7 +58,7 @@ export function useChart() {
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
   const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
-  const [loading, setLoading] = useState({ completed: true, uncompleted: true, pending: true });
+  const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
   const loads = useRef(createLoadCounter()).current;
   const weekLoads = useRef(createLoadCounter()).current;
   // The week is read by the full load as it stands when the load starts.
@@ -77,7 +83,8 @@ export function useChart() {
       setStatusBarColor(PlainColors.white, true);
       const ticket = loads.next();
       const live = () => loads.isCurrent(ticket);
-      setLoading({ completed: true, uncompleted: true, pending: true });
+      // Unchanged flags keep their record: the tab's first frame is not drawn twice.
+      setLoading((flags) => (flags.completed && flags.uncompleted && flags.pending ? flags : ALL_LOADING));
       const timer = setTimeout(() => {
         uncompletedTaskPairs(category, period.start, period.end)
           .catch((error) => {
@@ -131,8 +138,12 @@ export function useChart() {
   const stepPeriod = (operation: 'add' | 'subtract') =>
     setPeriod(movePeriod(periodCode, period.start, operation, language));
   const stepWeek = (direction: -1 | 1) => setWeek(moveWeek(week, direction, language));
-  const chooseCategory = (entry: { _id: unknown; name?: string }) =>
-    setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') });
+  // Stable, so the category chips are not drawn again for every report that comes in.
+  const chooseCategory = useCallback(
+    (entry: { _id: unknown; name?: string }) =>
+      setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') }),
+    [],
+  );
 
   const openList = (listType: 'Completed' | 'Uncompleted' | 'Pending') =>
     navigation.navigate('TasksListScreen', {
@@ -140,7 +151,7 @@ export function useChart() {
       selectedCategory: category,
       tasksListArray: listType === 'Completed' ? completed : listType === 'Uncompleted' ? uncompleted : pending,
     });
-  const openGuide = () => navigation.navigate('ChartGuide', undefined);
+  const openGuide = useCallback(() => navigation.navigate('ChartGuide', undefined), [navigation]);
 
   return {
     language,

@@ -83,6 +83,12 @@ export function useNoteSearch({ navigation, route }: Props) {
     search(searchQuery(next));
   };
 
+  // One function for the screen's life, so the result cards are not drawn again for a new one.
+  const openNote = useCallback(
+    (note: NoteRecord) => navigation.navigate('NewNote', { NoteEditData: note as never }),
+    [navigation],
+  );
+
   const loadFilteredNotes = () => {
     if (isFromReport) {
       dispatch(setFilterNotes(noteFilterRecord(choices, t('Event.All'))));
@@ -111,7 +117,7 @@ export function useNoteSearch({ navigation, route }: Props) {
     chooseCategory: (category: { _id: unknown; name?: string }) =>
       setChoices((c) => ({ ...c, category: { ...category, _id: category._id as string | number } })),
     clearFilters: () => setChoices({ types: [], colors: [], labels: [], category: allNoteCategories(t('Event.All')) }),
-    openNote: (note: NoteRecord) => navigation.navigate('NewNote', { NoteEditData: note as never }),
+    openNote,
     goBack: () => navigation.goBack(),
   };
 }

@@ -32,14 +32,18 @@ export interface TaskRowSource {
   keyAt: (index: number) => string;
 }
 
+// The Chart hands typed arrays; plain number lists read the same.
+const isNumberList = (value: unknown): value is ArrayLike<number> =>
+  Array.isArray(value) || (ArrayBuffer.isView(value) && !(value instanceof DataView));
+
 function isPairs(value: unknown): value is TaskPairs {
   const pairs = value as TaskPairs | null;
   return (
     !!pairs &&
     typeof pairs === 'object' &&
     Array.isArray(pairs.events) &&
-    Array.isArray(pairs.eventIndex) &&
-    Array.isArray(pairs.times) &&
+    isNumberList(pairs.eventIndex) &&
+    isNumberList(pairs.times) &&
     pairs.eventIndex.length === pairs.times.length
   );
 }

@@ -9,6 +9,7 @@ import { upsertEvent } from '../../records/writers';
 import { filterEvents, pendingTasks, uncompletedTasks } from '../eventQueries';
 import {
   completedTasksWithEvents,
+  PairCollector,
   pendingTaskPairs,
   taskPairCount,
   uncompletedTaskPairs,
@@ -27,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => resetCurrentLanguageForTests());
 
 function pairsAsRows(pairs: TaskPairs) {
-  return pairs.times.map((time, i) => [pairs.events[pairs.eventIndex[i]]._id, time]);
+  return Array.from(pairs.times, (time, i) => [pairs.events[pairs.eventIndex[i]]._id, time]);
 }
 
 describe('the Chart reports as pairs', () => {
@@ -155,5 +156,80 @@ describe('filterEvents on a small fixture', () => {
       'in All',
     ]);
     expect(await filterEvents([{ field: 'category', value: '1' }], 'other')).toHaveLength(6);
+  });
+});
+
+describe('the pairs come in time order however they were found', () => {
+  const collect = (base: number, found: [number, number][]) => {
+    const pairs = new PairCollector(base, 3);
+    for (const [event, time] of found) pairs.add(event, time);
+    const events = [0, 1, 2].map((i) => ({ _id: String(i) }) as never);
+    const { eventIndex, times } = pairs.result(events);
+    return Array.from(times, (time, i) => [eventIndex[i], time]);
+  };
+  const inOrder: [number, number][] = [
+    [0, 1000],
+    [1, 500],
+    [1, 1000],
+    [2, 1000],
+    [2, 1001],
+    [0, 1002],
+  ];
+
+  it.each([
+    ['packed whole', 0, [...inOrder].sort((a, b) => a[0] - b[0])],
+    [
+      'a time before the base',
+      600,
+      [
+        [0, 1000],
+        [1, 500],
+        [1, 1000],
+        [2, 1000],
+        [2, 1001],
+        [0, 1002],
+      ],
+    ],
+    [
+      'a time of a fraction of a ms',
+      0,
+      [
+        [0, 1000],
+        [1, 500.5],
+        [1, 1000],
+        [2, 1000],
+        [2, 1001],
+        [0, 1002],
+      ],
+    ],
+    [
+      'a time too far to pack',
+      0,
+      [
+        [0, 1000],
+        [1, 500],
+        [1, 1000],
+        [2, 1000],
+        [2, 2 ** 52],
+        [0, 1002],
+      ],
+    ],
+  ])('%s', (_name, base, found) => {
+    const expected = [...(found as [number, number][])]
+      .map((pair, at) => ({ pair, at }))
+      .sort((a, b) => a.pair[1] - b.pair[1] || a.at - b.at)
+      .map(({ pair }) => pair);
+    expect(collect(base as number, found as [number, number][])).toEqual(expected);
+  });
+
+  it('equal times of two events keep the events in the order they were found', () => {
+    expect(
+      collect(0, [
+        [0, 1002],
+        [1, 1000],
+        [2, 1000],
+        [0, 2000],
+      ]).map(([event]) => event),
+    ).toEqual([1, 2, 0, 0]);
   });
 });

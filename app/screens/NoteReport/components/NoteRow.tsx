@@ -1,5 +1,5 @@
 // One row of a month page: the day column, and the note's card or the placeholder's card.
-import React from 'react';
+import React, { useDeferredValue, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -16,12 +16,17 @@ export type NoteRowProps = {
   language: string;
   onNotePress: (row: NoteRowData) => void;
   onPlaceholderPress: (day: Date) => void;
+  /** Draws the preview with the row's first frame (the rows a page shows first); later ones follow it. */
+  detailedAtOnce?: boolean;
 };
 
-function NoteRowView({ row, language, onNotePress, onPlaceholderPress }: NoteRowProps) {
+function NoteRowView({ row, language, onNotePress, onPlaceholderPress, detailedAtOnce = false }: NoteRowProps) {
   const styles = useThemedStyles(getStyles);
   const dayText = isPersian(language) ? convertToPersianNumber(row.day) : String(row.day);
-  const labels = Array.isArray(row.labels) ? (row.labels as { _id: string; name: string }[]) : [];
+  // The row's frame, day and title are drawn at once; past the first screen of a page, its preview
+  // and labels (the costly part of a page of rows) in a render of their own that the first frame
+  // does not wait for.
+  const detailed = useDeferredValue(true, detailedAtOnce);
   return (
     <View style={styles.row} testID={isPlaceholder(row) ? 'note-placeholder-row' : 'note-row'}>
       <View style={styles.dayColumn}>
@@ -53,34 +58,54 @@ function NoteRowView({ row, language, onNotePress, onPlaceholderPress }: NoteRow
               {String(row.title)}
             </Text>
           ) : null}
-          <View style={styles.preview}>
-            {Number(row.type) === 1 ? (
-              rowChecklistLines(row.uncheckedItems as string, row.checkedItems as string).map((line, index) => (
-                <View key={index} style={styles.checklistLine}>
-                  <MaterialCommunityIcons
-                    name={line.kind === 'checked' ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                    size={14}
-                    color={PlainColors.gray}
-                  />
-                  <Text numberOfLines={1} style={[styles.checklistText, line.kind === 'checked' && styles.struck]}>
-                    {line.text}
-                  </Text>
-                </View>
-              ))
-            ) : (
-              <HtmlPreview html={richTextPreview(row.noteText as string, ROW_PREVIEW_LENGTH)} />
-            )}
-          </View>
-          {labels.length > 0 ? (
-            <ScrollView horizontal style={styles.labels} showsHorizontalScrollIndicator={false}>
-              {labels.map((label) => (
-                <Text key={label._id} style={styles.checklistText}>{`#${label.name}`}</Text>
-              ))}
-            </ScrollView>
-          ) : null}
+          {detailed ? <NoteRowDetail row={row} /> : <View style={styles.preview} />}
         </Pressable>
       )}
     </View>
+  );
+}
+
+/** A note card's preview (rich text or the first checklist items) and its label chips. */
+function NoteRowDetail({ row }: { row: NoteRowData }) {
+  const styles = useThemedStyles(getStyles);
+  const checklist = Number(row.type) === 1;
+  const uncheckedItems = row.uncheckedItems as string;
+  const checkedItems = row.checkedItems as string;
+  const noteText = row.noteText as string;
+  const lines = useMemo(
+    () => (checklist ? rowChecklistLines(uncheckedItems, checkedItems) : []),
+    [checklist, uncheckedItems, checkedItems],
+  );
+  const html = useMemo(() => (checklist ? '' : richTextPreview(noteText, ROW_PREVIEW_LENGTH)), [checklist, noteText]);
+  const labels = Array.isArray(row.labels) ? (row.labels as { _id: string; name: string }[]) : [];
+  return (
+    <>
+      <View style={styles.preview}>
+        {checklist ? (
+          lines.map((line, index) => (
+            <View key={index} style={styles.checklistLine}>
+              <MaterialCommunityIcons
+                name={line.kind === 'checked' ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+                size={14}
+                color={PlainColors.gray}
+              />
+              <Text numberOfLines={1} style={[styles.checklistText, line.kind === 'checked' && styles.struck]}>
+                {line.text}
+              </Text>
+            </View>
+          ))
+        ) : (
+          <HtmlPreview html={html} />
+        )}
+      </View>
+      {labels.length > 0 ? (
+        <ScrollView horizontal style={styles.labels} showsHorizontalScrollIndicator={false}>
+          {labels.map((label) => (
+            <Text key={label._id} style={styles.checklistText}>{`#${label.name}`}</Text>
+          ))}
+        </ScrollView>
+      ) : null}
+    </>
   );
 }
 

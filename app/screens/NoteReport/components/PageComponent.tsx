@@ -18,6 +18,8 @@ import { NoteRow, type NoteRowProps } from './NoteRow';
 const ROWS_AT_FIRST = 35;
 const ROWS_PER_BATCH = 45;
 const ROW_WINDOW = 35;
+/** Rows drawn whole in a page's first frame: more than a screen holds (860 / 125). */
+const ROWS_DETAILED_AT_ONCE = 8;
 const rowKey = (row: NoteRowData) => row._id;
 const rowLayout = (_: ArrayLike<NoteRowData> | null | undefined, index: number) => ({
   length: NOTE_ITEM_HEIGHT,
@@ -65,7 +67,9 @@ function PageComponentView({
         <FlatList
           data={rows}
           keyExtractor={rowKey}
-          renderItem={({ item }) => <NoteRow row={item} language={language} {...rowProps} />}
+          renderItem={({ item, index: at }) => (
+            <NoteRow row={item} language={language} detailedAtOnce={at < ROWS_DETAILED_AT_ONCE} {...rowProps} />
+          )}
           getItemLayout={rowLayout}
           scrollEnabled={false}
           initialNumToRender={ROWS_AT_FIRST}

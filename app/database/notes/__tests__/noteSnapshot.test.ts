@@ -1,0 +1,159 @@
+// A text search keeps the stored notes in memory between keystrokes: after every kind of write the
+// next search must answer exactly as one that reads the database afresh. Each case runs on Node's
+// SQLite and on the build the app ships, which refuses some statements Node's accepts.
+import Database from 'better-sqlite3';
+import * as path from 'path';
+
+import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
+import { openShippedConnection, removeShippedFile, shippedSqliteDriverFactory } from '../../../../jest/shippedSqlite';
+import { createCategory, deleteCategory } from '../../categories';
+import { DATABASE_FILE_NAME, getDatabase, setDriverFactory } from '../../database';
+import type { SqlValue } from '../../driver';
+import { createLabel, deleteLabel } from '../../labels';
+import { selectNotes } from '../../records/readers';
+import type { CategoryRecord, LabelRecord, NoteRecord } from '../../types';
+import { createNote, deleteNote, filterNotes, type NoteSaveRecord } from '../noteService';
+import { forgetNoteSnapshot } from '../noteSnapshot';
+
+const DAY = new Date('2026-12-30T00:00:00').getTime();
+
+function note(overrides: Partial<NoteSaveRecord>): NoteSaveRecord {
+  return {
+    type: 0,
+    title: 'Note',
+    startDate: DAY,
+    editDate: DAY,
+    reminderDate: 0,
+    color: 'bgWhiteColor',
+    pin: 0,
+    category: null,
+    noteText: null,
+    checkedItems: null,
+    uncheckedItems: null,
+    ...overrides,
+  };
+}
+
+interface Fixture {
+  recipe: NoteRecord;
+  label: LabelRecord;
+  category: CategoryRecord;
+}
+
+async function seed(): Promise<Fixture> {
+  const category = (await createCategory('Kitchen', 'Note')) as CategoryRecord;
+  const label = (await createLabel('urgent', 'Note')) as LabelRecord;
+  await createNote(note({ title: 'Recipe', noteText: '<p>Warm <b>milk</b></p>', category }), [label]);
+  await createNote(note({ title: 'Shopping', type: 1, uncheckedItems: 'Milk, Eggs' }), []);
+  await createNote(note({ title: 'Meeting', noteText: '<div>Agenda</div>' }), []);
+  const notes = await selectNotes(await getDatabase());
+  return { recipe: notes.find((n) => n.title === 'Recipe')!, label, category };
+}
+
+/** What the searches answer, whole records in their order. */
+async function answers() {
+  const search = async (text: string) => JSON.stringify(await filterNotes([{ field: 'search', value: text }]));
+  return { milk: await search('milk'), a: await search('a'), gym: await search('gym') };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Answers once the copy in memory is in use (the first read of a connection reads afresh). */
+async function warmAnswers() {
+  await answers();
+  await settle();
+  return answers();
+}
+
+interface Build {
+  name: string;
+  use(): Promise<void>;
+  /** Runs one statement through another connection to the live file, as another tab does. */
+  elsewhere(sql: string, params: SqlValue[]): Promise<void>;
+}
+
+const builds: Build[] = [
+  {
+    name: "Node's SQLite",
+    use: async () => undefined,
+    async elsewhere(sql, params) {
+      const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
+      other.prepare(sql).run(...params);
+      other.close();
+    },
+  },
+  {
+    name: 'the SQLite the app ships',
+    async use() {
+      await removeShippedFile(DATABASE_FILE_NAME);
+      await setDriverFactory(shippedSqliteDriverFactory);
+    },
+    async elsewhere(sql, params) {
+      const other = await openShippedConnection(DATABASE_FILE_NAME);
+      await other.run(sql, params);
+      await other.close();
+    },
+  },
+];
+
+describe.each(builds)('a text search on $name', (build) => {
+  let fixture: Fixture;
+
+  beforeEach(async () => {
+    await resetTestDatabase();
+    await build.use();
+    forgetNoteSnapshot();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fixture = await seed();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('again, with nothing written, reads no note rows', async () => {
+    const before = await warmAnswers();
+    const all = jest.spyOn(await getDatabase(), 'all');
+    expect(await answers()).toEqual(before);
+    expect(all.mock.calls.filter(([sql]) => /FROM "Note"/.test(sql))).toEqual([]);
+    // The tracking statements stand on this build: no connection logs that it cannot keep notes.
+    expect(console.log).not.toHaveBeenCalledWith('Note reads are not kept in memory:', expect.anything());
+  });
+
+  const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
+    ['a note created', () => createNote(note({ title: 'Gym', noteText: '<p>gym at 6</p>' }), [])],
+    [
+      'a note edited',
+      (f) => createNote(note({ ...f.recipe, _id: String(f.recipe._id), noteText: '<p>gym milk</p>' }), [f.label]),
+    ],
+    ['a note deleted', (f) => deleteNote(f.recipe._id)],
+    ['a label renamed', () => createLabel('urgent', 'Note', 'later')],
+    ['a label deleted', (f) => deleteLabel(f.label._id)],
+    ['a category renamed', () => createCategory('Kitchen', 'Note', 'Pantry')],
+    ['a category deleted', (f) => deleteCategory(f.category._id)],
+    [
+      'a write through another connection',
+      (f) => build.elsewhere('UPDATE "Note" SET "title" = ? WHERE "_id" = ?', ['Gym', String(f.recipe._id)]),
+    ],
+  ];
+
+  test.each(writes)('after %s answers as a fresh read does', async (_name, write) => {
+    const before = await warmAnswers();
+    await write(fixture);
+    await settle();
+    const cached = await answers();
+    forgetNoteSnapshot();
+    expect(cached).toEqual(await answers());
+    expect(cached).not.toEqual(before);
+  });
+
+  test('what a caller changes in an answer never reaches the next one', async () => {
+    const before = await warmAnswers();
+    const [found] = await filterNotes([{ field: 'search', value: 'milk' }]);
+    found.title = 'changed';
+    found.labels[0].name = 'changed';
+    found.labels.length = 0;
+    if (found.category) found.category.name = 'changed';
+    expect(await answers()).toEqual(before);
+  });
+});
