@@ -26,6 +26,8 @@ function watchTasks() {
   };
   addEventListener('pointerdown', mark, true);
   addEventListener('keydown', mark, true);
+  // A character that the keyboard layout lacks (a Persian letter) comes as input with no key event.
+  addEventListener('beforeinput', mark, true);
 }
 
 // Page-side helpers, given to `ready` conditions as `h`.
