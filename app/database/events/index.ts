@@ -7,6 +7,7 @@ export {
   pendingTaskPairs,
   taskPairCount,
   uncompletedTaskPairs,
+  isTaskPairs,
   type CompletedTask,
   type TaskPairs,
 } from './taskPairs';

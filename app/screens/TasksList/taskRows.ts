@@ -2,7 +2,7 @@
 // completed marks as records and the unfinished and pending occurrences as (event, time) pairs,
 // so a year of occurrences never becomes a year of row objects at once.
 import type { TaskRecord } from '../../components';
-import type { TaskPairs } from '../../database/events';
+import { isTaskPairs } from '../../database/events';
 
 export type TaskListType = 'Completed' | 'Uncompleted' | 'Pending';
 
@@ -30,22 +30,6 @@ export interface TaskRowSource {
   count: number;
   rowAt: (index: number) => TaskRecord;
   keyAt: (index: number) => string;
-}
-
-// The Chart hands typed arrays; plain number lists read the same.
-const isNumberList = (value: unknown): value is ArrayLike<number> =>
-  Array.isArray(value) || (ArrayBuffer.isView(value) && !(value instanceof DataView));
-
-function isPairs(value: unknown): value is TaskPairs {
-  const pairs = value as TaskPairs | null;
-  return (
-    !!pairs &&
-    typeof pairs === 'object' &&
-    Array.isArray(pairs.events) &&
-    isNumberList(pairs.eventIndex) &&
-    isNumberList(pairs.times) &&
-    pairs.eventIndex.length === pairs.times.length
-  );
 }
 
 function eventOf(mark: MarkRow): Record<string, unknown> {
@@ -78,7 +62,7 @@ const EMPTY: TaskRowSource = { count: 0, rowAt: () => occurrenceRow({}, 0), keyA
  * mark records (or plain rows with `nextDate`) otherwise. Anything that is not a list is empty.
  */
 export function taskRowSource(listType: TaskListType, value: unknown): TaskRowSource {
-  if (isPairs(value)) {
+  if (isTaskPairs(value)) {
     const { events, eventIndex, times } = value;
     return {
       count: times.length,
