@@ -18,6 +18,7 @@
 import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectEvents } from '../records/readers';
+import { stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
 import {
   forgetLocalDayOffsets,
@@ -103,29 +104,10 @@ interface Entry {
   answersBy: Map<OccurrenceEngine, Map<string, KeptAnswer>>;
 }
 
-type Tracking = 'starting' | 'ready' | 'unavailable';
-
-const tracking = new WeakMap<SqlExecutor, Tracking>();
 let entry: Entry | null = null;
 let zoneSeen: string | null = null;
 
-/**
- * Starts the stamp triggers on a connection, without waiting: a read made before they are in
- * place reads afresh. A connection that cannot hold them is never cached.
- */
-function trackingOf(db: SqlDriver): Tracking {
-  const state = tracking.get(db);
-  if (state) return state;
-  tracking.set(db, 'starting');
-  db.exec(TRACKING_SQL).then(
-    () => tracking.set(db, 'ready'),
-    (error) => {
-      console.log('Event reads are not kept in memory:', error instanceof Error ? error.message : error);
-      tracking.set(db, 'unavailable');
-    },
-  );
-  return 'starting';
-}
+const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
 // Offsets at the turn of the year and at midsummer over the years events come from and go to
 // stand for the offset rules in force. (The zone's name is not asked: building an Intl formatter

@@ -8,6 +8,7 @@
 import type { SqlDriver, SqlExecutor } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectNotes } from '../records/readers';
+import { stampTracking } from '../stampTracking';
 import type { NoteRecord } from '../types';
 
 /** The tables whose rows make up a note as the reads hand it out. */
@@ -31,25 +32,9 @@ const TRACKING_SQL = [
 const STAMP_SQL =
   'SELECT "stamp" || \'/\' || (SELECT "data_version" FROM pragma_data_version) AS "stamp" FROM temp."NoteReadStamp"';
 
-type Tracking = 'starting' | 'ready' | 'unavailable';
-
-const tracking = new WeakMap<SqlExecutor, Tracking>();
 let kept: { db: SqlExecutor; stamp: string; notes: readonly NoteRecord[] } | null = null;
 
-/** Starts the stamp triggers on a connection without waiting; reads before they stand read afresh. */
-function trackingOf(db: SqlDriver): Tracking {
-  const state = tracking.get(db);
-  if (state) return state;
-  tracking.set(db, 'starting');
-  db.exec(TRACKING_SQL).then(
-    () => tracking.set(db, 'ready'),
-    (error) => {
-      console.log('Note reads are not kept in memory:', error instanceof Error ? error.message : error);
-      tracking.set(db, 'unavailable');
-    },
-  );
-  return 'starting';
-}
+const trackingOf = stampTracking(TRACKING_SQL, 'Note reads are not kept in memory:');
 
 function readAll(db: SqlExecutor): Promise<NoteRecord[]> {
   return selectNotes(db, { where: notDeleted('Note') });
