@@ -252,7 +252,10 @@ function scaleVisits(page) {
     tab('tab-Chart', READY.chart),
     tab('tab-NoteReport', READY.notes),
     tab('tab-Profile', `(h) => h.any('[data-testid="other-entry-EventManagement"]')`),
-    tab('other-entry-EventManagement', `(h) => h.any('[data-testid="event-management"]')`),
+    tab(
+      'other-entry-EventManagement',
+      `(h) => h.any('[data-testid="event-management"]') && !h.all('[data-testid="event-management-loading"]').length`,
+    ),
     tab('header-left', `(h) => h.any('[data-testid="other-entry-EventManagement"]')`),
     tab('tab-Home', `(h) => h.any('[data-testid="tab-Home"]')`),
   ];
