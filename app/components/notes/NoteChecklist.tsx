@@ -76,7 +76,15 @@ export const NoteChecklist = forwardRef<NoteChecklistHandle, { initialItems?: re
       rowsRef.current = next;
       setRows(next);
     };
-    const focusLater = (index: number) => setTimeout(() => inputs.current[index]?.focus(), 100);
+    // A new row takes the focus once it is drawn, unless a row is focused first: on a busy phone
+    // the wait can outlast the user's next tap, and typing must stay in the row the user chose.
+    const focusRequest = useRef(0);
+    const focusLater = (index: number) => {
+      const request = ++focusRequest.current;
+      setTimeout(() => {
+        if (request === focusRequest.current) inputs.current[index]?.focus();
+      }, 100);
+    };
     const handle: NoteChecklistHandle = {
       getItems: () => rowsRef.current,
       addItem: (index, text) => {
@@ -143,6 +151,7 @@ export const NoteChecklist = forwardRef<NoteChecklistHandle, { initialItems?: re
                     handle.deleteItem(index);
                 }}
                 onFocus={() => {
+                  focusRequest.current += 1;
                   focusedRef.current = index;
                   setFocused(index);
                   showFocusedRowRef.current();

@@ -6,7 +6,7 @@
 // opens and when the focus moves while it is up, and the list goes back to its top when it closes.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
 import { renderWithProviders } from '../../__tests__/renderWithProviders';
 import { offsetShowingRow } from '../keyboardScroll';
@@ -76,5 +76,31 @@ describe('the checklist and the keyboard', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     await fireEvent(screen.getByTestId('checklist-input-11'), 'focus');
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 600 - 350, animated: true });
+  });
+});
+
+describe('the focus of a new row', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function addRowThen(focusAnother: boolean) {
+    jest.useFakeTimers();
+    const items = [{ value: 'milk', checked: false }];
+    await renderWithProviders(<NoteChecklist initialItems={items} />, { language: 'en' });
+    // The text box's stand-in shares one focus mock among its instances: only these calls count.
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    focus.mockClear();
+    await fireEvent.press(screen.getByTestId('checklist-add'));
+    if (focusAnother) await fireEvent(screen.getByTestId('checklist-input-0'), 'focus');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    return focus;
+  }
+
+  it.each([
+    ['takes the focus once drawn', false, 1],
+    ['leaves it where the user put it when another row is focused first', true, 0],
+  ])('a new row %s', async (_case, focusAnother, calls) => {
+    expect(await addRowThen(focusAnother)).toHaveBeenCalledTimes(calls);
   });
 });
