@@ -9,7 +9,7 @@ import {
   getDay,
   setEndTime,
 } from '../../utils/monthList/rowTimes';
-import type { MonthListEventRow, MonthListRowLabel } from '../slices/eventList';
+import type { MonthListEventRow, MonthListRowLabel } from './monthListRowTypes';
 
 export function toMonthListEventRow(occurrence: EventOccurrence, language: string): MonthListEventRow {
   return {

@@ -6,9 +6,9 @@
 // stood for when the months were loaded, so a cache filled last month is dropped, not shown.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EventFields } from '../../database/types';
 import { initialHeightsList } from '../../utils/monthList/pageLayout';
 import { copyMonthRow } from '../monthLists/monthListRows';
+import type { MonthListEventRow } from '../monthLists/monthListRowTypes';
 import {
   type CachedMonths,
   initialMonthCache,
@@ -17,35 +17,7 @@ import {
   storeMonths,
 } from './monthCache';
 
-/** A label as a month row carries it. */
-export interface MonthListRowLabel {
-  _id: string;
-  name: string;
-  type: string;
-}
-
-/** One row of a loaded event month (the occurrence's fields, with display fields set over them). */
-export interface MonthListEventRow extends EventFields {
-  /** The event's id as text. */
-  _id: string;
-  listId: number;
-  /** The occurrence's time, ms. */
-  startDT: number;
-  /** The colour value of the event's colour key. */
-  color: string;
-  labels: MonthListRowLabel[];
-  category: { _id: string; [field: string]: unknown } | null;
-  isChecked: boolean;
-  /** The event's title. */
-  description: string;
-  /** Local date texts that the date library parses back to the same instant. */
-  startDate: string;
-  endDate: string;
-  /** Day of month: Jalali in Persian, Gregorian otherwise. */
-  day: number;
-  dayName: string;
-  [field: string]: unknown;
-}
+export type { MonthListEventRow, MonthListRowLabel } from '../monthLists/monthListRowTypes';
 
 /** Indexed by month slot; an absent entry is a month not loaded, [] a month without events. */
 export type EventMonths = CachedMonths<MonthListEventRow>;
