@@ -12,7 +12,7 @@ for (const file of Object.values(nodeResultFiles)) rmSync(file, { force: true })
 const resultsFile = nodeResultFiles.reads;
 const gridResultsFile = join(root, 'test-output', 'time-grid-results.json');
 rmSync(gridResultsFile, { force: true });
-const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
+const jestPassed = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand'], {
   // --expose-gc lets the Chart's and the growth benchmarks measure the heap from a collected start.
   env: {
     ...process.env,
@@ -20,10 +20,12 @@ const ok = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runI
     NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`,
   },
 });
-if (!ok || !existsSync(resultsFile)) {
+if (!existsSync(resultsFile)) {
   console.error('The benchmark did not run to its end.');
   process.exit(1);
 }
+// A part that missed its target (above) stops nothing: the other parts' figures still follow.
+if (!jestPassed) console.error('A part of the benchmark missed its target or failed (above); the other parts follow.');
 
 const { belowTarget } = printNodeBench();
 const gridOverBudget = (await import('./benchTimeGrid.mjs')).printTimeGrid(gridResultsFile);
@@ -34,4 +36,4 @@ await benchFirstText();
 const { benchScreens } = await import('./benchScreens.mjs');
 await benchScreens({ scale: process.env.BENCH_SCALE === '1' });
 const importWithinGoal = reportImportBench();
-process.exit(belowTarget || gridOverBudget || !importWithinGoal ? 1 : 0);
+process.exit(!jestPassed || belowTarget || gridOverBudget || !importWithinGoal ? 1 : 0);
