@@ -73,6 +73,7 @@ export { TaskItem } from './rows/TaskItem';
 export { NoteItem } from './notes/NoteItem';
 export { NoteChecklist } from './notes/NoteChecklist';
 export { HtmlPreview } from './notes/HtmlPreview';
+export { ChecklistPreviewRow } from './notes/ChecklistPreviewRow';
 export { FontModal } from './notes/FontModal';
 export { MenuModal } from './notes/MenuModal';
 export { SpeechToTextModal } from './notes/SpeechToTextModal';

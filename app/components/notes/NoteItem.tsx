@@ -3,12 +3,13 @@ import React, { memo, useMemo } from 'react';
 import { FlatList, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colorOfKey, MediumBgColors, PlainColors, useTheme, useThemedStyles } from '../../theme';
+import { colorOfKey, MediumBgColors, useTheme, useThemedStyles } from '../../theme';
 import { convertDateTime } from '../../utils/date/dateTexts';
 import { CARD_PREVIEW_LENGTH, cardChecklistLines, richTextPreview } from '../../utils/notes';
 import { useLanguage } from '../kit/useLanguage';
 import { LabelChips } from '../rows/LabelChips';
 import { Text } from '../Text';
+import { ChecklistPreviewRow } from './ChecklistPreviewRow';
 import { HtmlPreview } from './HtmlPreview';
 import { getStyles } from './noteStyles';
 
@@ -83,16 +84,7 @@ function NoteCardView<T extends NoteCardData>({
         {Number(note.type) === 1 ? (
           <View style={styles.checklistPreview}>
             {lines.map((line, index) => (
-              <View key={index} style={styles.checklistLine} testID={`preview-${line.kind}`}>
-                <MaterialCommunityIcons
-                  name={line.kind === 'checked' ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                  size={14}
-                  color={PlainColors.gray}
-                />
-                <Text numberOfLines={1} style={[styles.checklistText, line.kind === 'checked' && styles.struck]}>
-                  {line.text}
-                </Text>
-              </View>
+              <ChecklistPreviewRow key={index} line={line} testID={`preview-${line.kind}`} />
             ))}
           </View>
         ) : (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor, CalendarColors, PlainColors } from '../../theme';
+import { CalendarColors, PlainColors } from '../../theme';
 import { noteHeaderHeight, NOTE_ITEM_HEIGHT, noteLayoutHeight } from '../../utils/monthList/pageLayout';
 
 // The month picture takes the header but its 5-px gap.
@@ -37,9 +37,7 @@ export function getStyles() {
     placeholderTitle: { fontSize: 13, color: PlainColors.gray },
     title: { fontSize: 13, marginBottom: 2 },
     preview: { flex: 1, overflow: 'hidden' },
-    checklistLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
     checklistText: { fontSize: 12, marginStart: 4, flexShrink: 1 },
-    struck: { textDecorationLine: 'line-through', color: BaseColor.grayColor },
     labels: { flexGrow: 0, marginTop: 2 },
   });
 }

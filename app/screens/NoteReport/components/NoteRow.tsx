@@ -1,10 +1,9 @@
 // One row of a month page: the day column, and the note's card or the placeholder's card.
 import React, { useDeferredValue, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { HtmlPreview, Text } from '../../../components';
-import { colorOfKey, MediumBgColors, PlainColors, useThemedStyles } from '../../../theme';
+import { ChecklistPreviewRow, HtmlPreview, Text } from '../../../components';
+import { colorOfKey, MediumBgColors, useThemedStyles } from '../../../theme';
 import { isPersian } from '../../../utils/date/time';
 import { richTextPreview, ROW_PREVIEW_LENGTH, rowChecklistLines } from '../../../utils/notes';
 import { convertToPersianNumber } from '../../../utils/numbers';
@@ -82,18 +81,7 @@ function NoteRowDetail({ row }: { row: NoteRowData }) {
     <>
       <View style={styles.preview}>
         {checklist ? (
-          lines.map((line, index) => (
-            <View key={index} style={styles.checklistLine}>
-              <MaterialCommunityIcons
-                name={line.kind === 'checked' ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                size={14}
-                color={PlainColors.gray}
-              />
-              <Text numberOfLines={1} style={[styles.checklistText, line.kind === 'checked' && styles.struck]}>
-                {line.text}
-              </Text>
-            </View>
-          ))
+          lines.map((line, index) => <ChecklistPreviewRow key={index} line={line} />)
         ) : (
           <HtmlPreview html={html} />
         )}
