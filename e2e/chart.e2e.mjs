@@ -75,6 +75,17 @@ async function seedWeek(
   }, names);
 }
 
+/**
+ * Starts the app with the page's clock at noon today: the seeded counts (a task three hours before
+ * now, marks made today) hold whatever the hour of the run, even just after midnight.
+ */
+async function startAtNoon(page, url, entries) {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.install({ time: noon });
+  await startAt(page, url, entries);
+}
+
 const textOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first().innerText();
 
 /** Waits until the three counts stand (no dots) and answers them as shown. */
@@ -130,7 +141,7 @@ export default [
   {
     name: 'Persian Chart: Daily counts, pie and bars; the periods and arrows; a chip, the lists and the guide',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl);
+      await startAtNoon(page, hooksUrl);
       const seeded = await seedWeek(page);
       assert.deepEqual(seeded, { created: [true, true, true], marks: [true, true, true] });
 
@@ -224,7 +235,7 @@ export default [
   {
     name: 'Persian event management: a chip, a long press, select all, delete, the empty list',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl);
+      await startAtNoon(page, hooksUrl);
       await seedWeek(page);
       await openEventManagement(page);
       assert.equal((await cardTitles(page, 'event-management')).length, 3);
@@ -265,7 +276,7 @@ export default [
   {
     name: 'Persian search: a title in another letter case, clear it, a colour, open a card',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl);
+      await startAtNoon(page, hooksUrl);
       await seedWeek(page, {
         category: 'کار',
         label: 'ورزشی',
@@ -306,7 +317,7 @@ export default [
   {
     name: 'Persian report filter: a kind and a label from the Events tab, reopened chosen, then cleared',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl);
+      await startAtNoon(page, hooksUrl);
       await seedWeek(page);
       await page.getByTestId('tab-EventReport').click();
       await page.getByTestId('timeline-view').waitFor({ timeout: WAIT });
@@ -356,7 +367,7 @@ export default [
     // Seeds thousands of records: started first, so it does not end the run alone.
     slow: true,
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl);
+      await startAtNoon(page, hooksUrl);
       const seeded = await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkEvents());
       assert.equal(seeded.events, 2000);
       await openChart(page);
@@ -386,7 +397,7 @@ export default [
   {
     name: 'English: the Chart in Gregorian periods with Latin digits, the guide, the event management list',
     async run({ page, hooksUrl, consoleErrors, screenshot }) {
-      await startAt(page, hooksUrl, { userLang: 'en' });
+      await startAtNoon(page, hooksUrl, { userLang: 'en' });
       await seedWeek(page, {
         category: 'Work',
         label: 'sport',
