@@ -216,13 +216,29 @@ function toDateRangeNote(note: NoteRecord): DateRangeNote {
   };
 }
 
+/** A span of instants, both ends included. */
+export interface DateRange {
+  start: number;
+  end: number;
+}
+
 /**
  * The notes whose `startDate` lies within [start, end], earliest first; with "noteReport" only
- * those that match the Notes tab's search. [] on any failure. The Notes tab reads thirteen months
- * in a row: they are cut from the notes kept in memory (read whole for its first month) unless the
- * search has a condition for the database; other reads use the kept notes only while they are held.
+ * those that match the Notes tab's search. [] on any failure. Cut from the notes kept in memory
+ * (read whole for the Notes tab's first month) unless the search has a condition for the
+ * database; other reads use the kept notes only while they are held.
  */
 export async function showNotesByDateRange(start: number, end: number, context: string): Promise<DateRangeNote[]> {
+  return (await showNotesByDateRanges([{ start, end }], context))[0];
+}
+
+/**
+ * `showNotesByDateRange` for several spans in one read, an answer per span in the spans' order:
+ * the Notes tab asks for thirteen months at a time, and each read of its own would wait for the
+ * database once more. [] for every span on any failure.
+ */
+export async function showNotesByDateRanges(ranges: readonly DateRange[], context: string): Promise<DateRangeNote[][]> {
+  if (ranges.length === 0) return [];
   try {
     const query = context === 'noteReport' ? reportQuery() : [];
     const search = query.length > 0 ? buildNoteCondition(query) : null;
@@ -233,20 +249,28 @@ export async function showNotesByDateRange(start: number, end: number, context: 
           ? await readNoteSnapshot(db)
           : await readNoteSnapshot(db, true)
         : null;
-    const notes = kept
-      ? kept.filter((note) => note.startDate >= start && note.startDate <= end)
-      : await selectNotes(db, {
-          where: allOf(
-            condition('"Note"."startDate" BETWEEN ? AND ?', [start, end]),
-            notDeleted('Note'),
-            search?.where,
-          ),
-        });
-    return applySearch(notes, search)
-      .map(toDateRangeNote)
-      .sort((a, b) => a.startDate - b.startDate);
+    const notes =
+      kept ??
+      (await selectNotes(db, {
+        where: allOf(
+          condition('"Note"."startDate" BETWEEN ? AND ?', [
+            Math.min(...ranges.map((range) => range.start)),
+            Math.max(...ranges.map((range) => range.end)),
+          ]),
+          notDeleted('Note'),
+          search?.where,
+        ),
+      }));
+    return ranges.map(({ start, end }) =>
+      applySearch(
+        notes.filter((note) => note.startDate >= start && note.startDate <= end),
+        search,
+      )
+        .map(toDateRangeNote)
+        .sort((a, b) => a.startDate - b.startDate),
+    );
   } catch (error) {
     console.log('Error reading notes by date range:', error);
-    return [];
+    return ranges.map(() => []);
   }
 }

@@ -1,7 +1,7 @@
 // Loading note months into the month-paged cache of the noteList slice, for the Notes tab.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { showNotesByDateRange } from '../../database/notes';
+import { showNotesByDateRanges } from '../../database/notes';
 import { getDayName } from '../../utils/initialSetup/dayNames';
 import { isMonthSlot, monthRangeOfSlot } from '../../utils/monthList/monthSlots';
 import { getDay } from '../../utils/monthList/rowTimes';
@@ -34,9 +34,9 @@ export function toMonthListNoteRow(note: Record<string, unknown>, language: stri
 }
 
 /**
- * Reads the months from `page` − 6 to `page` + 6 that are not held yet, one after another, each its
- * own month (the slot's month, however far from today), and stores them beside the months held. A
- * month whose read fails stays not loaded.
+ * Reads the months from `page` − 6 to `page` + 6 that are not held yet, each its own month (the
+ * slot's month, however far from today), and stores them beside the months held. A month whose
+ * rows cannot be built stays not loaded.
  */
 // Pages asked for by a load under way, per store (keyed by its dispatch, which never changes):
 // asking again before it ends would read the same months twice.
@@ -67,18 +67,22 @@ async function loadAround(
 ): Promise<void> {
   const load = beginNoteMonthLoad(dispatch, getState);
   const loaded = new Map<number, MonthListNoteRow[]>();
+  const slots: number[] = [];
   for (let slot = page - NOTE_MONTHS_PER_SIDE; slot <= page + NOTE_MONTHS_PER_SIDE; slot += 1) {
-    if (!isMonthSlot(slot) || load.held[slot] !== undefined) continue;
+    if (isMonthSlot(slot) && load.held[slot] === undefined) slots.push(slot);
+  }
+  // The months are read in one go and then stored one after another in rising order.
+  const ranges = slots.map((slot) => calculatecurrentMoment(slot, load.language, load.now));
+  const months = slots.length > 0 ? await showNotesByDateRanges(ranges, 'noteReport') : [];
+  slots.forEach((slot, index) => {
     try {
-      const { start, end } = calculatecurrentMoment(slot, load.language, load.now);
-      const notes = await showNotesByDateRange(start, end, 'noteReport');
       loaded.set(
         slot,
-        notes.map((note) => toMonthListNoteRow(note as never, load.language)),
+        months[index].map((note) => toMonthListNoteRow(note as never, load.language)),
       );
     } catch (error) {
       console.log('Error loading notes:', error);
     }
-  }
+  });
   commitNoteMonthLoad(dispatch, getState, load, loaded);
 }

@@ -14,6 +14,7 @@ import {
   deleteNotesGroup,
   filterNotes,
   showNotesByDateRange,
+  showNotesByDateRanges,
   sortNotes,
   type NoteSaveRecord,
 } from '../noteService';
@@ -333,6 +334,23 @@ describe('showNotesByDateRange', () => {
     expect(titles(await showNotesByDateRange(DAY, end, 'noteReport'))).toEqual(['noon']);
     const condition = await filterNotes([], 'noteReport');
     expect(condition).toEqual({ where: null, searchTexts: ['NOON'] });
+  });
+
+  test('several spans in one read answer each its own notes, with or without a database condition', async () => {
+    // Today and the day after tomorrow, with tomorrow's note in the gap between them.
+    const spans = [
+      { start: DAY, end },
+      { start: DAY + 2 * 86_400_000, end: DAY + 3 * 86_400_000 - 1 },
+    ];
+    await createNote(note({ title: 'after', startDate: spans[1].start + 1000, type: 1 }), []);
+    const store = buildWiredStore();
+    expect((await showNotesByDateRanges(spans, 'noteReport')).map(titles)).toEqual([
+      ['early', 'noon', 'late'],
+      ['after'],
+    ]);
+    store.dispatch(setFilterNotes({ query: [{ field: 'type', value: 1 }] }));
+    expect((await showNotesByDateRanges(spans, 'noteReport')).map(titles)).toEqual([['noon', 'late'], ['after']]);
+    expect(await showNotesByDateRanges([], 'noteReport')).toEqual([]);
   });
 });
 
