@@ -33,6 +33,9 @@ const STAMP_SQL =
   'SELECT "stamp" || \'/\' || (SELECT "data_version" FROM pragma_data_version) AS "stamp" FROM temp."NoteReadStamp"';
 
 let kept: { db: SqlExecutor; stamp: string; notes: readonly NoteRecord[] } | null = null;
+// The whole read under way: reads that start before it ends under the same stamp share it (the
+// Notes tab's first loads come two at a time) instead of reading every note once each.
+let loading: { db: SqlExecutor; stamp: string; notes: Promise<NoteRecord[]> } | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Note reads are not kept in memory:');
 
@@ -57,12 +60,20 @@ export async function readNoteSnapshot(db: SqlDriver, onlyIfKept = false): Promi
   const stamp = String(row.stamp);
   if (kept && kept.db === db && kept.stamp === stamp) return kept.notes;
   if (onlyIfKept) return null;
-  const notes = await readAll(db);
-  kept = { db, stamp, notes };
-  return notes;
+  if (loading && loading.db === db && loading.stamp === stamp) return loading.notes;
+  const load = { db, stamp, notes: readAll(db) };
+  loading = load;
+  try {
+    const notes = await load.notes;
+    kept = { db, stamp, notes };
+    return notes;
+  } finally {
+    if (loading === load) loading = null;
+  }
 }
 
 /** Lets go of the copy (memory only: the stamp keeps every read current). */
 export function forgetNoteSnapshot(): void {
   kept = null;
+  loading = null;
 }

@@ -120,6 +120,17 @@ describe.each(builds)('a text search on $name', (build) => {
     expect(console.log).not.toHaveBeenCalledWith('Note reads are not kept in memory:', expect.anything());
   });
 
+  test('two reads started together with nothing kept read the notes once and answer alike', async () => {
+    await warmAnswers();
+    forgetNoteSnapshot();
+    const all = jest.spyOn(await getDatabase(), 'all');
+    const search = () => filterNotes([{ field: 'search', value: 'milk' }]);
+    const [first, second] = await Promise.all([search(), search()]);
+    expect(second).toEqual(first);
+    expect(first.map((n) => n.title)).toEqual(['Recipe', 'Shopping']);
+    expect(all.mock.calls.filter(([sql]) => /FROM "Note" WHERE/.test(sql))).toHaveLength(1);
+  });
+
   const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
     ['a note created', () => createNote(note({ title: 'Gym', noteText: '<p>gym at 6</p>' }), [])],
     [
