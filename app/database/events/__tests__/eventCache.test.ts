@@ -1,14 +1,11 @@
 // The occurrence reads keep the stored events in memory between calls: after every kind of write
 // a read must answer exactly as a read that starts from the database does. Each case runs on
 // Node's SQLite and on the build the app ships, which refuses some statements Node's accepts.
-import * as fs from 'fs';
-import * as path from 'path';
-import Database from 'better-sqlite3';
-import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
+import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { settle, sqliteBuilds } from '../../../../jest/sqliteBuilds';
 import { setCurrentLanguage } from '../../../utils/currentLanguage';
 import { createCategory, deleteCategory } from '../../categories';
-import { DATABASE_FILE_NAME, getDatabase, setDriverFactory, withDatabaseClosed } from '../../database';
-import type { SqlValue } from '../../driver';
+import { getDatabase, withDatabaseClosed } from '../../database';
 import { createLabel, deleteLabel } from '../../labels';
 import { installReportFilterReader } from '../../reportFilters';
 import { upsertCheckedEvent, upsertEvent } from '../../records/writers';
@@ -17,7 +14,6 @@ import { forgetEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
 import type { EditedEvent, EventFilterEntry } from '../types';
-import { openShippedConnection, removeShippedFile, shippedSqliteDriverFactory } from '../../../../jest/shippedSqlite';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
 
 let reportQuery: EventFilterEntry[] = [];
@@ -74,10 +70,6 @@ async function answers() {
   };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** A read once the copy in memory is in use (the first read of a connection reads afresh). */
 async function warmAnswers() {
   await answers();
@@ -85,44 +77,7 @@ async function warmAnswers() {
   return answers();
 }
 
-interface Build {
-  name: string;
-  /** Makes the next getDatabase() open an empty file on this build. */
-  use(): Promise<void>;
-  /** Runs one statement through another connection to the live file, as another tab does. */
-  elsewhere(sql: string, params: SqlValue[]): Promise<void>;
-  removeLiveFile(): Promise<void>;
-}
-
-const liveFile = () => path.join(testDatabaseDirectory(), DATABASE_FILE_NAME);
-
-const builds: Build[] = [
-  {
-    name: "Node's SQLite",
-    use: async () => undefined,
-    async elsewhere(sql, params) {
-      const other = new Database(liveFile());
-      other.prepare(sql).run(...params);
-      other.close();
-    },
-    removeLiveFile: async () => fs.rmSync(liveFile(), { force: true }),
-  },
-  {
-    name: 'the SQLite the app ships',
-    async use() {
-      await removeShippedFile(DATABASE_FILE_NAME);
-      await setDriverFactory(shippedSqliteDriverFactory);
-    },
-    async elsewhere(sql, params) {
-      const other = await openShippedConnection(DATABASE_FILE_NAME);
-      await other.run(sql, params);
-      await other.close();
-    },
-    removeLiveFile: () => removeShippedFile(DATABASE_FILE_NAME),
-  },
-];
-
-describe.each(builds)('on $name', (build) => {
+describe.each(sqliteBuilds)('on $name', (build) => {
   let fixture: Fixture;
 
   beforeEach(async () => {

@@ -5,6 +5,7 @@
 // A change of the phone's time zone between two reads: the events kept in memory were prepared
 // with the old zone's local fields, and the next read must answer as a fresh read in the new zone.
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { settle } from '../../../../jest/sqliteBuilds';
 import { setCurrentLanguage } from '../../../utils/currentLanguage';
 import { forgetLocalDayOffsets } from '../../../utils/occurrences';
 import { aheadAlarms } from '../alarms';
@@ -23,10 +24,6 @@ async function answers() {
     month: (await showSelectedDateEvents(FROM, TO, 'Home')).map((o) => [o.title, o.startDT]),
     alarms: (await aheadAlarms()).map((e) => [e.title, e.nextDate]),
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 afterEach(() => {

@@ -1,14 +1,10 @@
 // A text search keeps the stored notes in memory between keystrokes: after every kind of write the
 // next search must answer exactly as one that reads the database afresh. Each case runs on Node's
 // SQLite and on the build the app ships, which refuses some statements Node's accepts.
-import Database from 'better-sqlite3';
-import * as path from 'path';
-
-import { resetTestDatabase, testDatabaseDirectory } from '../../../../jest/setupDatabase';
-import { openShippedConnection, removeShippedFile, shippedSqliteDriverFactory } from '../../../../jest/shippedSqlite';
+import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { settle, sqliteBuilds } from '../../../../jest/sqliteBuilds';
 import { createCategory, deleteCategory } from '../../categories';
-import { DATABASE_FILE_NAME, getDatabase, setDriverFactory } from '../../database';
-import type { SqlValue } from '../../driver';
+import { getDatabase } from '../../database';
 import { createLabel, deleteLabel } from '../../labels';
 import { selectNotes } from '../../records/readers';
 import type { CategoryRecord, LabelRecord, NoteRecord } from '../../types';
@@ -56,10 +52,6 @@ async function answers() {
   return { milk: await search('milk'), a: await search('a'), gym: await search('gym') };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Answers once the copy in memory is in use (the first read of a connection reads afresh). */
 async function warmAnswers() {
   await answers();
@@ -67,38 +59,7 @@ async function warmAnswers() {
   return answers();
 }
 
-interface Build {
-  name: string;
-  use(): Promise<void>;
-  /** Runs one statement through another connection to the live file, as another tab does. */
-  elsewhere(sql: string, params: SqlValue[]): Promise<void>;
-}
-
-const builds: Build[] = [
-  {
-    name: "Node's SQLite",
-    use: async () => undefined,
-    async elsewhere(sql, params) {
-      const other = new Database(path.join(testDatabaseDirectory(), DATABASE_FILE_NAME));
-      other.prepare(sql).run(...params);
-      other.close();
-    },
-  },
-  {
-    name: 'the SQLite the app ships',
-    async use() {
-      await removeShippedFile(DATABASE_FILE_NAME);
-      await setDriverFactory(shippedSqliteDriverFactory);
-    },
-    async elsewhere(sql, params) {
-      const other = await openShippedConnection(DATABASE_FILE_NAME);
-      await other.run(sql, params);
-      await other.close();
-    },
-  },
-];
-
-describe.each(builds)('a text search on $name', (build) => {
+describe.each(sqliteBuilds)('a text search on $name', (build) => {
   let fixture: Fixture;
 
   beforeEach(async () => {
