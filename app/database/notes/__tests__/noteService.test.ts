@@ -20,25 +20,7 @@ import {
 } from '../noteService';
 import * as ratingPrompt from '../ratingPrompt';
 import { isRatingPromptDue } from '../ratingPrompt';
-
-const DAY = new Date('2026-12-30T00:00:00').getTime();
-
-function note(overrides: Partial<NoteSaveRecord> = {}): NoteSaveRecord {
-  return {
-    type: 0,
-    title: 'Note',
-    startDate: DAY,
-    editDate: DAY,
-    reminderDate: 0,
-    color: 'bgWhiteColor',
-    pin: 0,
-    category: null,
-    noteText: null,
-    checkedItems: null,
-    uncheckedItems: null,
-    ...overrides,
-  };
-}
+import { DAY, note } from './support/noteDraft';
 
 const titles = (notes: readonly { title: string }[]) => notes.map((n) => n.title);
 

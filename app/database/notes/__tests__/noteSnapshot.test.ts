@@ -8,27 +8,9 @@ import { getDatabase } from '../../database';
 import { createLabel, deleteLabel } from '../../labels';
 import { selectNotes } from '../../records/readers';
 import type { CategoryRecord, LabelRecord, NoteRecord } from '../../types';
-import { createNote, deleteNote, filterNotes, type NoteSaveRecord } from '../noteService';
+import { createNote, deleteNote, filterNotes } from '../noteService';
 import { forgetNoteSnapshot } from '../noteSnapshot';
-
-const DAY = new Date('2026-12-30T00:00:00').getTime();
-
-function note(overrides: Partial<NoteSaveRecord>): NoteSaveRecord {
-  return {
-    type: 0,
-    title: 'Note',
-    startDate: DAY,
-    editDate: DAY,
-    reminderDate: 0,
-    color: 'bgWhiteColor',
-    pin: 0,
-    category: null,
-    noteText: null,
-    checkedItems: null,
-    uncheckedItems: null,
-    ...overrides,
-  };
-}
+import { note } from './support/noteDraft';
 
 interface Fixture {
   recipe: NoteRecord;
