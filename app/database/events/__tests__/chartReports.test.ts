@@ -176,44 +176,13 @@ describe('the pairs come in time order however they were found', () => {
     [0, 1002],
   ];
 
+  const replaced = (at: number, pair: [number, number]) => inOrder.map((found, i) => (i === at ? pair : found));
+
   it.each([
     ['packed whole', 0, [...inOrder].sort((a, b) => a[0] - b[0])],
-    [
-      'a time before the base',
-      600,
-      [
-        [0, 1000],
-        [1, 500],
-        [1, 1000],
-        [2, 1000],
-        [2, 1001],
-        [0, 1002],
-      ],
-    ],
-    [
-      'a time of a fraction of a ms',
-      0,
-      [
-        [0, 1000],
-        [1, 500.5],
-        [1, 1000],
-        [2, 1000],
-        [2, 1001],
-        [0, 1002],
-      ],
-    ],
-    [
-      'a time too far to pack',
-      0,
-      [
-        [0, 1000],
-        [1, 500],
-        [1, 1000],
-        [2, 1000],
-        [2, 2 ** 52],
-        [0, 1002],
-      ],
-    ],
+    ['a time before the base', 600, inOrder],
+    ['a time of a fraction of a ms', 0, replaced(1, [1, 500.5])],
+    ['a time too far to pack', 0, replaced(4, [2, 2 ** 52])],
   ])('%s', (_name, base, found) => {
     const expected = [...(found as [number, number][])]
       .map((pair, at) => ({ pair, at }))
