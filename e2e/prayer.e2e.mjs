@@ -215,6 +215,9 @@ export default [
         // No link or button leads to the compass; the test hooks open it. The page has no sensor.
         await page.evaluate(() => globalThis.lumivaneTestHooks.navigate('Compass'));
         await page.getByTestId('compass-screen').waitFor({ timeout: WAIT });
+        // The marker's circle is wider than the screen; a page widened by it draws the dial off
+        // centre in right-to-left.
+        assert.equal(await page.evaluate(() => document.body.scrollWidth <= innerWidth), true);
         await screenshot('compass');
       } finally {
         await content.close();

@@ -4,7 +4,14 @@ import { PlainColors } from '../../theme';
 
 export function getStyles() {
   return StyleSheet.create({
-    container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PlainColors.white },
+    // The marker turns on a circle wider than the screen: clipped here, it cannot widen the page.
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: PlainColors.white,
+    },
     stage: { width: 300, height: 300 },
     dial: { width: 300, height: 300 },
     frame: { position: 'absolute', top: 0, left: 0, width: 300, height: 300 },
