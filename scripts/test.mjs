@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 const outputDir = join(root, 'test-output');
 mkdirSync(outputDir, { recursive: true });
@@ -33,6 +33,18 @@ function runHeld(command, args) {
   });
 }
 
+/** Prints what `runHeld` kept of a command's output. */
+function printHeld({ output }) {
+  if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+}
+
+// The browser tests' two builds (not dist/, so a server that `npm start` runs keeps its files) go on
+// beside the static checks and Jest, which never read them.
+const exportSource =
+  "import('./scripts/lib.mjs').then((lib) => process.exit(lib.exportWeb({ outputDir: 'dist-test' }) && " +
+  "lib.exportWeb({ outputDir: 'dist-e2e', testHooks: true }) ? 0 : 1))";
+const exporting = runHeld(process.execPath, ['-e', exportSource]);
+
 // The static checks run side by side: each mostly keeps one core busy. Types are read twice, the
 // way each bundler resolves the platform siblings (.native / .web).
 const staticChecks = [
@@ -43,9 +55,8 @@ const staticChecks = [
 ];
 const staticResults = await Promise.all(staticChecks.map(([, command, args]) => runHeld(command, args)));
 staticChecks.forEach(([name], index) => {
-  const { ok, output } = staticResults[index];
-  if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
-  check(name, ok);
+  printHeld(staticResults[index]);
+  check(name, staticResults[index].ok);
 });
 
 const jestReport = join(outputDir, 'jest.json');
@@ -69,8 +80,9 @@ if (existsSync(jestReport)) {
 check('static server', run('node', ['--test', 'scripts/__tests__/staticServer.test.mjs']));
 check('widget prebuild', run('node', ['scripts/checkWidgetPrebuild.mjs']));
 
-// Builds of its own (not dist/), so a server that `npm start` runs keeps its files during a test run.
-const built = exportWeb({ outputDir: 'dist-test' }) && exportWeb({ outputDir: 'dist-e2e', testHooks: true });
+const exported = await exporting;
+printHeld(exported);
+const built = exported.ok;
 check('web export', built);
 /** The browser runner's report, or null when there is none (or only a torn one). */
 function readReport(file) {
