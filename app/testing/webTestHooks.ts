@@ -10,6 +10,7 @@ import { googleSettingsFromExtra } from '../database/drive/googleSettings';
 import { createGoogleSignIn } from '../platform/googleSignIn';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
+import { refreshEvents, refreshNotes } from '../store/monthLists/listResets';
 import { seedBenchmarkEvents } from './benchmarkEvents';
 import { seedBenchmarkNotes } from './benchmarkNotes';
 import { webNativeState } from '../platform/nativeModules/index.web';
@@ -34,9 +35,18 @@ export function installTestHooks(): void {
     /** The events as the occurrence reads take them: the same copy again while nothing was written. */
     readEventSnapshot: async () => readEventSnapshot(await getDatabase()),
     /** The benchmark's 2,000 events and their done marks, counted back from now. */
-    seedBenchmarkEvents: (count?: number) => seedBenchmarkEvents(Date.now(), count),
+    // The seeds write past the write chain: the lists drop what they loaded before, as after an import.
+    seedBenchmarkEvents: async (count?: number) => {
+      const seeded = await seedBenchmarkEvents(Date.now(), count);
+      refreshEvents();
+      return seeded;
+    },
     /** The browser benchmark's notes (500 unless told), over the year around now. */
-    seedBenchmarkNotes: (count?: number) => seedBenchmarkNotes(Date.now(), count),
+    seedBenchmarkNotes: async (count?: number) => {
+      const seeded = await seedBenchmarkNotes(Date.now(), count);
+      refreshNotes();
+      return seeded;
+    },
     /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
     nativeState: webNativeState,
     /** Every snackbar asked for since the page loaded, oldest first. */

@@ -105,6 +105,9 @@ interface Entry {
 }
 
 let entry: Entry | null = null;
+// The whole read under way: reads that start before it ends under the same stamp share it (the
+// Chart tab's reports start together) instead of reading every event once each.
+let loading: { db: SqlDriver; stamp: string; events: Promise<EventRecord[]> } | null = null;
 let zoneSeen: string | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
@@ -213,14 +216,25 @@ export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
   const stamp = `${String(row?.stamp)}/${String(row?.version)}`;
   const marks = row ? String(row.marks) : null;
   if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry, marks);
-  const fresh = newEntry(db, stamp, await readAll(db));
-  entry = fresh;
-  return snapshotOf(fresh, marks);
+  const shared = loading && loading.db === db && loading.stamp === stamp ? loading : null;
+  const load = shared ?? { db, stamp, events: readAll(db) };
+  if (!shared) loading = load;
+  try {
+    const events = await load.events;
+    // The first of the sharing reads to go on keeps the copy; the others use it.
+    if (entry && entry.db === db && entry.stamp === stamp && entry.events === events) return snapshotOf(entry, marks);
+    const fresh = newEntry(db, stamp, events);
+    entry = fresh;
+    return snapshotOf(fresh, marks);
+  } finally {
+    if (loading === load) loading = null;
+  }
 }
 
 /** Lets go of the copy; the next read reads afresh (the stamp makes this a matter of memory only). */
 export function forgetEventSnapshot(): void {
   entry = null;
+  loading = null;
 }
 
 /**

@@ -124,10 +124,15 @@ export function useChart() {
     }, [loads, loadWeek, category, period.start, period.end, eventToken]),
   );
 
-  // The week's own load, when the screen opens and whenever the week start moves.
+  // The week's own load whenever the week start moves; at the opening the full load reads it.
   const categoryRef = useRef(category);
   categoryRef.current = category;
+  const weekOpened = useRef(false);
   useEffect(() => {
+    if (!weekOpened.current) {
+      weekOpened.current = true;
+      return;
+    }
     loadWeek({ start: week.start, end: week.end }, categoryRef.current);
   }, [loadWeek, week.start, week.end]);
 

@@ -24,7 +24,8 @@ export interface HomeReloads {
   focus(): void;
   /** The selected day, `newEventDate` or `newNoteDate` changed (also once for the initial day). */
   dayChanged(day: Date, focused: boolean): void;
-  noteListChanged(): void;
+  /** The note month lists changed; while Home is hidden its notes wait for the next focus. */
+  noteListChanged(focused?: boolean): void;
   dispose(): void;
 }
 
@@ -37,6 +38,9 @@ export function createHomeReloads(actions: HomeReloadActions): HomeReloads {
     }, ms);
     timers.add(timer);
   };
+  // The note lists changed while another tab was shown (the Notes tab loading its months): the
+  // hidden lists are not redrawn for it, the next focus reloads the notes.
+  let notesStale = false;
 
   return {
     mount() {
@@ -45,8 +49,11 @@ export function createHomeReloads(actions: HomeReloadActions): HomeReloads {
     focus() {
       actions.resetBackPresses();
       actions.reloadCity();
+      const reloadNotes = notesStale;
+      notesStale = false;
       later(SETTLE_MS, () => {
         actions.loadEvents(actions.selectedDay());
+        if (reloadNotes) actions.loadNotes(actions.selectedDay());
         actions.raiseListGeneration();
         actions.resetOffsetsIfEventList();
       });
@@ -62,7 +69,11 @@ export function createHomeReloads(actions: HomeReloadActions): HomeReloads {
         actions.resetOffsetsIfEventList();
       });
     },
-    noteListChanged() {
+    noteListChanged(focused = true) {
+      if (!focused) {
+        notesStale = true;
+        return;
+      }
       later(SETTLE_MS, () => {
         actions.loadNotes(actions.selectedDay());
         actions.raiseListGeneration();

@@ -10,10 +10,13 @@ import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { fetchEvents, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { toMonthListEventRow } from '../../store/monthLists/monthListRows';
 import { updateEventListItem, type MonthListEventRow } from '../../store/slices/eventList';
 import { useTheme } from '../../theme';
+import { calculateCurrentIndex } from '../../utils/calendar/monthPages';
+import { getLanguageOrDefault } from '../../utils/currentLanguage';
+import { whenIdle } from '../../utils/tasks/whenIdle';
 import { getSelectedCityDetails, getUserIsVisitedTutorialScreen } from '../../utils/settings';
 import { toggleDoneMark } from './doneMark';
 import { createHomeReloads, createLatestLoader, initialFold, scrollFolds, toggledFold } from './homeReloads';
@@ -133,7 +136,14 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
       reloads.focus();
       const shared = appCurrentMomentRef.current;
       if (shared.getTime() !== current.current.selectedDay.getTime()) setSelectedDay(new Date(shared));
-    }, [reloads, appCurrentMomentRef]),
+      // The Events tab opens on the List view of the shared date: its months are read once Home
+      // has settled, so that tab's first frame can draw them.
+      return whenIdle(() => {
+        const state = store.getState();
+        const slot = calculateCurrentIndex(appCurrentMomentRef.current, state.language.value || getLanguageOrDefault());
+        if (state.eventList.value[slot] === undefined) dispatch(fetchEvents(slot));
+      });
+    }, [reloads, appCurrentMomentRef, store, dispatch]),
   );
 
   const dayTime = selectedDay.getTime();
@@ -145,8 +155,8 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
   useEffect(() => {
     if (noteListSeen.current === noteMonths) return;
     noteListSeen.current = noteMonths;
-    reloads.noteListChanged();
-  }, [reloads, noteMonths]);
+    reloads.noteListChanged(navigation.isFocused());
+  }, [reloads, navigation, noteMonths]);
 
   const toggleExpand = useCallback(() => {
     const next = toggledFold(current.current.fold);

@@ -102,6 +102,16 @@ describe.each(sqliteBuilds)('on $name', (build) => {
     expect(again).toEqual(await answers());
   });
 
+  test('reads started together with nothing kept read the events once and answer alike', async () => {
+    const before = await warmAnswers();
+    forgetEventSnapshot();
+    const all = jest.spyOn(await getDatabase(), 'all');
+    const [first, second] = await Promise.all([answers(), answers()]);
+    expect(all.mock.calls.filter(([sql]) => /FROM "Event" WHERE/.test(sql))).toHaveLength(1);
+    expect(first).toEqual(before);
+    expect(second).toEqual(before);
+  });
+
   const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
     [
       'an event created',

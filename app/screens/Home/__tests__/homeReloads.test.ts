@@ -75,6 +75,21 @@ describe("Home's reload matrix", () => {
     expect(h.take()).toEqual(['notes 10', 'generation']);
   });
 
+  it('a change of the note month lists while Home is hidden waits for the next focus', () => {
+    const h = harness();
+    h.reloads.noteListChanged(false);
+    h.reloads.noteListChanged(false);
+    jest.advanceTimersByTime(SETTLE_MS);
+    expect(h.take()).toEqual([]);
+    h.reloads.focus();
+    h.take();
+    jest.advanceTimersByTime(SETTLE_MS);
+    expect(h.take()).toEqual(['status bar', 'events 10', 'notes 10', 'generation', 'offsets']);
+    h.reloads.focus();
+    jest.advanceTimersByTime(SETTLE_MS);
+    expect(h.take()).toEqual(['back 0', 'city', 'status bar', 'events 10', 'generation', 'offsets']);
+  });
+
   it('nothing runs after the screen is gone', () => {
     const h = harness();
     h.reloads.focus();
