@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { deleteCheckedEvent, saveCheckedEvent, showSelectedDateEvents } from '../../database/events';
-import { showNotesByDateRange, type DateRangeNote } from '../../database/notes/noteService';
+import { keepNotesInMemory, showNotesByDateRange, type DateRangeNote } from '../../database/notes/noteService';
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useStore } from 'react-redux';
@@ -137,11 +137,13 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
       const shared = appCurrentMomentRef.current;
       if (shared.getTime() !== current.current.selectedDay.getTime()) setSelectedDay(new Date(shared));
       // The Events tab opens on the List view of the shared date: its months are read once Home
-      // has settled, so that tab's first frame can draw them.
+      // has settled, so that tab's first frame can draw them; the notes are read into memory for
+      // the Notes tab's months.
       return whenIdle(() => {
         const state = store.getState();
         const slot = calculateCurrentIndex(appCurrentMomentRef.current, state.language.value || getLanguageOrDefault());
         if (state.eventList.value[slot] === undefined) dispatch(fetchEvents(slot));
+        void keepNotesInMemory();
       });
     }, [reloads, appCurrentMomentRef, store, dispatch]),
   );
