@@ -494,6 +494,24 @@ function zeroCounts(): WeeklyCompletedCounts {
   return { Sunday: 0, Monday: 0, Tuesday: 0, Wednesday: 0, Thursday: 0, Friday: 0, Saturday: 0 };
 }
 
+/** The longest span whose marks are counted by day in the database; a longer one reads its marks. */
+const DAYS_COUNTED_IN_SQL = 31;
+
+/**
+ * The local midnights after `from` up to `to` (a clock change keeps each the first instant of its
+ * day); null when there are more than `limit`.
+ */
+function midnightsWithin(from: number, to: number, limit: number): number[] | null {
+  const start = new Date(from);
+  const midnights: number[] = [];
+  for (let day = 1; ; day += 1) {
+    const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate() + day).getTime();
+    if (!(midnight <= to)) return midnights;
+    if (midnights.length === limit) return null;
+    midnights.push(midnight);
+  }
+}
+
 /** Marks made within [from, to] counted by the local weekday they were made on; all seven keys. */
 export async function weeklyCompletedTasks(
   from: number,
@@ -501,16 +519,29 @@ export async function weeklyCompletedTasks(
   category: TaskCategory,
 ): Promise<WeeklyCompletedCounts> {
   try {
-    // Only the time each mark was set is counted: a week of a busy user holds thousands of marks.
     const where = completedMarksWhere(category, from, to);
-    const rows = await (
-      await getDatabase()
-    ).all<{ DateModified: number }>(
-      `SELECT "CheckedEvent"."DateModified" AS "DateModified" FROM "CheckedEvent"${whereClause(where)}`,
-      where?.params ?? [],
-    );
+    const db = await getDatabase();
     const counts = zeroCounts();
-    for (const row of rows) counts[WEEKDAY_NAMES[new Date(Number(row.DateModified)).getDay()]] += 1;
+    const midnights = midnightsWithin(from, to, DAYS_COUNTED_IN_SQL);
+    if (midnights === null) {
+      // Only the time each mark was set is read: a long span of a busy user holds many marks.
+      const rows = await db.all<{ DateModified: number }>(
+        `SELECT "CheckedEvent"."DateModified" AS "DateModified" FROM "CheckedEvent"${whereClause(where)}`,
+        where?.params ?? [],
+      );
+      for (const row of rows) counts[WEEKDAY_NAMES[new Date(Number(row.DateModified)).getDay()]] += 1;
+      return counts;
+    }
+    // A week of a busy user holds thousands of marks: the database counts them by local day, the day
+    // i running from the (i - 1)th midnight within the span (from `from` for the first).
+    const days = midnights.map((_, i) => `WHEN "CheckedEvent"."DateModified" < ? THEN ${i}`).join(' ');
+    const rows = await db.all<{ day: number; count: number }>(
+      `SELECT CASE ${days} ELSE ${midnights.length} END AS "day", COUNT(*) AS "count" FROM "CheckedEvent"` +
+        `${whereClause(where)} GROUP BY "day"`,
+      [...midnights, ...(where?.params ?? [])],
+    );
+    const dayStarts = [from, ...midnights];
+    for (const row of rows) counts[WEEKDAY_NAMES[new Date(dayStarts[Number(row.day)]).getDay()]] += Number(row.count);
     return counts;
   } catch (error) {
     console.log('Error counting completed tasks:', error);
