@@ -112,6 +112,23 @@ let zoneSeen: string | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
+type StampRow = { stamp: number; marks: string; version: number };
+// The stamp read under way: reads that start before it answers share it (the Chart's reports
+// start together). A write queued after it ends only after it has answered, so no read that starts
+// after a write has ended takes a stamp from before that write.
+let stampRead: { db: SqlDriver; row: Promise<StampRow | null | undefined> } | null = null;
+
+function readStamp(db: SqlDriver): Promise<StampRow | null | undefined> {
+  if (stampRead && stampRead.db === db) return stampRead.row;
+  const read = { db, row: db.get<StampRow>(STAMP_SQL) };
+  stampRead = read;
+  const done = () => {
+    if (stampRead === read) stampRead = null;
+  };
+  read.row.then(done, done);
+  return read.row;
+}
+
 // Offsets at the turn of the year and at midsummer over the years events come from and go to
 // stand for the offset rules in force. (The zone's name is not asked: building an Intl formatter
 // costs more than the rest of a day read.)
@@ -212,7 +229,7 @@ function readAll(db: SqlExecutor): Promise<EventRecord[]> {
 export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
   checkZone();
   if (trackingOf(db) !== 'ready') return snapshotOf(newEntry(db, '', await readAll(db)), null);
-  const row = await db.get<{ stamp: number; marks: string; version: number }>(STAMP_SQL);
+  const row = await readStamp(db);
   const stamp = `${String(row?.stamp)}/${String(row?.version)}`;
   const marks = row ? String(row.marks) : null;
   if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry, marks);
@@ -235,6 +252,7 @@ export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
 export function forgetEventSnapshot(): void {
   entry = null;
   loading = null;
+  stampRead = null;
 }
 
 /**

@@ -225,9 +225,12 @@ export async function completedTasksWithEvents(
   from: number,
   to: number,
 ): Promise<CompletedTask[]> {
-  const marks = await allCompletedTasks(category, from, to);
+  // Both at once: the snapshot's stamp read is then shared with the other reports of the Chart.
+  const [marks, snapshot] = await Promise.all([
+    allCompletedTasks(category, from, to),
+    getDatabase().then((db) => readEventSnapshot(db)),
+  ]);
   if (marks.length === 0) return [];
-  const snapshot = await readEventSnapshot(await getDatabase());
   const byId = new Map(snapshot.events.map((event) => [String(event._id), event]));
   return marks.map((mark) => ({ ...mark, event: mark.event === null ? null : (byId.get(String(mark.event)) ?? null) }));
 }

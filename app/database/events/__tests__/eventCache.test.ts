@@ -10,7 +10,7 @@ import { createLabel, deleteLabel } from '../../labels';
 import { installReportFilterReader } from '../../reportFilters';
 import { upsertCheckedEvent, upsertEvent } from '../../records/writers';
 import { aheadAlarms } from '../alarms';
-import { forgetEventSnapshot } from '../eventCache';
+import { forgetEventSnapshot, readEventSnapshot } from '../eventCache';
 import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../eventQueries';
 import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
 import type { EditedEvent, EventFilterEntry } from '../types';
@@ -110,6 +110,22 @@ describe.each(sqliteBuilds)('on $name', (build) => {
     expect(all.mock.calls.filter(([sql]) => /FROM "Event" WHERE/.test(sql))).toHaveLength(1);
     expect(first).toEqual(before);
     expect(second).toEqual(before);
+  });
+
+  test('reads started together share one stamp read; a read started after a write sees the write', async () => {
+    await warmAnswers();
+    const db = await getDatabase();
+    const get = jest.spyOn(db, 'get');
+    const stampReads = () => get.mock.calls.filter(([sql]) => /"stamp"/.test(sql)).length;
+    const [first, second] = await Promise.all([readEventSnapshot(db), readEventSnapshot(db)]);
+    expect(stampReads()).toBe(1);
+    expect(second.events).toBe(first.events);
+
+    const before = readEventSnapshot(db);
+    await deleteEvent(fixture.daily);
+    const after = await readEventSnapshot(db);
+    expect((await before).events.map((e) => String(e._id))).toContain(String(fixture.daily));
+    expect(after.events.map((e) => String(e._id))).not.toContain(String(fixture.daily));
   });
 
   const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [
