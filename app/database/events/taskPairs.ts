@@ -167,7 +167,9 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     (event) =>
       event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
   );
-  const done = marksByEvent(await marksWithin(db, from, to));
+  // Only past occurrences are reported, and a mark matches its occurrence's time exactly: the marks
+  // set on later occurrences (a Yearly report's months still to come) are not read.
+  const done = marksByEvent(await marksWithin(db, from, Math.min(to, now)));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const span = localSpan(from, to);
