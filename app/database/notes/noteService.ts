@@ -223,18 +223,6 @@ export interface DateRange {
 }
 
 /**
- * Reads every note into memory ahead of the Notes tab's first months (Home asks for it once it has
- * settled); the kept copy then serves that tab's and Home's reads while nothing is written.
- */
-export async function keepNotesInMemory(): Promise<void> {
-  try {
-    await readNoteSnapshot(await getDatabase());
-  } catch (error) {
-    console.log('Error reading notes ahead:', error);
-  }
-}
-
-/**
  * The notes whose `startDate` lies within [start, end], earliest first; with "noteReport" only
  * those that match the Notes tab's search. [] on any failure. Cut from the notes kept in memory
  * (read whole for the Notes tab's first month) unless the search has a condition for the

@@ -5,6 +5,17 @@
 /** The pause after which a focus or a change settles the list (and writes the shared date). */
 export const SETTLE_MS = 50;
 
+/**
+ * True when `after` holds every month of `before` unchanged (the same list) and only adds months:
+ * months read for the Notes tab change no note that Home shows.
+ */
+export function onlyMonthsAdded(before: readonly unknown[], after: readonly unknown[]): boolean {
+  for (let slot = 0; slot < before.length; slot += 1) {
+    if (before[slot] !== undefined && before[slot] !== after[slot]) return false;
+  }
+  return true;
+}
+
 export interface HomeReloadActions {
   /** The selected day as it stands now. */
   selectedDay(): Date;

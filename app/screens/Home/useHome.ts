@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { deleteCheckedEvent, saveCheckedEvent, showSelectedDateEvents } from '../../database/events';
-import { keepNotesInMemory, showNotesByDateRange, type DateRangeNote } from '../../database/notes/noteService';
+import { showNotesByDateRange, type DateRangeNote } from '../../database/notes/noteService';
 import type { CurrentMomentHolder } from '../../navigation/currentMoment';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 
-import { fetchEvents, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { fetchEvents, fetchNotes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { toMonthListEventRow } from '../../store/monthLists/monthListRows';
 import { updateEventListItem, type MonthListEventRow } from '../../store/slices/eventList';
 import { useTheme } from '../../theme';
@@ -19,7 +19,14 @@ import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { whenIdle } from '../../utils/tasks/whenIdle';
 import { getSelectedCityDetails, getUserIsVisitedTutorialScreen } from '../../utils/settings';
 import { toggleDoneMark } from './doneMark';
-import { createHomeReloads, createLatestLoader, initialFold, scrollFolds, toggledFold } from './homeReloads';
+import {
+  createHomeReloads,
+  createLatestLoader,
+  initialFold,
+  onlyMonthsAdded,
+  scrollFolds,
+  toggledFold,
+} from './homeReloads';
 
 export type HomeView = 'alarm' | 'note' | 'adhan';
 
@@ -136,14 +143,13 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
       reloads.focus();
       const shared = appCurrentMomentRef.current;
       if (shared.getTime() !== current.current.selectedDay.getTime()) setSelectedDay(new Date(shared));
-      // The Events tab opens on the List view of the shared date: its months are read once Home
-      // has settled, so that tab's first frame can draw them; the notes are read into memory for
-      // the Notes tab's months.
+      // The Events and Notes tabs open on the shared date: their months are read once Home has
+      // settled, so that each tab's first frame can draw them.
       return whenIdle(() => {
         const state = store.getState();
         const slot = calculateCurrentIndex(appCurrentMomentRef.current, state.language.value || getLanguageOrDefault());
         if (state.eventList.value[slot] === undefined) dispatch(fetchEvents(slot));
-        void keepNotesInMemory();
+        if (state.noteList.value[slot] === undefined) dispatch(fetchNotes(slot));
       });
     }, [reloads, appCurrentMomentRef, store, dispatch]),
   );
@@ -155,8 +161,10 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
 
   const noteListSeen = useRef(noteMonths);
   useEffect(() => {
-    if (noteListSeen.current === noteMonths) return;
+    const before = noteListSeen.current;
+    if (before === noteMonths) return;
     noteListSeen.current = noteMonths;
+    if (onlyMonthsAdded(before, noteMonths)) return;
     reloads.noteListChanged(navigation.isFocused());
   }, [reloads, navigation, noteMonths]);
 

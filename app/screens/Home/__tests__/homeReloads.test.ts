@@ -5,6 +5,7 @@ import {
   SETTLE_MS,
   toggledFold,
   initialFold,
+  onlyMonthsAdded,
 } from '../homeReloads';
 
 function harness(day = new Date(2025, 5, 10)) {
@@ -149,5 +150,25 @@ describe('folding', () => {
     [30, 10, false, false],
   ])('y %d after %d with the full month %s folds: %s', (y, last, full, folds) => {
     expect(scrollFolds(y, last, full)).toBe(folds);
+  });
+});
+
+describe('onlyMonthsAdded', () => {
+  const june = [{ _id: 'a' }];
+  const july = [{ _id: 'b' }];
+  const months = (entries: Record<number, unknown>) => {
+    const list: unknown[] = [];
+    for (const [slot, rows] of Object.entries(entries)) list[Number(slot)] = rows;
+    return list;
+  };
+
+  it.each<[string, unknown[], unknown[], boolean]>([
+    ['months read into empty lists', [], months({ 1200: june, 1201: july }), true],
+    ['a month read beside those held', months({ 1200: june }), months({ 1200: june, 1201: july }), true],
+    ['the lists emptied by a write', months({ 1200: june }), [], false],
+    ['a held month replaced by an edited copy', months({ 1200: june }), months({ 1200: [...june] }), false],
+    ['a held month dropped', months({ 1200: june, 1201: july }), months({ 1201: july }), false],
+  ])('%s: %s', (_name, before, after, added) => {
+    expect(onlyMonthsAdded(before, after)).toBe(added);
   });
 });
