@@ -6,20 +6,13 @@
 // local day is 23 or 25 hours long: a mark just before or after a midnight must land on its own day.
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { sqliteBuilds } from '../../../../jest/sqliteBuilds';
+import { miladiWeekdays } from '../../../utils/calendar/constants';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { weeklyCompletedTasks, type WeeklyCompletedCounts } from '../eventQueries';
 import { local, storeEvent, storeMark } from './support/storedEvents';
 
 const ALL = { _id: 1 };
-const DAYS: Array<keyof WeeklyCompletedCounts> = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+const DAYS = miladiWeekdays as ReadonlyArray<keyof WeeklyCompletedCounts>;
 
 /** The counts as a plain count per mark, the way the week reads them by hand. */
 function countedByHand(marks: number[], from: number, to: number): WeeklyCompletedCounts {
