@@ -16,6 +16,7 @@ import { updateEventListItem, type MonthListEventRow } from '../../store/slices/
 import { useTheme } from '../../theme';
 import { calculateCurrentIndex } from '../../utils/calendar/monthPages';
 import { getLanguageOrDefault } from '../../utils/currentLanguage';
+import { afterNextPaint } from '../../utils/tasks/afterNextPaint';
 import { whenIdle } from '../../utils/tasks/whenIdle';
 import { getSelectedCityDetails, getUserIsVisitedTutorialScreen } from '../../utils/settings';
 import { toggleDoneMark } from './doneMark';
@@ -144,13 +145,21 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
       const shared = appCurrentMomentRef.current;
       if (shared.getTime() !== current.current.selectedDay.getTime()) setSelectedDay(new Date(shared));
       // The Events and Notes tabs open on the shared date: their months are read once Home has
-      // settled, so that each tab's first frame can draw them.
-      return whenIdle(() => {
+      // painted and the page is idle, so that each tab's first frame can draw them.
+      const readTabMonths = () => {
         const state = store.getState();
         const slot = calculateCurrentIndex(appCurrentMomentRef.current, state.language.value || getLanguageOrDefault());
         if (state.eventList.value[slot] === undefined) dispatch(fetchEvents(slot));
         if (state.noteList.value[slot] === undefined) dispatch(fetchNotes(slot));
+      };
+      let cancelIdle = () => {};
+      const cancelPaint = afterNextPaint(() => {
+        cancelIdle = whenIdle(readTabMonths);
       });
+      return () => {
+        cancelPaint();
+        cancelIdle();
+      };
     }, [reloads, appCurrentMomentRef, store, dispatch]),
   );
 
