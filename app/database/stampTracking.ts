@@ -23,3 +23,29 @@ export function stampTracking(sql: string, failureMessage: string): (db: SqlDriv
     return 'starting';
   };
 }
+
+/**
+ * One read of a connection under one key at a time: a read asked for while the same read is under
+ * way shares its answer instead of asking the database again (the Chart's reports and the Notes
+ * tab's first loads start together). The read stops being shared once it has answered, so a read
+ * asked for after a write has ended never takes an answer from before that write, which was
+ * queued behind it. `forget` lets go of the read under way.
+ */
+export function sharedReads<T>() {
+  let running: { db: SqlExecutor; key: string; answer: Promise<T> } | null = null;
+  return {
+    read(db: SqlExecutor, key: string, start: () => Promise<T>): Promise<T> {
+      if (running && running.db === db && running.key === key) return running.answer;
+      const read = { db, key, answer: start() };
+      running = read;
+      const done = () => {
+        if (running === read) running = null;
+      };
+      read.answer.then(done, done);
+      return read.answer;
+    },
+    forget(): void {
+      running = null;
+    },
+  };
+}

@@ -18,7 +18,7 @@
 import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectEvents } from '../records/readers';
-import { stampTracking } from '../stampTracking';
+import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
 import {
   forgetLocalDayOffsets,
@@ -105,29 +105,13 @@ interface Entry {
 }
 
 let entry: Entry | null = null;
-// The whole read under way: reads that start before it ends under the same stamp share it (the
-// Chart tab's reports start together) instead of reading every event once each.
-let loading: { db: SqlDriver; stamp: string; events: Promise<EventRecord[]> } | null = null;
 let zoneSeen: string | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
 type StampRow = { stamp: number; marks: string; version: number };
-// The stamp read under way: reads that start before it answers share it (the Chart's reports
-// start together). A write queued after it ends only after it has answered, so no read that starts
-// after a write has ended takes a stamp from before that write.
-let stampRead: { db: SqlDriver; row: Promise<StampRow | null | undefined> } | null = null;
-
-function readStamp(db: SqlDriver): Promise<StampRow | null | undefined> {
-  if (stampRead && stampRead.db === db) return stampRead.row;
-  const read = { db, row: db.get<StampRow>(STAMP_SQL) };
-  stampRead = read;
-  const done = () => {
-    if (stampRead === read) stampRead = null;
-  };
-  read.row.then(done, done);
-  return read.row;
-}
+const stampReads = sharedReads<StampRow | null>();
+const eventReads = sharedReads<Entry>();
 
 // Offsets at the turn of the year and at midsummer over the years events come from and go to
 // stand for the offset rules in force. (The zone's name is not asked: building an Intl formatter
@@ -229,30 +213,21 @@ function readAll(db: SqlExecutor): Promise<EventRecord[]> {
 export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
   checkZone();
   if (trackingOf(db) !== 'ready') return snapshotOf(newEntry(db, '', await readAll(db)), null);
-  const row = await readStamp(db);
+  const row = await stampReads.read(db, '', () => db.get<StampRow>(STAMP_SQL));
   const stamp = `${String(row?.stamp)}/${String(row?.version)}`;
   const marks = row ? String(row.marks) : null;
   if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry, marks);
-  const shared = loading && loading.db === db && loading.stamp === stamp ? loading : null;
-  const load = shared ?? { db, stamp, events: readAll(db) };
-  if (!shared) loading = load;
-  try {
-    const events = await load.events;
-    // The first of the sharing reads to go on keeps the copy; the others use it.
-    if (entry && entry.db === db && entry.stamp === stamp && entry.events === events) return snapshotOf(entry, marks);
-    const fresh = newEntry(db, stamp, events);
-    entry = fresh;
-    return snapshotOf(fresh, marks);
-  } finally {
-    if (loading === load) loading = null;
-  }
+  const fresh = await eventReads.read(db, stamp, () =>
+    readAll(db).then((events) => (entry = newEntry(db, stamp, events))),
+  );
+  return snapshotOf(fresh, marks);
 }
 
 /** Lets go of the copy; the next read reads afresh (the stamp makes this a matter of memory only). */
 export function forgetEventSnapshot(): void {
   entry = null;
-  loading = null;
-  stampRead = null;
+  stampReads.forget();
+  eventReads.forget();
 }
 
 /**

@@ -8,7 +8,7 @@
 import type { SqlDriver, SqlExecutor } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { selectNotes } from '../records/readers';
-import { stampTracking } from '../stampTracking';
+import { sharedReads, stampTracking } from '../stampTracking';
 import type { NoteRecord } from '../types';
 
 /** The tables whose rows make up a note as the reads hand it out. */
@@ -33,9 +33,7 @@ const STAMP_SQL =
   'SELECT "stamp" || \'/\' || (SELECT "data_version" FROM pragma_data_version) AS "stamp" FROM temp."NoteReadStamp"';
 
 let kept: { db: SqlExecutor; stamp: string; notes: readonly NoteRecord[] } | null = null;
-// The whole read under way: reads that start before it ends under the same stamp share it (the
-// Notes tab's first loads come two at a time) instead of reading every note once each.
-let loading: { db: SqlExecutor; stamp: string; notes: Promise<NoteRecord[]> } | null = null;
+const noteReads = sharedReads<NoteRecord[]>();
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Note reads are not kept in memory:');
 
@@ -60,20 +58,15 @@ export async function readNoteSnapshot(db: SqlDriver, onlyIfKept = false): Promi
   const stamp = String(row.stamp);
   if (kept && kept.db === db && kept.stamp === stamp) return kept.notes;
   if (onlyIfKept) return null;
-  if (loading && loading.db === db && loading.stamp === stamp) return loading.notes;
-  const load = { db, stamp, notes: readAll(db) };
-  loading = load;
-  try {
-    const notes = await load.notes;
+  return noteReads.read(db, stamp, async () => {
+    const notes = await readAll(db);
     kept = { db, stamp, notes };
     return notes;
-  } finally {
-    if (loading === load) loading = null;
-  }
+  });
 }
 
 /** Lets go of the copy (memory only: the stamp keeps every read current). */
 export function forgetNoteSnapshot(): void {
   kept = null;
-  loading = null;
+  noteReads.forget();
 }

@@ -11,11 +11,11 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 
 import { fetchEvents, fetchNotes, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { slotLanguage } from '../../store/monthLists/monthCaches';
 import { toMonthListEventRow } from '../../store/monthLists/monthListRows';
 import { updateEventListItem, type MonthListEventRow } from '../../store/slices/eventList';
 import { useTheme } from '../../theme';
 import { calculateCurrentIndex } from '../../utils/calendar/monthPages';
-import { getLanguageOrDefault } from '../../utils/currentLanguage';
 import { afterNextPaint } from '../../utils/tasks/afterNextPaint';
 import { whenIdle } from '../../utils/tasks/whenIdle';
 import { getSelectedCityDetails, getUserIsVisitedTutorialScreen } from '../../utils/settings';
@@ -148,7 +148,7 @@ export function useHome(appCurrentMomentRef: CurrentMomentHolder) {
       // painted and the page is idle, so that each tab's first frame can draw them.
       const readTabMonths = () => {
         const state = store.getState();
-        const slot = calculateCurrentIndex(appCurrentMomentRef.current, state.language.value || getLanguageOrDefault());
+        const slot = calculateCurrentIndex(appCurrentMomentRef.current, slotLanguage(state));
         if (state.eventList.value[slot] === undefined) dispatch(fetchEvents(slot));
         if (state.noteList.value[slot] === undefined) dispatch(fetchNotes(slot));
       };
