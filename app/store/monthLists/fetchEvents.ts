@@ -34,8 +34,11 @@ interface StoreLoads {
   retries: MonthRetryBound;
   /** Loads under way; a request held back by the retry bound drops the loading flag only when none is. */
   running: number;
-  /** Months asked for by a load under way: asking again before it ends would read them twice. */
-  asked: Set<number>;
+  /**
+   * Months asked for by a load under way, by the generation it began in: asking again before it
+   * ends would read them twice, but after a reset it stores nothing, and a new ask must load.
+   */
+  asked: Set<string>;
 }
 
 // One record per store (tests build many): keyed by the store's dispatch, which never changes.
@@ -60,13 +63,14 @@ export const fetchEvents = createAsyncThunk<void, number, { state: EventListRoot
   'eventList/fetchEvents',
   async (monthIndex, { dispatch, getState }) => {
     const loads = loadsOf(dispatch);
-    if (loads.asked.has(monthIndex)) return;
+    const asked = `${getState().eventList.generation}/${monthIndex}`;
+    if (loads.asked.has(asked)) return;
     if (!loads.retries.admit(monthIndex, getState().eventList.generation, Date.now())) {
       if (loads.running === 0 && getState().eventList.isLoading) nextTick(() => dispatch(setEventListLoading(false)));
       return;
     }
     loads.running += 1;
-    loads.asked.add(monthIndex);
+    loads.asked.add(asked);
     try {
       ensureMonthChangeWatch();
       const load = beginMonthLoad(eventMonthCache, dispatch, getState);
@@ -100,7 +104,7 @@ export const fetchEvents = createAsyncThunk<void, number, { state: EventListRoot
       nextTick(() => dispatch(setEventListLoading(false)));
     } finally {
       loads.running -= 1;
-      loads.asked.delete(monthIndex);
+      loads.asked.delete(asked);
     }
   },
 );

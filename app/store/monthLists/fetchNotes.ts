@@ -38,21 +38,23 @@ export function toMonthListNoteRow(note: Record<string, unknown>, language: stri
  * slot's month, however far from today), and stores them beside the months held. A month whose
  * rows cannot be built stays not loaded.
  */
-// Pages asked for by a load under way, per store (keyed by its dispatch, which never changes):
-// asking again before it ends would read the same months twice.
-const askedByStore = new WeakMap<object, Set<number>>();
+// Pages asked for by a load under way, per store (keyed by its dispatch, which never changes), by
+// the generation it began in: asking again before it ends would read the same months twice, but
+// after a reset it stores nothing, and a new ask must load.
+const askedByStore = new WeakMap<object, Set<string>>();
 
 export const fetchNotes = createAsyncThunk<void, number, { state: NoteListRootState }>(
   'noteList/fetchNotes',
   async (page, { dispatch, getState }) => {
     let asked = askedByStore.get(dispatch);
     if (!asked) askedByStore.set(dispatch, (asked = new Set()));
-    if (asked.has(page)) return;
-    asked.add(page);
+    const key = `${getState().noteList.generation}/${page}`;
+    if (asked.has(key)) return;
+    asked.add(key);
     try {
       await loadAround(page, dispatch, getState);
     } finally {
-      asked.delete(page);
+      asked.delete(key);
     }
   },
 );

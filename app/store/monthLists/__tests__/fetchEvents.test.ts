@@ -179,6 +179,26 @@ describe('stale months', () => {
     expect(store.getState().eventList.isLoading).toBe(false);
   });
 
+  test('a month asked for again after a reset loads, though the load from before it still runs', async () => {
+    const store = buildWiredStore();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    setMonthOccurrenceSource(async (from) => {
+      await gate;
+      return [occurrence(from)];
+    });
+    const before = store.dispatch(fetchEvents(1200));
+    refreshEvents();
+    await ticks();
+    // The list finds its month emptied and asks for it again.
+    const after = store.dispatch(fetchEvents(1200));
+    release();
+    await Promise.all([before, after]);
+    await ticks();
+    expect(store.getState().eventList.value[1200]).toHaveLength(1);
+    expect(store.getState().eventList.isLoading).toBe(false);
+  });
+
   test('two loads at once keep each other\u2019s months', async () => {
     const store = buildWiredStore();
     const { source } = countingSource({ 1200: 100, 1199: 100, 1201: 100, 1210: 100, 1209: 100, 1211: 100 }, 'fa');

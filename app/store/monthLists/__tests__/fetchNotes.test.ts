@@ -4,9 +4,11 @@
  */
 import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { getDatabase } from '../../../database/database';
 import { createNote } from '../../../database/notes';
 import { setLanguage } from '../../slices/language';
 import { fetchNotes } from '../fetchNotes';
+import { refreshNotes } from '../listResets';
 import { stopMonthChangeWatch } from '../monthChangeWatch';
 
 const NOW = new Date(2026, 11, 30, 10, 0).getTime();
@@ -35,11 +37,35 @@ beforeEach(async () => {
   await resetTestDatabase();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   stopMonthChangeWatch();
   jest.useRealTimers();
 });
 
 describe('fetchNotes', () => {
+  it('loads a page asked for again after a reset, though the load from before it still runs', async () => {
+    await note('today', NOW);
+    const store = buildWiredStore();
+    // The first read is held back, as a busy database holds it.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const db = await getDatabase();
+    const read = db.all.bind(db);
+    jest.spyOn(db, 'all').mockImplementationOnce(async (sql, params) => {
+      await gate;
+      return read(sql, params);
+    });
+    const before = store.dispatch(fetchNotes(1200));
+    refreshNotes();
+    await jest.runOnlyPendingTimersAsync();
+    // The tab finds its months emptied and asks for them again.
+    const after = store.dispatch(fetchNotes(1200));
+    release();
+    await Promise.all([before, after]);
+    await jest.runOnlyPendingTimersAsync();
+    expect(store.getState().noteList.value[1200]).toEqual([expect.objectContaining({ title: 'today' })]);
+  });
+
   it('loads 13 months around the page, each its own month, with rows keeping startDate in ms', async () => {
     const inMonth = new Date(2029, 11, 3, 9).getTime();
     await note('far', inMonth);
