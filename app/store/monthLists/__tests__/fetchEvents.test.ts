@@ -161,14 +161,20 @@ describe('month rows', () => {
 });
 
 describe('stale months', () => {
-  test('a load that overlaps a reset stores none of its rows', async () => {
-    const store = buildWiredStore();
+  /** A source whose months (one occurrence each) answer only once the answer is released. */
+  function holdMonthReads(): () => void {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     setMonthOccurrenceSource(async (from) => {
       await gate;
       return [occurrence(from)];
     });
+    return release;
+  }
+
+  test('a load that overlaps a reset stores none of its rows', async () => {
+    const store = buildWiredStore();
+    const release = holdMonthReads();
     const loading = store.dispatch(fetchEvents(1200));
     refreshEvents();
     await ticks();
@@ -181,12 +187,7 @@ describe('stale months', () => {
 
   test('a month asked for again after a reset loads, though the load from before it still runs', async () => {
     const store = buildWiredStore();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    setMonthOccurrenceSource(async (from) => {
-      await gate;
-      return [occurrence(from)];
-    });
+    const release = holdMonthReads();
     const before = store.dispatch(fetchEvents(1200));
     refreshEvents();
     await ticks();
