@@ -131,13 +131,18 @@ export function sortDirection(direction: string | undefined): SortDirection {
 }
 
 /**
- * " ORDER BY ..." for sort keys naming properties of `type`, with the table's insertion order
- * as the last key so equal keys keep a stable order. Throws for an unknown field.
+ * The terms of an ORDER BY for sort keys naming properties of `type`, with the table's insertion
+ * order as the last key so equal keys keep a stable order. Throws for an unknown field.
  */
-export function orderByClause(type: ObjectTypeName, keys: readonly SortKey[] = []): string {
+export function orderByTerms(type: ObjectTypeName, keys: readonly SortKey[] = []): string {
   const parts = keys.map(
     (key) => `${requireColumn(type, key.field)} ${key.direction === undefined ? 'ASC' : sortDirection(key.direction)}`,
   );
   parts.push(`${quoteIdentifier(OBJECT_TYPES[type].table)}.rowid ASC`);
-  return ` ORDER BY ${parts.join(', ')}`;
+  return parts.join(', ');
+}
+
+/** " ORDER BY " and `orderByTerms`. */
+export function orderByClause(type: ObjectTypeName, keys: readonly SortKey[] = []): string {
+  return ` ORDER BY ${orderByTerms(type, keys)}`;
 }

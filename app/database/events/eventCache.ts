@@ -17,6 +17,7 @@
 // rules, so a language or time zone change never serves stale local fields.
 import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
+import { allAsJson, jsonRowsSql, rowsOfJson, type JsonColumn } from '../records/jsonRows';
 import { selectEvents } from '../records/readers';
 import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
@@ -56,12 +57,17 @@ const VERSION_SQL = '(SELECT "data_version" FROM pragma_data_version)';
 // digits as a JS number, differently from its text).
 const STAMP_SQL = `SELECT "stamp", "marks" || '/' || ${VERSION_SQL} AS "marks", ${VERSION_SQL} AS "version" FROM ${STAMP_TABLE}`;
 
-// One row even when no mark is in the range (the mark columns are null then), so the stamp comes
-// with the marks, whatever they are.
+// The marks travel as one JSON text (records/jsonRows.ts) beside the stamp, in one statement, so
+// the stamp comes with the marks, whatever they are.
+const MARKS_WHERE = `WHERE m."isDeleted" = 0 AND m."event" IS NOT NULL AND m."checkedEventTime" BETWEEN ? AND ?`;
+const MARK_COLUMNS: readonly JsonColumn[] = [
+  { name: 'event', sql: 'm."event"' },
+  { name: 'time', sql: 'm."checkedEventTime"', integer: true },
+];
 const MARKS_SQL =
-  `SELECT s."marks" || '/' || ${VERSION_SQL} AS "stamp", m."event" AS "event", m."checkedEventTime" AS "time" ` +
-  `FROM ${STAMP_TABLE} AS s LEFT JOIN "CheckedEvent" AS m ON m."isDeleted" = 0 AND m."event" IS NOT NULL ` +
-  `AND m."checkedEventTime" BETWEEN ? AND ?`;
+  `SELECT s."marks" || '/' || ${VERSION_SQL} AS "stamp", ` +
+  `(${jsonRowsSql({ columns: MARK_COLUMNS, from: `FROM "CheckedEvent" AS m ${MARKS_WHERE}` })}) AS "rows" ` +
+  `FROM ${STAMP_TABLE} AS s`;
 
 /** Span answers kept per engine; a few, so Home's day and the lists' month do not push each other out. */
 const KEPT_ANSWERS = 4;
@@ -142,23 +148,30 @@ function newEntry(db: SqlExecutor, stamp: string, events: EventRecord[]): Entry 
 
 async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
   const params: SqlValue[] = [from, to];
-  const rows = await db.all<{ stamp: string; event: string | null; time: number | null }>(MARKS_SQL, params);
-  const marks: DoneMark[] = [];
-  for (const row of rows)
-    if (row.event !== null) marks.push({ eventId: row.event, checkedEventTime: Number(row.time) });
-  return { marks, stamp: rows.length > 0 ? String(rows[0].stamp) : null };
+  let row: { stamp: unknown; rows: unknown } | null;
+  try {
+    row = await db.get<{ stamp: unknown; rows: unknown }>(MARKS_SQL, params);
+  } catch {
+    // A mark JSON cannot carry (a blob written by another program): the plain read, kept nowhere.
+    return plainMarks(db, from, to);
+  }
+  return { marks: toDoneMarks(rowsOfJson(MARK_COLUMNS, row?.rows)), stamp: row ? String(row.stamp) : null };
+}
+
+function toDoneMarks(rows: ReadonlyArray<{ event: unknown; time: unknown }>): DoneMark[] {
+  const marks = new Array<DoneMark>(rows.length);
+  for (let i = 0; i < rows.length; i += 1)
+    marks[i] = { eventId: rows[i].event as string, checkedEventTime: Number(rows[i].time) };
+  return marks;
 }
 
 async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
-  const rows = await db.all<{ event: string; checkedEventTime: number }>(
-    'SELECT "event", "checkedEventTime" FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL ' +
-      'AND "checkedEventTime" BETWEEN ? AND ?',
-    [from, to],
-  );
-  return {
-    marks: rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) })),
-    stamp: null,
-  };
+  const rows = await allAsJson<{ event: unknown; time: unknown }>(db, {
+    columns: MARK_COLUMNS,
+    from: `FROM "CheckedEvent" AS m ${MARKS_WHERE}`,
+    params: [from, to],
+  });
+  return { marks: toDoneMarks(rows), stamp: null };
 }
 
 /**

@@ -21,6 +21,7 @@ import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
+import { allAsJson } from '../records/jsonRows';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
 import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
@@ -32,10 +33,11 @@ import type { EventEditRecord, EventFilterEntry, EventOccurrence, TaskCategory, 
 
 /** The done marks of a time range, as the in-memory index needs them (only two columns). */
 async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
-  const rows = await db.all<{ event: string; checkedEventTime: number }>(
-    `SELECT "event", "checkedEventTime" FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range.sql}`,
-    range.params,
-  );
+  const rows = await allAsJson<{ event: string; checkedEventTime: number }>(db, {
+    columns: [{ name: 'event' }, { name: 'checkedEventTime', integer: true }],
+    from: `FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range.sql}`,
+    params: range.params,
+  });
   return rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) }));
 }
 

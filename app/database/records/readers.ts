@@ -4,7 +4,8 @@
 import type { SqlExecutor, SqlValue } from '../driver';
 import { toObjectId } from '../objectId';
 import { OBJECT_TYPES, quoteIdentifier, type ColumnSpec, type ListSpec, type ObjectTypeName } from '../objectTypes';
-import { chunk, inList, orderByClause, whereClause, type SortKey, type SqlCondition } from '../sql';
+import { chunk, inList, orderByTerms, whereClause, type SortKey, type SqlCondition } from '../sql';
+import { allAsJson, type JsonColumn } from './jsonRows';
 import type {
   CategoryRecord,
   CheckedEventRecord,
@@ -44,16 +45,38 @@ function mapScalars(type: ObjectTypeName, row: Row): Row {
   return record;
 }
 
+const jsonColumns = new Map<ObjectTypeName, JsonColumn[]>();
+
+/** The type's columns as `allAsJson` reads them, named by property and taken from its own table. */
+function columnsForJson(type: ObjectTypeName): JsonColumn[] {
+  let columns = jsonColumns.get(type);
+  if (!columns) {
+    const table = quoteIdentifier(OBJECT_TYPES[type].table);
+    columns = Object.entries(OBJECT_TYPES[type].columns).map(([name, spec]) => ({
+      name,
+      sql: `${table}.${quoteIdentifier(name)}`,
+      integer: spec.kind === 'int' || spec.kind === 'bool',
+    }));
+    jsonColumns.set(type, columns);
+  }
+  return columns;
+}
+
 async function selectRows(exec: SqlExecutor, type: ObjectTypeName, options: SelectOptions = {}): Promise<Row[]> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   const where = options.where ?? null;
   const params: SqlValue[] = where ? [...where.params] : [];
-  let sql = `SELECT ${table}.* FROM ${table}${whereClause(where)}${orderByClause(type, options.orderBy)}`;
-  if (options.limit !== undefined) {
-    sql += ' LIMIT ?';
-    params.push(Math.max(0, Math.trunc(options.limit)));
+  const orderBy = orderByTerms(type, options.orderBy);
+  if (options.limit === undefined) {
+    return allAsJson<Row>(exec, {
+      columns: columnsForJson(type),
+      from: `FROM ${table}${whereClause(where)}`,
+      params,
+      orderBy,
+    });
   }
-  return exec.all<Row>(sql, params);
+  params.push(Math.max(0, Math.trunc(options.limit)));
+  return exec.all<Row>(`SELECT ${table}.* FROM ${table}${whereClause(where)} ORDER BY ${orderBy} LIMIT ?`, params);
 }
 
 /** The stored row of that id, or null. Throws for a malformed id. */
@@ -71,7 +94,11 @@ async function rowsByIds(
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   for (const part of chunk([...new Set(ids)])) {
     const match = inList(`${table}."_id"`, part);
-    const rows = await exec.all<Row>(`SELECT ${table}.* FROM ${table} WHERE ${match.sql}`, match.params);
+    const rows = await allAsJson<Row>(exec, {
+      columns: columnsForJson(type),
+      from: `FROM ${table} WHERE ${match.sql}`,
+      params: match.params,
+    });
     for (const row of rows) found.set(row._id as ObjectId, row);
   }
   return found;
@@ -89,12 +116,14 @@ async function listItems(
   const owner = `${join}.${quoteIdentifier(list.ownerColumn)}`;
   for (const part of chunk([...new Set(ownerIds)])) {
     const match = inList(owner, part);
-    const rows = await exec.all<Row>(
-      `SELECT ${owner} AS "__owner", ${target}.* FROM ${join}` +
-        ` JOIN ${target} ON ${target}."_id" = ${join}.${quoteIdentifier(list.itemColumn)}` +
-        ` WHERE ${match.sql} ORDER BY ${owner}, ${join}."position"`,
-      match.params,
-    );
+    const rows = await allAsJson<Row>(exec, {
+      columns: [{ name: '__owner', sql: owner }, ...columnsForJson(list.target)],
+      from:
+        `FROM ${join} JOIN ${target} ON ${target}."_id" = ${join}.${quoteIdentifier(list.itemColumn)}` +
+        ` WHERE ${match.sql}`,
+      params: match.params,
+      orderBy: `${owner}, ${join}."position"`,
+    });
     for (const row of rows) {
       const key = row.__owner as ObjectId;
       const items = byOwner.get(key) ?? [];

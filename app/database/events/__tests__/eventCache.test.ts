@@ -15,6 +15,7 @@ import { pendingTasks, showSelectedDateEvents, uncompletedTasks } from '../event
 import { createEvent, deleteCheckedEvent, deleteEvent, saveCheckedEvent } from '../eventWrites';
 import type { EditedEvent, EventFilterEntry } from '../types';
 import { eventFields, local, pinNow, storeCategory, storeEvent, storeLabel, storeMark } from './support/storedEvents';
+import { readsOfTables } from '../../../../jest/queryLog';
 
 let reportQuery: EventFilterEntry[] = [];
 installReportFilterReader(() => ({ events: reportQuery, notes: [] }));
@@ -94,10 +95,9 @@ describe.each(sqliteBuilds)('on $name', (build) => {
 
   test('a repeated read with nothing written reads no event rows again', async () => {
     await warmAnswers();
-    const db = await getDatabase();
-    const all = jest.spyOn(db, 'all');
+    const eventReads = readsOfTables(await getDatabase(), ['Event']);
     const again = await answers();
-    expect(all.mock.calls.filter(([sql]) => /FROM "Event"/.test(sql))).toEqual([]);
+    expect(eventReads()).toEqual([]);
     forgetEventSnapshot();
     expect(again).toEqual(await answers());
   });
@@ -105,9 +105,9 @@ describe.each(sqliteBuilds)('on $name', (build) => {
   test('reads started together with nothing kept read the events once and answer alike', async () => {
     const before = await warmAnswers();
     forgetEventSnapshot();
-    const all = jest.spyOn(await getDatabase(), 'all');
+    const eventReads = readsOfTables(await getDatabase(), ['Event']);
     const [first, second] = await Promise.all([answers(), answers()]);
-    expect(all.mock.calls.filter(([sql]) => /FROM "Event" WHERE/.test(sql))).toHaveLength(1);
+    expect(eventReads()).toHaveLength(1);
     expect(first).toEqual(before);
     expect(second).toEqual(before);
   });
@@ -251,9 +251,9 @@ describe.each(sqliteBuilds)('on $name', (build) => {
 
     test('with nothing written reads neither events nor done marks again', async () => {
       const before = await warmDay();
-      const all = jest.spyOn(await getDatabase(), 'all');
+      const rowReads = readsOfTables(await getDatabase(), ['Event', 'CheckedEvent']);
       expect(await day()).toEqual(before);
-      expect(all).not.toHaveBeenCalled();
+      expect(rowReads()).toEqual([]);
     });
 
     const markWrites: Array<[string, boolean, (f: Fixture) => Promise<unknown>]> = [
@@ -297,11 +297,11 @@ describe.each(sqliteBuilds)('on $name', (build) => {
       // the stamps and its reading of the marks: it sees the mark, which is then rolled back.
       forgetEventSnapshot();
       const db = await getDatabase();
-      const realAll = db.all.bind(db);
+      const realGet = db.get.bind(db);
       let rollBack: () => void = () => undefined;
       let ended: Promise<unknown> | null = null;
-      jest.spyOn(db, 'all').mockImplementation(async (sql, params) => {
-        if (ended === null && sql.includes('"CheckedEvent"')) {
+      jest.spyOn(db, 'get').mockImplementation(async (sql, params) => {
+        if (ended === null && sql.includes('FROM "CheckedEvent"')) {
           let written: () => void = () => undefined;
           const isWritten = new Promise<void>((resolve) => (written = resolve));
           ended = db
@@ -319,7 +319,7 @@ describe.each(sqliteBuilds)('on $name', (build) => {
             .catch(() => undefined);
           await isWritten;
         }
-        return realAll(sql, params) as never;
+        return realGet(sql, params) as never;
       });
       const during = await day();
       expect(during.find(([id]) => id === fixture.daily)?.[2]).toBe(true);

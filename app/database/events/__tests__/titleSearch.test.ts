@@ -9,6 +9,7 @@ import { containsMatch } from '../../sql';
 import { titleContains } from '../eventFilter';
 import { filterEvents } from '../eventQueries';
 import { storeEvent } from './support/storedEvents';
+import { readsOfTables } from '../../../../jest/queryLog';
 
 const TITLES = [
   'Weekly review',
@@ -80,10 +81,17 @@ test('a title search over many stars answers from the events in memory', async (
   await filterEvents([{ field: 'title', value: 'a' }]);
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   await filterEvents([{ field: 'title', value: 'a' }]);
-  const all = jest.spyOn(await getDatabase(), 'all');
+  const rowReads = readsOfTables(await getDatabase(), [
+    'Event',
+    'Event_labels',
+    'Event_notifications',
+    'Notification',
+    'Category',
+    'Label',
+  ]);
   const found = await filterEvents([{ field: 'title', value: '*a*b*' }]);
   expect(found.map((event) => event.title)).toEqual(['Alpha beta', 'Abba']);
-  expect(all).not.toHaveBeenCalled();
+  expect(rowReads()).toEqual([]);
   found[0].labels.push({ _id: 'x', name: 'changed' } as never);
   expect((await filterEvents([{ field: 'title', value: '*a*b*' }]))[0].labels).toEqual([]);
 });

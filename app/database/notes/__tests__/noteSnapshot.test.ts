@@ -11,6 +11,7 @@ import type { CategoryRecord, LabelRecord, NoteRecord } from '../../types';
 import { createNote, deleteNote, filterNotes } from '../noteService';
 import { forgetNoteSnapshot } from '../noteSnapshot';
 import { note } from './support/noteDraft';
+import { readsOfTables } from '../../../../jest/queryLog';
 
 interface Fixture {
   recipe: NoteRecord;
@@ -56,9 +57,9 @@ describe.each(sqliteBuilds)('a text search on $name', (build) => {
 
   test('again, with nothing written, reads no note rows', async () => {
     const before = await warmAnswers();
-    const all = jest.spyOn(await getDatabase(), 'all');
+    const noteReads = readsOfTables(await getDatabase(), ['Note']);
     expect(await answers()).toEqual(before);
-    expect(all.mock.calls.filter(([sql]) => /FROM "Note"/.test(sql))).toEqual([]);
+    expect(noteReads()).toEqual([]);
     // The tracking statements stand on this build: no connection logs that it cannot keep notes.
     expect(console.log).not.toHaveBeenCalledWith('Note reads are not kept in memory:', expect.anything());
   });
@@ -66,12 +67,12 @@ describe.each(sqliteBuilds)('a text search on $name', (build) => {
   test('two reads started together with nothing kept read the notes once and answer alike', async () => {
     await warmAnswers();
     forgetNoteSnapshot();
-    const all = jest.spyOn(await getDatabase(), 'all');
+    const noteReads = readsOfTables(await getDatabase(), ['Note']);
     const search = () => filterNotes([{ field: 'search', value: 'milk' }]);
     const [first, second] = await Promise.all([search(), search()]);
     expect(second).toEqual(first);
     expect(first.map((n) => n.title)).toEqual(['Recipe', 'Shopping']);
-    expect(all.mock.calls.filter(([sql]) => /FROM "Note" WHERE/.test(sql))).toHaveLength(1);
+    expect(noteReads()).toHaveLength(1);
   });
 
   const writes: Array<[string, (f: Fixture) => Promise<unknown>]> = [

@@ -50,9 +50,13 @@ describe('fetchNotes', () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const db = await getDatabase();
-    const read = db.all.bind(db);
-    jest.spyOn(db, 'all').mockImplementationOnce(async (sql, params) => {
-      await gate;
+    const read = db.get.bind(db);
+    let held = false;
+    jest.spyOn(db, 'get').mockImplementation(async (sql, params) => {
+      if (!held && sql.includes('FROM "Note"')) {
+        held = true;
+        await gate;
+      }
       return read(sql, params);
     });
     const before = store.dispatch(fetchNotes(1200));
