@@ -17,7 +17,7 @@
 // rules, so a language or time zone change never serves stale local fields.
 import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
-import { allAsJson, jsonRowsSql, rowsOfJson, type JsonColumn } from '../records/jsonRows';
+import { allCellsAsJson, cellsOfJson, jsonRowsSql, type JsonColumn } from '../records/jsonRows';
 import { selectEvents } from '../records/readers';
 import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
@@ -155,23 +155,24 @@ async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<
     // A mark JSON cannot carry (a blob written by another program): the plain read, kept nowhere.
     return plainMarks(db, from, to);
   }
-  return { marks: toDoneMarks(rowsOfJson(MARK_COLUMNS, row?.rows)), stamp: row ? String(row.stamp) : null };
+  return { marks: toDoneMarks(cellsOfJson(row?.rows)), stamp: row ? String(row.stamp) : null };
 }
 
-function toDoneMarks(rows: ReadonlyArray<{ event: unknown; time: unknown }>): DoneMark[] {
-  const marks = new Array<DoneMark>(rows.length);
-  for (let i = 0; i < rows.length; i += 1)
-    marks[i] = { eventId: rows[i].event as string, checkedEventTime: Number(rows[i].time) };
+/** Marks of the cells of MARK_COLUMNS. */
+export function toDoneMarks(cells: readonly (readonly unknown[])[]): DoneMark[] {
+  const marks = new Array<DoneMark>(cells.length);
+  for (let i = 0; i < cells.length; i += 1)
+    marks[i] = { eventId: cells[i][0] as string, checkedEventTime: Number(cells[i][1]) };
   return marks;
 }
 
 async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
-  const rows = await allAsJson<{ event: unknown; time: unknown }>(db, {
+  const cells = await allCellsAsJson(db, {
     columns: MARK_COLUMNS,
     from: `FROM "CheckedEvent" AS m ${MARKS_WHERE}`,
     params: [from, to],
   });
-  return { marks: toDoneMarks(rows), stamp: null };
+  return { marks: toDoneMarks(cells), stamp: null };
 }
 
 /**

@@ -21,10 +21,10 @@ import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
-import { allAsJson } from '../records/jsonRows';
+import { allCellsAsJson } from '../records/jsonRows';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
-import { readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
+import { readEventSnapshot, toDoneMarks, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
@@ -33,12 +33,12 @@ import type { EventEditRecord, EventFilterEntry, EventOccurrence, TaskCategory, 
 
 /** The done marks of a time range, as the in-memory index needs them (only two columns). */
 async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
-  const rows = await allAsJson<{ event: string; checkedEventTime: number }>(db, {
+  const cells = await allCellsAsJson(db, {
     columns: [{ name: 'event' }, { name: 'checkedEventTime', integer: true }],
     from: `FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range.sql}`,
     params: range.params,
   });
-  return rows.map((row) => ({ eventId: row.event, checkedEventTime: Number(row.checkedEventTime) }));
+  return toDoneMarks(cells);
 }
 
 export function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {

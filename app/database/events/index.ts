@@ -6,6 +6,7 @@ export {
   emptyTaskPairs,
   pendingTaskPairs,
   taskPairCount,
+  orderTaskPairs,
   uncompletedTaskPairs,
   isTaskPairs,
   type CompletedTask,

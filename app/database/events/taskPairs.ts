@@ -54,7 +54,16 @@ export function isTaskPairs(value: unknown): value is TaskPairs {
 
 /** How many occurrences the pairs hold; 0 for anything that is not a pair list. */
 export function taskPairCount(pairs: TaskPairs | null | undefined): number {
+  if (pairs instanceof PackedPairs) return pairs.count;
   return isTaskPairs(pairs) ? pairs.times.length : 0;
+}
+
+/**
+ * Works out the time order of pairs that put it off (a Yearly report's sort takes tens of ms, and
+ * the Chart shows only the count): call it once the screen has painted, before the list is opened.
+ */
+export function orderTaskPairs(pairs: TaskPairs): void {
+  if (pairs instanceof PackedPairs) pairs.order();
 }
 
 /** A list for places among `events` events: two bytes a pair while they fit. */
@@ -127,17 +136,50 @@ export class PairCollector {
     this.packed = null;
   }
 
+  /** The pairs in time order; when packed, the order is worked out at their first read. */
   result(events: EventRecord[]): TaskPairs {
     if (!this.packed) return sortPairs(events, this.eventIndex, this.times);
-    const sorted = this.packed.subarray(0, this.count).sort();
-    const eventIndex = indexList(events.length, this.count);
-    const times = new Float64Array(this.count);
-    for (let i = 0; i < this.count; i += 1) {
+    const packed = this.packed.subarray(0, this.count);
+    this.packed = null;
+    return new PackedPairs(events, packed, this.scale, this.base);
+  }
+}
+
+/** Packed pairs (see PairCollector) that sort themselves when `eventIndex` or `times` is first read. */
+class PackedPairs implements TaskPairs {
+  private sorted: { eventIndex: Uint16Array | Uint32Array; times: Float64Array } | null = null;
+
+  constructor(
+    readonly events: EventRecord[],
+    private packed: Float64Array | null,
+    private readonly scale: number,
+    private readonly base: number,
+  ) {}
+
+  get count(): number {
+    return this.sorted ? this.sorted.times.length : (this.packed?.length ?? 0);
+  }
+
+  get eventIndex(): ArrayLike<number> {
+    return this.order().eventIndex;
+  }
+
+  get times(): ArrayLike<number> {
+    return this.order().times;
+  }
+
+  order(): { eventIndex: Uint16Array | Uint32Array; times: Float64Array } {
+    if (this.sorted) return this.sorted;
+    const sorted = (this.packed ?? new Float64Array(0)).sort();
+    const eventIndex = indexList(this.events.length, sorted.length);
+    const times = new Float64Array(sorted.length);
+    for (let i = 0; i < sorted.length; i += 1) {
       eventIndex[i] = sorted[i] % this.scale;
       times[i] = this.base + Math.floor(sorted[i] / this.scale);
     }
     this.packed = null;
-    return { events, eventIndex, times };
+    this.sorted = { eventIndex, times };
+    return this.sorted;
   }
 }
 

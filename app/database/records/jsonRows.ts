@@ -1,7 +1,7 @@
 // Large reads as one JSON text. The browser's SQLite runs in a worker that hands every row and
 // cell across on its own (a year of done marks is 12,000 rows, 40 to 60 ms); SQLite writes the
 // whole answer as one text far faster, and one JSON.parse reads it back. The rows come back as
-// the plain query would give them, in the same order.
+// the plain query would give them (as lists of cells, in the order of the columns), in its order.
 import type { SqlExecutor, SqlValue } from '../driver';
 
 export interface JsonColumn {
@@ -45,35 +45,24 @@ function plainSql(query: JsonRowsQuery): string {
   return `SELECT ${columns.join(', ')} ${query.from}${order}`;
 }
 
-/** Rows of the JSON text of `jsonRowsSql`, as objects keyed by the columns' names. */
-export function rowsOfJson<Row>(columns: readonly JsonColumn[], text: unknown): Row[] {
-  const cells = JSON.parse(typeof text === 'string' ? text : '[]') as unknown[][];
-  const names = columns.map((column) => column.name);
-  const rows = new Array<Row>(cells.length);
-  for (let i = 0; i < cells.length; i += 1) {
-    const cell = cells[i];
-    const row: Record<string, unknown> = {};
-    for (let j = 0; j < names.length; j += 1) row[names[j]] = cell[j];
-    rows[i] = row as Row;
-  }
-  return rows;
+/** The cells of each row of the JSON text of `jsonRowsSql`, in the order of the columns. */
+export function cellsOfJson(text: unknown): unknown[][] {
+  return JSON.parse(typeof text === 'string' ? text : '[]') as unknown[][];
 }
 
 /**
- * The rows of the query through one JSON text. A value JSON cannot carry (a blob written by
- * another program) or an answer over SQLite's length limit fails that statement: the plain query
- * then reads the rows instead, and a database that fails fails it too.
+ * The cells of each row of the query, read through one JSON text. A value JSON cannot carry (a
+ * blob written by another program) or an answer over SQLite's length limit fails that statement:
+ * the plain query then reads the rows instead, and a database that fails fails it too.
  */
-export async function allAsJson<Row = Record<string, unknown>>(
-  exec: SqlExecutor,
-  query: JsonRowsQuery,
-): Promise<Row[]> {
+export async function allCellsAsJson(exec: SqlExecutor, query: JsonRowsQuery): Promise<unknown[][]> {
   const params = query.params ?? [];
   let text: unknown;
   try {
     text = (await exec.get<{ rows: unknown }>(jsonRowsSql(query), params))?.rows;
   } catch {
-    return exec.all<Row>(plainSql(query), params);
+    const rows = await exec.all<Record<string, unknown>>(plainSql(query), params);
+    return rows.map((row) => query.columns.map((column) => row[column.name]));
   }
-  return rowsOfJson<Row>(query.columns, text);
+  return cellsOfJson(text);
 }

@@ -5,7 +5,7 @@ import type { SqlExecutor, SqlValue } from '../driver';
 import { toObjectId } from '../objectId';
 import { OBJECT_TYPES, quoteIdentifier, type ColumnSpec, type ListSpec, type ObjectTypeName } from '../objectTypes';
 import { chunk, inList, orderByTerms, whereClause, type SortKey, type SqlCondition } from '../sql';
-import { allAsJson, type JsonColumn } from './jsonRows';
+import { allCellsAsJson, type JsonColumn } from './jsonRows';
 import type {
   CategoryRecord,
   CheckedEventRecord,
@@ -29,14 +29,19 @@ export interface SelectOptions {
 
 const columnEntries = new Map<ObjectTypeName, Array<[string, ColumnSpec]>>();
 
-// Called once per row of every read, so it avoids allocating the column list each time and
-// uses an index loop (the transpiled for-of with destructuring costs several times more).
-function mapScalars(type: ObjectTypeName, row: Row): Row {
+function entriesOf(type: ObjectTypeName): Array<[string, ColumnSpec]> {
   let entries = columnEntries.get(type);
   if (!entries) {
     entries = Object.entries(OBJECT_TYPES[type].columns);
     columnEntries.set(type, entries);
   }
+  return entries;
+}
+
+// Called once per row of every read, so it avoids allocating the column list each time and
+// uses an index loop (the transpiled for-of with destructuring costs several times more).
+function mapScalars(type: ObjectTypeName, row: Row): Row {
+  const entries = entriesOf(type);
   const record: Row = {};
   for (let i = 0; i < entries.length; i += 1) {
     const property = entries[i][0];
@@ -45,14 +50,22 @@ function mapScalars(type: ObjectTypeName, row: Row): Row {
   return record;
 }
 
+/** `mapScalars` of a row read as cells in the order of `columnsForJson`, from cell `first` on. */
+function mapCells(type: ObjectTypeName, cells: readonly unknown[], first = 0): Row {
+  const entries = entriesOf(type);
+  const record: Row = {};
+  for (let i = 0; i < entries.length; i += 1) record[entries[i][0]] = fromSqlValue(entries[i][1], cells[first + i]);
+  return record;
+}
+
 const jsonColumns = new Map<ObjectTypeName, JsonColumn[]>();
 
-/** The type's columns as `allAsJson` reads them, named by property and taken from its own table. */
+/** The type's columns as `allCellsAsJson` reads them, named by property, from its own table. */
 function columnsForJson(type: ObjectTypeName): JsonColumn[] {
   let columns = jsonColumns.get(type);
   if (!columns) {
     const table = quoteIdentifier(OBJECT_TYPES[type].table);
-    columns = Object.entries(OBJECT_TYPES[type].columns).map(([name, spec]) => ({
+    columns = entriesOf(type).map(([name, spec]) => ({
       name,
       sql: `${table}.${quoteIdentifier(name)}`,
       integer: spec.kind === 'int' || spec.kind === 'bool',
@@ -62,30 +75,37 @@ function columnsForJson(type: ObjectTypeName): JsonColumn[] {
   return columns;
 }
 
-async function selectRows(exec: SqlExecutor, type: ObjectTypeName, options: SelectOptions = {}): Promise<Row[]> {
+/** The records' own columns (`mapScalars`): links as the linked ids, no lists. */
+async function selectScalars(exec: SqlExecutor, type: ObjectTypeName, options: SelectOptions = {}): Promise<Row[]> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   const where = options.where ?? null;
   const params: SqlValue[] = where ? [...where.params] : [];
   const orderBy = orderByTerms(type, options.orderBy);
   if (options.limit === undefined) {
-    return allAsJson<Row>(exec, {
+    const cells = await allCellsAsJson(exec, {
       columns: columnsForJson(type),
       from: `FROM ${table}${whereClause(where)}`,
       params,
       orderBy,
     });
+    return cells.map((row) => mapCells(type, row));
   }
   params.push(Math.max(0, Math.trunc(options.limit)));
-  return exec.all<Row>(`SELECT ${table}.* FROM ${table}${whereClause(where)} ORDER BY ${orderBy} LIMIT ?`, params);
+  const rows = await exec.all<Row>(
+    `SELECT ${table}.* FROM ${table}${whereClause(where)} ORDER BY ${orderBy} LIMIT ?`,
+    params,
+  );
+  return rows.map((row) => mapScalars(type, row));
 }
 
-/** The stored row of that id, or null. Throws for a malformed id. */
-async function rowById(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<Row | null> {
+/** The stored row of that id as `mapScalars` gives it, or null. Throws for a malformed id. */
+async function scalarsById(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<Row | null> {
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
-  return exec.get<Row>(`SELECT * FROM ${table} WHERE "_id" = ?`, [toObjectId(id)]);
+  const row = await exec.get<Row>(`SELECT * FROM ${table} WHERE "_id" = ?`, [toObjectId(id)]);
+  return row ? mapScalars(type, row) : null;
 }
 
-async function rowsByIds(
+async function scalarsByIds(
   exec: SqlExecutor,
   type: ObjectTypeName,
   ids: readonly ObjectId[],
@@ -94,17 +114,20 @@ async function rowsByIds(
   const table = quoteIdentifier(OBJECT_TYPES[type].table);
   for (const part of chunk([...new Set(ids)])) {
     const match = inList(`${table}."_id"`, part);
-    const rows = await allAsJson<Row>(exec, {
+    const cells = await allCellsAsJson(exec, {
       columns: columnsForJson(type),
       from: `FROM ${table} WHERE ${match.sql}`,
       params: match.params,
     });
-    for (const row of rows) found.set(row._id as ObjectId, row);
+    for (const row of cells) {
+      const scalars = mapCells(type, row);
+      found.set(scalars._id as ObjectId, scalars);
+    }
   }
   return found;
 }
 
-/** Items of one list property for many owners, each owner's items in list order. */
+/** Items of one list property for many owners (as `mapScalars` gives them), in list order. */
 async function listItems(
   exec: SqlExecutor,
   list: ListSpec,
@@ -116,7 +139,7 @@ async function listItems(
   const owner = `${join}.${quoteIdentifier(list.ownerColumn)}`;
   for (const part of chunk([...new Set(ownerIds)])) {
     const match = inList(owner, part);
-    const rows = await allAsJson<Row>(exec, {
+    const cells = await allCellsAsJson(exec, {
       columns: [{ name: '__owner', sql: owner }, ...columnsForJson(list.target)],
       from:
         `FROM ${join} JOIN ${target} ON ${target}."_id" = ${join}.${quoteIdentifier(list.itemColumn)}` +
@@ -124,10 +147,10 @@ async function listItems(
       params: match.params,
       orderBy: `${owner}, ${join}."position"`,
     });
-    for (const row of rows) {
-      const key = row.__owner as ObjectId;
+    for (const row of cells) {
+      const key = row[0] as ObjectId;
       const items = byOwner.get(key) ?? [];
-      items.push(row);
+      items.push(mapCells(list.target, row, 1));
       byOwner.set(key, items);
     }
   }
@@ -136,10 +159,7 @@ async function listItems(
 
 async function categoriesFor(exec: SqlExecutor, rows: readonly Row[]): Promise<Map<ObjectId, CategoryRecord>> {
   const ids = rows.map((row) => row.category).filter((value): value is ObjectId => typeof value === 'string');
-  const found = await rowsByIds(exec, 'Category', ids);
-  const categories = new Map<ObjectId, CategoryRecord>();
-  for (const [key, row] of found) categories.set(key, mapScalars('Category', row) as unknown as CategoryRecord);
-  return categories;
+  return (await scalarsByIds(exec, 'Category', ids)) as unknown as Map<ObjectId, CategoryRecord>;
 }
 
 /** The record with its lists in schema order: `labels` before `category`, `notifications` after. */
@@ -153,6 +173,7 @@ function withLists(type: ObjectTypeName, scalars: Row, lists: Row): Row {
   return record;
 }
 
+/** The events of their own columns (`mapScalars`, which this changes) with their lists and category. */
 async function completeEvents(
   exec: SqlExecutor,
   rows: readonly Row[],
@@ -164,17 +185,16 @@ async function completeEvents(
   const labelRows = await listItems(exec, labels, ids);
   const notificationRows = withNotifications ? await listItems(exec, notifications, ids) : null;
   const categories = await categoriesFor(exec, rows);
-  return rows.map((row) => {
-    const scalars = mapScalars('Event', row);
+  return rows.map((scalars) => {
     const key = scalars._id as ObjectId;
-    scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
-    const lists: Row = { labels: (labelRows.get(key) ?? []).map((item) => mapScalars('Label', item)) };
-    if (notificationRows)
-      lists.notifications = (notificationRows.get(key) ?? []).map((item) => mapScalars('Notification', item));
+    scalars.category = typeof scalars.category === 'string' ? (categories.get(scalars.category) ?? null) : null;
+    const lists: Row = { labels: labelRows.get(key) ?? [] };
+    if (notificationRows) lists.notifications = notificationRows.get(key) ?? [];
     return withLists('Event', scalars, lists) as unknown as EventRecord;
   });
 }
 
+/** The notes of their own columns (`mapScalars`, which this changes) with their labels and category. */
 async function completeNotes(exec: SqlExecutor, rows: readonly Row[]): Promise<NoteRecord[]> {
   if (rows.length === 0) return [];
   const labelRows = await listItems(
@@ -183,11 +203,10 @@ async function completeNotes(exec: SqlExecutor, rows: readonly Row[]): Promise<N
     rows.map((row) => row._id as ObjectId),
   );
   const categories = await categoriesFor(exec, rows);
-  return rows.map((row) => {
-    const scalars = mapScalars('Note', row);
-    scalars.category = typeof row.category === 'string' ? (categories.get(row.category) ?? null) : null;
+  return rows.map((scalars) => {
+    scalars.category = typeof scalars.category === 'string' ? (categories.get(scalars.category) ?? null) : null;
     return withLists('Note', scalars, {
-      labels: (labelRows.get(scalars._id as ObjectId) ?? []).map((item) => mapScalars('Label', item)),
+      labels: labelRows.get(scalars._id as ObjectId) ?? [],
     }) as unknown as NoteRecord;
   });
 }
@@ -206,7 +225,7 @@ function normaliseIds(ids: readonly unknown[]): ObjectId[] {
 
 /** Events with their labels and notifications in list order and their category (or null). */
 export async function selectEvents(exec: SqlExecutor, options?: SelectOptions): Promise<EventRecord[]> {
-  return completeEvents(exec, await selectRows(exec, 'Event', options));
+  return completeEvents(exec, await selectScalars(exec, 'Event', options));
 }
 
 /**
@@ -217,19 +236,19 @@ export async function selectEventsWithoutNotifications(
   exec: SqlExecutor,
   options?: SelectOptions,
 ): Promise<Array<Omit<EventRecord, 'notifications'>>> {
-  return completeEvents(exec, await selectRows(exec, 'Event', options), false);
+  return completeEvents(exec, await selectScalars(exec, 'Event', options), false);
 }
 
 /** The event of that id, deleted softly or not; null when none. Throws for a malformed id. */
 export async function getEventById(exec: SqlExecutor, id: unknown): Promise<EventRecord | null> {
-  const row = await rowById(exec, 'Event', id);
+  const row = await scalarsById(exec, 'Event', id);
   return row ? (await completeEvents(exec, [row]))[0] : null;
 }
 
 /** The events of those ids in the order of the ids; ids that name nothing are left out. */
 export async function getEventsByIds(exec: SqlExecutor, ids: readonly unknown[]): Promise<EventRecord[]> {
   const keys = normaliseIds(ids);
-  const rows = await rowsByIds(exec, 'Event', keys);
+  const rows = await scalarsByIds(exec, 'Event', keys);
   return inIdOrder(await completeEvents(exec, [...rows.values()]), keys);
 }
 
@@ -237,23 +256,22 @@ export async function getEventsByIds(exec: SqlExecutor, ids: readonly unknown[])
 
 /** Notes with their labels in list order and their category (or null). */
 export async function selectNotes(exec: SqlExecutor, options?: SelectOptions): Promise<NoteRecord[]> {
-  return completeNotes(exec, await selectRows(exec, 'Note', options));
+  return completeNotes(exec, await selectScalars(exec, 'Note', options));
 }
 
 export async function getNoteById(exec: SqlExecutor, id: unknown): Promise<NoteRecord | null> {
-  const row = await rowById(exec, 'Note', id);
+  const row = await scalarsById(exec, 'Note', id);
   return row ? (await completeNotes(exec, [row]))[0] : null;
 }
 
 // ---- Types without lists ----------------------------------------------------------------------
 
 async function selectPlain<T>(exec: SqlExecutor, type: ObjectTypeName, options?: SelectOptions): Promise<T[]> {
-  return (await selectRows(exec, type, options)).map((row) => mapScalars(type, row) as unknown as T);
+  return (await selectScalars(exec, type, options)) as unknown as T[];
 }
 
 async function getPlainById<T>(exec: SqlExecutor, type: ObjectTypeName, id: unknown): Promise<T | null> {
-  const row = await rowById(exec, type, id);
-  return row ? (mapScalars(type, row) as unknown as T) : null;
+  return (await scalarsById(exec, type, id)) as unknown as T | null;
 }
 
 export const selectCategories = (exec: SqlExecutor, options?: SelectOptions) =>
@@ -267,8 +285,8 @@ export const getLabelById = (exec: SqlExecutor, id: unknown) => getPlainById<Lab
 /** The labels of those ids in the order of the ids; ids that name nothing are left out. */
 export async function getLabelsByIds(exec: SqlExecutor, ids: readonly unknown[]): Promise<LabelRecord[]> {
   const keys = normaliseIds(ids);
-  const rows = await rowsByIds(exec, 'Label', keys);
-  const labels = [...rows.values()].map((row) => mapScalars('Label', row) as unknown as LabelRecord);
+  const rows = await scalarsByIds(exec, 'Label', keys);
+  const labels = [...rows.values()] as unknown as LabelRecord[];
   return inIdOrder(labels, keys);
 }
 

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import {
   completedTasksWithEvents,
   emptyTaskPairs,
+  orderTaskPairs,
   pendingTaskPairs,
   uncompletedTaskPairs,
   weeklyCompletedTasks,
@@ -19,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { PlainColors } from '../../theme';
+import { whenIdle } from '../../utils/tasks/whenIdle';
 import {
   createLoadCounter,
   moveWeek,
@@ -95,6 +97,8 @@ export function useChart() {
             if (!live()) return;
             setUncompleted(pairs ?? emptyTaskPairs());
             setLoading((flags) => ({ ...flags, uncompleted: false }));
+            // The box shows the count; the list's time order is worked out once the screen is idle.
+            if (pairs) whenIdle(() => orderTaskPairs(pairs));
           });
         completedTasksWithEvents(category, period.start, period.end)
           .catch((error) => {

@@ -12,6 +12,8 @@ import {
   PairCollector,
   pendingTaskPairs,
   taskPairCount,
+  orderTaskPairs,
+  isTaskPairs,
   uncompletedTaskPairs,
   type TaskPairs,
 } from '../taskPairs';
@@ -189,6 +191,17 @@ describe('the pairs come in time order however they were found', () => {
       .sort((a, b) => a.pair[1] - b.pair[1] || a.at - b.at)
       .map(({ pair }) => pair);
     expect(collect(base as number, found as [number, number][])).toEqual(expected);
+  });
+
+  it('count before their order is worked out and read as a pair list in order after it', () => {
+    const pairs = new PairCollector(0, 3);
+    for (const [event, time] of inOrder) pairs.add(event, time);
+    const result = pairs.result([0, 1, 2].map((i) => ({ _id: String(i) }) as never));
+    expect(taskPairCount(result)).toBe(inOrder.length);
+    orderTaskPairs(result);
+    expect(taskPairCount(result)).toBe(inOrder.length);
+    expect(isTaskPairs(result)).toBe(true);
+    expect(Array.from(result.times)).toEqual([500, 1000, 1000, 1000, 1001, 1002]);
   });
 
   it('equal times of two events keep the events in the order they were found', () => {

@@ -7,7 +7,7 @@ import { getDatabase } from '../../database';
 import type { SqlValue } from '../../driver';
 import { upsertCheckedEvent } from '../writers';
 import { selectCheckedEvents } from '../readers';
-import { allAsJson, type JsonRowsQuery } from '../jsonRows';
+import { allCellsAsJson, type JsonRowsQuery } from '../jsonRows';
 
 const AT = Date.UTC(2026, 11, 30, 8, 15);
 
@@ -29,8 +29,7 @@ const QUERY: JsonRowsQuery = {
 };
 
 /** Integer columns as the readers take them: through Number(). */
-const asRead = (rows: Array<Record<string, unknown>>) =>
-  rows.map((row) => ({ ...row, value: row.value === null ? null : Number(row.value) }));
+const asRead = (rows: unknown[][]) => rows.map(([label, value]) => [label, value === null ? null : Number(value)]);
 
 describe.each(sqliteBuilds)('on $name', (build) => {
   beforeEach(async () => {
@@ -47,22 +46,22 @@ describe.each(sqliteBuilds)('on $name', (build) => {
       QUERY.params,
     );
     expect(plain).toHaveLength(ODD_ROWS.length);
-    expect(asRead(await allAsJson(db, QUERY))).toEqual(asRead(plain));
+    expect(asRead(await allCellsAsJson(db, QUERY))).toEqual(asRead(plain.map((row) => [row.label, row.value])));
   });
 
   test('no rows is an empty list', async () => {
     const db = await getDatabase();
     await db.exec('CREATE TABLE "Odd" ("label" TEXT, "value" INTEGER)');
-    expect(await allAsJson(db, QUERY)).toEqual([]);
+    expect(await allCellsAsJson(db, QUERY)).toEqual([]);
   });
 
   test('a blob, which JSON cannot carry, is read by the plain query', async () => {
     const db = await getDatabase();
     await db.exec(`CREATE TABLE "Odd" ("label" TEXT, "value" INTEGER); INSERT INTO "Odd" VALUES (X'00ff', 1);`);
-    const [row] = await allAsJson<{ label: Uint8Array; value: number }>(db, QUERY);
+    const [[label, value]] = await allCellsAsJson(db, QUERY);
     // The bytes are the build's own matter (the stand-in of the shipped one reuses its buffer).
-    expect(row.label).toHaveLength(2);
-    expect(row.value).toBe(1);
+    expect(label).toHaveLength(2);
+    expect(value).toBe(1);
   });
 
   test('a mark time with a fraction, written by another program, reads back exactly', async () => {
