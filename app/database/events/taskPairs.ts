@@ -210,13 +210,14 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
       event.startDT < now && canOccurWithin(event, from, to) && event.onTimeNotification === 1 && inCategory(event),
   );
   // Only past occurrences are reported, and a mark matches its occurrence's time exactly: the marks
-  // set on later occurrences (a Yearly report's months still to come) are not read.
-  const done = marksByEvent(await marksWithin(db, from, Math.min(to, now)));
+  // set on later occurrences (a Yearly report's months still to come) are not read. The marks are
+  // read while the occurrences are worked out (the database answers from its own thread).
+  const marksRead = marksWithin(db, from, Math.min(to, now));
+  marksRead.catch(() => undefined);
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const span = localSpan(from, to);
-  const kept: EventRecord[] = [];
-  const pairs = new PairCollector(from, picked.length);
+  const foundOf: Array<[EventRecord, ArrayLike<number>]> = [];
   let sinceYield = 0;
   for (const index of picked) {
     // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
@@ -228,16 +229,22 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     const prepared = preparedAt(snapshot, prepare, index);
     if (!prepared) continue;
     const found = forOneEvent(event, () => prepared.pastIn(span, now));
-    if (!found) continue;
+    if (!found || found.length === 0) continue;
+    foundOf.push([event, found]);
+    sinceYield += found.length + 1;
+  }
+  const done = marksByEvent(await marksRead);
+  const kept: EventRecord[] = [];
+  const pairs = new PairCollector(from, foundOf.length);
+  for (const [event, found] of foundOf) {
     const marked = done.get(String(event._id));
     const keptAt = kept.length;
     let any = false;
-    for (const time of found) {
-      if (marked?.has(time)) continue;
-      pairs.add(keptAt, time);
+    for (let i = 0; i < found.length; i += 1) {
+      if (marked?.has(found[i])) continue;
+      pairs.add(keptAt, found[i]);
       any = true;
     }
-    sinceYield += found.length + 1;
     if (any) kept.push(event);
   }
   return pairs.result(kept);
