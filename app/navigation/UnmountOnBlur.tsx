@@ -2,10 +2,27 @@
 // paints the empty tab first and builds the screen after that frame: the tap that chose the tab
 // answers at once, however much the screen has to build.
 import { useIsFocused } from '@react-navigation/native';
-import { ComponentType, useEffect, useState } from 'react';
+import { ComponentType, createContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PlainColors } from '../theme';
+
+/**
+ * When the tab showing this screen last gained focus (Date.now()), or null outside such a tab. The
+ * screen is built a frame after the tap, and a wait that counts from the focus counts from here.
+ */
+export const TabFocusedAt = createContext<number | null>(null);
+
+/** The time `focused` last became true; null while it is false. */
+function useFocusedAt(focused: boolean): number | null {
+  const [focusedAt, setFocusedAt] = useState<number | null>(() => (focused ? Date.now() : null));
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    setFocusedAt(focused ? Date.now() : null);
+  }
+  return focusedAt;
+}
 
 const SHELL_STYLE = { flex: 1, backgroundColor: PlainColors.white } as const;
 
@@ -41,8 +58,14 @@ export function unmountOnBlur<P extends object>(
   function UnmountedWhenBlurred(props: P) {
     const focused = useIsFocused();
     const painted = usePaintedSince(focused && paintFirst);
+    const focusedAt = useFocusedAt(focused);
     if (!focused) return null;
-    return painted || !paintFirst ? <Screen {...props} /> : <View style={SHELL_STYLE} />;
+    if (!painted && paintFirst) return <View style={SHELL_STYLE} />;
+    return (
+      <TabFocusedAt.Provider value={focusedAt}>
+        <Screen {...props} />
+      </TabFocusedAt.Provider>
+    );
   }
   UnmountedWhenBlurred.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name})`;
   return UnmountedWhenBlurred;

@@ -2,7 +2,7 @@
 // the four reports, loaded 50 ms after the tab gains focus or a choice changes. Only the newest
 // load's answers are kept, so the counts always match what the screen shows as chosen.
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -17,6 +17,7 @@ import {
   type WeeklyCompletedCounts,
 } from '../../database/events';
 import type { RootStackParamList } from '../../navigation/routes';
+import { TabFocusedAt } from '../../navigation/UnmountOnBlur';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { PlainColors } from '../../theme';
@@ -61,6 +62,8 @@ export function useChart() {
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
   const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
   const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
+  const focusedAt = useContext(TabFocusedAt);
+  const firstLoad = useRef(true);
   const loads = useRef(createLoadCounter()).current;
   const weekLoads = useRef(createLoadCounter()).current;
   // The week is read by the full load as it stands when the load starts.
@@ -87,41 +90,48 @@ export function useChart() {
       const live = () => loads.isCurrent(ticket);
       // Unchanged flags keep their record: the tab's first frame is not drawn twice.
       setLoading((flags) => (flags.completed && flags.uncompleted && flags.pending ? flags : ALL_LOADING));
-      const timer = setTimeout(() => {
-        uncompletedTaskPairs(category, period.start, period.end)
-          .catch((error) => {
-            console.log('Error loading Uncompleted Tasks List:', error);
-            return emptyTaskPairs();
-          })
-          .then((pairs) => {
-            if (!live()) return;
-            setUncompleted(pairs ?? emptyTaskPairs());
-            setLoading((flags) => ({ ...flags, uncompleted: false }));
-            // The box shows the count; the list's time order is worked out once the screen is idle.
-            if (pairs) whenIdle(() => orderTaskPairs(pairs));
-          });
-        completedTasksWithEvents(category, period.start, period.end)
-          .catch((error) => {
-            console.log('Error loading Completed Tasks List:', error);
-            return [];
-          })
-          .then((rows) => {
-            if (!live()) return;
-            setCompleted(rows ?? []);
-            setLoading((flags) => ({ ...flags, completed: false }));
-          });
-        pendingTaskPairs(category)
-          .catch((error) => {
-            console.log('Error loading pending Tasks List:', error);
-            return emptyTaskPairs();
-          })
-          .then((pairs) => {
-            if (!live()) return;
-            setPending(pairs ?? emptyTaskPairs());
-            setLoading((flags) => ({ ...flags, pending: false }));
-          });
-        loadWeek(weekRef.current, category);
-      }, LOAD_DELAY_MS);
+      // The first load comes 50 ms after the tab gained focus, which was the tap, a frame or more
+      // before this screen was built; a later one 50 ms after its choice.
+      const sinceFocus = firstLoad.current && focusedAt !== null ? Date.now() - focusedAt : 0;
+      firstLoad.current = false;
+      const timer = setTimeout(
+        () => {
+          uncompletedTaskPairs(category, period.start, period.end)
+            .catch((error) => {
+              console.log('Error loading Uncompleted Tasks List:', error);
+              return emptyTaskPairs();
+            })
+            .then((pairs) => {
+              if (!live()) return;
+              setUncompleted(pairs ?? emptyTaskPairs());
+              setLoading((flags) => ({ ...flags, uncompleted: false }));
+              // The box shows the count; the list's time order is worked out once the screen is idle.
+              if (pairs) whenIdle(() => orderTaskPairs(pairs));
+            });
+          completedTasksWithEvents(category, period.start, period.end)
+            .catch((error) => {
+              console.log('Error loading Completed Tasks List:', error);
+              return [];
+            })
+            .then((rows) => {
+              if (!live()) return;
+              setCompleted(rows ?? []);
+              setLoading((flags) => ({ ...flags, completed: false }));
+            });
+          pendingTaskPairs(category)
+            .catch((error) => {
+              console.log('Error loading pending Tasks List:', error);
+              return emptyTaskPairs();
+            })
+            .then((pairs) => {
+              if (!live()) return;
+              setPending(pairs ?? emptyTaskPairs());
+              setLoading((flags) => ({ ...flags, pending: false }));
+            });
+          loadWeek(weekRef.current, category);
+        },
+        Math.max(0, LOAD_DELAY_MS - sinceFocus),
+      );
       return () => clearTimeout(timer);
       // A new change token (an event written elsewhere) is a reason to load again by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import * as events from '../../../database/events';
 import { i18n } from '../../../i18n';
 import { setLanguage } from '../../../store/slices/language';
+import { TabFocusedAt } from '../../../navigation/UnmountOnBlur';
 import { Chart } from '../Chart';
 
 const mockNavigate = jest.fn();
@@ -59,6 +60,37 @@ beforeEach(async () => {
 
 // The chart library and the dots finish their timers before the environment goes.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+describe("the tab's first load", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The tab's screen is built a frame or more after the tap that focused the tab.
+  it.each([
+    ['as the screen is built', 0, 50],
+    ['30 ms before', 30, 20],
+    ['80 ms before', 80, 0],
+  ])('starts 50 ms after the tab gained focus, %s', async (_name, ago, wait) => {
+    jest.useFakeTimers();
+    uncompleted.mockImplementationOnce(async () => pairsOf(1));
+    const store = buildWiredStore();
+    store.dispatch(setLanguage('en'));
+    await i18n.changeLanguage('en');
+    const view = await render(
+      <Provider store={store}>
+        <TabFocusedAt.Provider value={Date.now() - ago}>
+          <Chart />
+        </TabFocusedAt.Provider>
+      </Provider>,
+    );
+    if (wait > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(uncompleted).not.toHaveBeenCalled();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(uncompleted).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
 
 describe('the Chart tab', () => {
   it('shows no-event text and zero counts on an empty database, in Persian digits', async () => {
