@@ -103,9 +103,11 @@ export class PairCollector {
   constructor(
     private readonly base: number,
     eventCount: number,
+    /** How many pairs are expected, when known: the list then never grows. */
+    expected = 1024,
   ) {
     this.scale = 2 ** Math.max(1, Math.ceil(Math.log2(eventCount + 1)));
-    this.packed = Number.isSafeInteger(base) ? new Float64Array(1024) : null;
+    this.packed = Number.isSafeInteger(base) ? new Float64Array(Math.max(1, expected)) : null;
   }
 
   add(event: number, time: number): void {
@@ -235,7 +237,9 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   }
   const done = marksByEvent(await marksRead);
   const kept: EventRecord[] = [];
-  const pairs = new PairCollector(from, foundOf.length);
+  let expected = 0;
+  for (const [, times] of foundOf) expected += times.length;
+  const pairs = new PairCollector(from, foundOf.length, expected);
   for (const [event, found] of foundOf) {
     const marked = done.get(String(event._id));
     const keptAt = kept.length;

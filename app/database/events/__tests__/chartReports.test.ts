@@ -162,8 +162,8 @@ describe('filterEvents on a small fixture', () => {
 });
 
 describe('the pairs come in time order however they were found', () => {
-  const collect = (base: number, found: [number, number][]) => {
-    const pairs = new PairCollector(base, 3);
+  const collect = (base: number, found: [number, number][], expected?: number) => {
+    const pairs = new PairCollector(base, 3, expected);
     for (const [event, time] of found) pairs.add(event, time);
     const events = [0, 1, 2].map((i) => ({ _id: String(i) }) as never);
     const { eventIndex, times } = pairs.result(events);
@@ -191,6 +191,10 @@ describe('the pairs come in time order however they were found', () => {
       .sort((a, b) => a.pair[1] - b.pair[1] || a.at - b.at)
       .map(({ pair }) => pair);
     expect(collect(base as number, found as [number, number][])).toEqual(expected);
+  });
+
+  it.each([0, 1, 6])('come whole when %i pairs were expected', (expected) => {
+    expect(collect(0, inOrder, expected)).toEqual(collect(0, inOrder));
   });
 
   it('count before their order is worked out and read as a pair list in order after it', () => {
