@@ -148,14 +148,13 @@ function newEntry(db: SqlExecutor, stamp: string, events: EventRecord[]): Entry 
 
 async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
   const params: SqlValue[] = [from, to];
-  let row: { stamp: unknown; rows: unknown } | null;
   try {
-    row = await db.get<{ stamp: unknown; rows: unknown }>(MARKS_SQL, params);
+    const row = await db.get<{ stamp: unknown; rows: unknown }>(MARKS_SQL, params);
+    return { marks: toDoneMarks(cellsOfJson(row?.rows)), stamp: row ? String(row.stamp) : null };
   } catch {
     // A mark JSON cannot carry (a blob written by another program): the plain read, kept nowhere.
     return plainMarks(db, from, to);
   }
-  return { marks: toDoneMarks(cellsOfJson(row?.rows)), stamp: row ? String(row.stamp) : null };
 }
 
 /** Marks of the cells of MARK_COLUMNS. */

@@ -52,17 +52,16 @@ export function cellsOfJson(text: unknown): unknown[][] {
 
 /**
  * The cells of each row of the query, read through one JSON text. A value JSON cannot carry (a
- * blob written by another program) or an answer over SQLite's length limit fails that statement:
- * the plain query then reads the rows instead, and a database that fails fails it too.
+ * blob written by another program), an answer over SQLite's length limit or a text that does not
+ * parse fails that read: the plain query then reads the rows instead, and a database that fails
+ * fails it too.
  */
 export async function allCellsAsJson(exec: SqlExecutor, query: JsonRowsQuery): Promise<unknown[][]> {
   const params = query.params ?? [];
-  let text: unknown;
   try {
-    text = (await exec.get<{ rows: unknown }>(jsonRowsSql(query), params))?.rows;
+    return cellsOfJson((await exec.get<{ rows: unknown }>(jsonRowsSql(query), params))?.rows);
   } catch {
     const rows = await exec.all<Record<string, unknown>>(plainSql(query), params);
     return rows.map((row) => query.columns.map((column) => row[column.name]));
   }
-  return cellsOfJson(text);
 }
