@@ -36,55 +36,27 @@ function endOf(startDT: number, duration: number): Date {
 }
 
 /**
- * One grid record. Every field of the occurrence is written out: one fixed shape for thousands of
- * records is several times quicker to build and to read than a spread or a copy key by key. The id
- * joins the event's id and the occurrence's start: unique within a load (an occurrence past
- * midnight stands beside the next day's own occurrence of the same event) and the same across
- * loads, so a box keeps its identity. It is written out when first read, by the box that draws the
- * record: writing thousands of start times as text was a good share of a load's layout.
+ * One grid record: the grid's own fields written out (its dates, text, colour and id), the
+ * occurrence's read through to it. A busy week builds thousands of records, and a copy of every
+ * field of each was a good share of a load's layout; the getters sit on the class, so every record
+ * has one shape. The id joins the event's id and the occurrence's start: unique within a load (an
+ * occurrence past midnight stands beside the next day's own occurrence of the same event) and the
+ * same across loads, so a box keeps its identity. It is written out when first read, by the box
+ * that draws the record: writing thousands of start times as text was a good share of a load's
+ * layout too. Records are never spread or copied (that would leave the getters behind).
  */
 class GridRecord implements AgendaRecord {
   _id: string;
-  listId: EventOccurrence['listId'];
-  title: EventOccurrence['title'];
-  type: EventOccurrence['type'];
-  startDT: EventOccurrence['startDT'];
-  note: EventOccurrence['note'];
-  nextDate: EventOccurrence['nextDate'];
-  rule: EventOccurrence['rule'];
-  interval: EventOccurrence['interval'];
-  daysOfWeek: EventOccurrence['daysOfWeek'];
-  endDT: EventOccurrence['endDT'];
-  onTimeNotification: EventOccurrence['onTimeNotification'];
-  priority: EventOccurrence['priority'];
-  duration: EventOccurrence['duration'];
-  labels: EventOccurrence['labels'];
-  category: EventOccurrence['category'];
-  isChecked: EventOccurrence['isChecked'];
   description: string;
   color: string | undefined;
   startDate: Date;
   endDate: Date;
   private idText: string | undefined;
+  private readonly occurrence: EventOccurrence;
 
   constructor(occurrence: EventOccurrence) {
+    this.occurrence = occurrence;
     this._id = `${occurrence._id}`;
-    this.listId = occurrence.listId;
-    this.title = occurrence.title;
-    this.type = occurrence.type;
-    this.startDT = occurrence.startDT;
-    this.note = occurrence.note;
-    this.nextDate = occurrence.nextDate;
-    this.rule = occurrence.rule;
-    this.interval = occurrence.interval;
-    this.daysOfWeek = occurrence.daysOfWeek;
-    this.endDT = occurrence.endDT;
-    this.onTimeNotification = occurrence.onTimeNotification;
-    this.priority = occurrence.priority;
-    this.duration = occurrence.duration;
-    this.labels = occurrence.labels;
-    this.category = occurrence.category;
-    this.isChecked = occurrence.isChecked;
     this.description = occurrence.title;
     // A key the table lacks leaves the box in its default colour, not the key's text.
     this.color = colorOfKey(EventBgColors, occurrence.color);
@@ -96,6 +68,55 @@ class GridRecord implements AgendaRecord {
   get id(): string {
     if (this.idText === undefined) this.idText = `${this._id}:${this.startDT}`;
     return this.idText;
+  }
+
+  get listId(): EventOccurrence['listId'] {
+    return this.occurrence.listId;
+  }
+  get title(): EventOccurrence['title'] {
+    return this.occurrence.title;
+  }
+  get type(): EventOccurrence['type'] {
+    return this.occurrence.type;
+  }
+  get startDT(): EventOccurrence['startDT'] {
+    return this.occurrence.startDT;
+  }
+  get note(): EventOccurrence['note'] {
+    return this.occurrence.note;
+  }
+  get nextDate(): EventOccurrence['nextDate'] {
+    return this.occurrence.nextDate;
+  }
+  get rule(): EventOccurrence['rule'] {
+    return this.occurrence.rule;
+  }
+  get interval(): EventOccurrence['interval'] {
+    return this.occurrence.interval;
+  }
+  get daysOfWeek(): EventOccurrence['daysOfWeek'] {
+    return this.occurrence.daysOfWeek;
+  }
+  get endDT(): EventOccurrence['endDT'] {
+    return this.occurrence.endDT;
+  }
+  get onTimeNotification(): EventOccurrence['onTimeNotification'] {
+    return this.occurrence.onTimeNotification;
+  }
+  get priority(): EventOccurrence['priority'] {
+    return this.occurrence.priority;
+  }
+  get duration(): EventOccurrence['duration'] {
+    return this.occurrence.duration;
+  }
+  get labels(): EventOccurrence['labels'] {
+    return this.occurrence.labels;
+  }
+  get category(): EventOccurrence['category'] {
+    return this.occurrence.category;
+  }
+  get isChecked(): EventOccurrence['isChecked'] {
+    return this.occurrence.isChecked;
   }
 }
 
