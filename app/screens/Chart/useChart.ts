@@ -94,40 +94,35 @@ export function useChart() {
       // before this screen was built; a later one 50 ms after its choice.
       const sinceFocus = firstLoad.current && focusedAt !== null ? Date.now() - focusedAt : 0;
       firstLoad.current = false;
+      // Each list replaces its old one when its answer comes (a failure logs and counts as empty).
+      const report = <T>(read: () => Promise<T>, failure: string, empty: T, store: (answer: T) => void) =>
+        read()
+          .catch((error) => {
+            console.log(failure, error);
+            return empty;
+          })
+          .then((answer) => {
+            if (live()) store(answer ?? empty);
+          });
       const timer = setTimeout(
         () => {
-          uncompletedTaskPairs(category, period.start, period.end)
-            .catch((error) => {
-              console.log('Error loading Uncompleted Tasks List:', error);
-              return emptyTaskPairs();
-            })
-            .then((pairs) => {
-              if (!live()) return;
-              setUncompleted(pairs ?? emptyTaskPairs());
-              setLoading((flags) => ({ ...flags, uncompleted: false }));
-              // The box shows the count; the list's time order is worked out once the screen is idle.
-              if (pairs) whenIdle(() => orderTaskPairs(pairs));
-            });
-          completedTasksWithEvents(category, period.start, period.end)
-            .catch((error) => {
-              console.log('Error loading Completed Tasks List:', error);
-              return [];
-            })
-            .then((rows) => {
-              if (!live()) return;
-              setCompleted(rows ?? []);
-              setLoading((flags) => ({ ...flags, completed: false }));
-            });
-          pendingTaskPairs(category)
-            .catch((error) => {
-              console.log('Error loading pending Tasks List:', error);
-              return emptyTaskPairs();
-            })
-            .then((pairs) => {
-              if (!live()) return;
-              setPending(pairs ?? emptyTaskPairs());
-              setLoading((flags) => ({ ...flags, pending: false }));
-            });
+          const unfinished = () => uncompletedTaskPairs(category, period.start, period.end);
+          void report(unfinished, 'Error loading Uncompleted Tasks List:', emptyTaskPairs(), (pairs) => {
+            setUncompleted(pairs);
+            setLoading((flags) => ({ ...flags, uncompleted: false }));
+            // The box shows the count; the list's time order is worked out once the screen is idle.
+            whenIdle(() => orderTaskPairs(pairs));
+          });
+          const done = () => completedTasksWithEvents(category, period.start, period.end);
+          void report(done, 'Error loading Completed Tasks List:', [], (rows) => {
+            setCompleted(rows);
+            setLoading((flags) => ({ ...flags, completed: false }));
+          });
+          const ahead = () => pendingTaskPairs(category);
+          void report(ahead, 'Error loading pending Tasks List:', emptyTaskPairs(), (pairs) => {
+            setPending(pairs);
+            setLoading((flags) => ({ ...flags, pending: false }));
+          });
           loadWeek(weekRef.current, category);
         },
         Math.max(0, LOAD_DELAY_MS - sinceFocus),
