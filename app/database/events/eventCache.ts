@@ -19,6 +19,7 @@ import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { allCellsAsJson, cellsOfJson, jsonRowsSql, type JsonColumn } from '../records/jsonRows';
 import { selectEvents } from '../records/readers';
+import type { SqlCondition } from '../sql';
 import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
 import {
@@ -57,16 +58,15 @@ const VERSION_SQL = '(SELECT "data_version" FROM pragma_data_version)';
 // digits as a JS number, differently from its text).
 const STAMP_SQL = `SELECT "stamp", "marks" || '/' || ${VERSION_SQL} AS "marks", ${VERSION_SQL} AS "version" FROM ${STAMP_TABLE}`;
 
-// The marks travel as one JSON text (records/jsonRows.ts) beside the stamp, in one statement, so
-// the stamp comes with the marks, whatever they are.
-const MARKS_WHERE = `WHERE m."isDeleted" = 0 AND m."event" IS NOT NULL AND m."checkedEventTime" BETWEEN ? AND ?`;
-const MARK_COLUMNS: readonly JsonColumn[] = [
-  { name: 'event', sql: 'm."event"' },
-  { name: 'time', sql: 'm."checkedEventTime"', integer: true },
-];
+// The done marks of a range, as the in-memory index needs them (two columns), as one JSON text
+// (records/jsonRows.ts). The span reads take them beside the stamp, in one statement, so the stamp
+// comes with the marks, whatever they are.
+const MARK_COLUMNS: readonly JsonColumn[] = [{ name: 'event' }, { name: 'checkedEventTime', integer: true }];
+const marksFrom = (range: string) => `FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range}`;
+const MARKS_IN_SPAN = '"checkedEventTime" BETWEEN ? AND ?';
 const MARKS_SQL =
   `SELECT s."marks" || '/' || ${VERSION_SQL} AS "stamp", ` +
-  `(${jsonRowsSql({ columns: MARK_COLUMNS, from: `FROM "CheckedEvent" AS m ${MARKS_WHERE}` })}) AS "rows" ` +
+  `(${jsonRowsSql({ columns: MARK_COLUMNS, from: marksFrom(MARKS_IN_SPAN) })}) AS "rows" ` +
   `FROM ${STAMP_TABLE} AS s`;
 
 /** Span answers kept per engine; a few, so Home's day and the lists' month do not push each other out. */
@@ -157,21 +157,22 @@ async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<
   }
 }
 
-/** Marks of the cells of MARK_COLUMNS. */
-export function toDoneMarks(cells: readonly (readonly unknown[])[]): DoneMark[] {
+function toDoneMarks(cells: readonly (readonly unknown[])[]): DoneMark[] {
   const marks = new Array<DoneMark>(cells.length);
   for (let i = 0; i < cells.length; i += 1)
     marks[i] = { eventId: cells[i][0] as string, checkedEventTime: Number(cells[i][1]) };
   return marks;
 }
 
+/** The done marks (not deleted, of an event) that meet `range`, a condition on "CheckedEvent". */
+export async function readDoneMarks(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
+  return toDoneMarks(
+    await allCellsAsJson(db, { columns: MARK_COLUMNS, from: marksFrom(range.sql), params: range.params }),
+  );
+}
+
 async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
-  const cells = await allCellsAsJson(db, {
-    columns: MARK_COLUMNS,
-    from: `FROM "CheckedEvent" AS m ${MARKS_WHERE}`,
-    params: [from, to],
-  });
-  return { marks: toDoneMarks(cells), stamp: null };
+  return { marks: await readDoneMarks(db, { sql: MARKS_IN_SPAN, params: [from, to] }), stamp: null };
 }
 
 /**

@@ -21,28 +21,17 @@ import { currentReportFilters } from '../reportFilters';
 import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
-import { allCellsAsJson } from '../records/jsonRows';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
-import { readEventSnapshot, toDoneMarks, type EventSnapshot, type PreparedSlot } from './eventCache';
+import { readDoneMarks, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, calendarOfLanguage, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterEntry, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
 
-/** The done marks of a time range, as the in-memory index needs them (only two columns). */
-async function doneMarksWhere(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
-  const cells = await allCellsAsJson(db, {
-    columns: [{ name: 'event' }, { name: 'checkedEventTime', integer: true }],
-    from: `FROM "CheckedEvent" WHERE "isDeleted" = 0 AND "event" IS NOT NULL AND ${range.sql}`,
-    params: range.params,
-  });
-  return toDoneMarks(cells);
-}
-
 export function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
-  return doneMarksWhere(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from, to]));
+  return readDoneMarks(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from, to]));
 }
 
 export function categoryCondition(category: TaskCategory): SqlCondition | null {
@@ -197,7 +186,7 @@ function reportQuery(): readonly EventFilterEntry[] {
 
 /** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
 function comingMarks(db: SqlExecutor, now: number): Promise<DoneMark[]> {
-  return doneMarksWhere(db, condition('"checkedEventTime" >= ?', [now - DONE_WINDOW_MS]));
+  return readDoneMarks(db, condition('"checkedEventTime" >= ?', [now - DONE_WINDOW_MS]));
 }
 
 /**
