@@ -220,6 +220,7 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const span = localSpan(from, to);
   const foundOf: Array<[EventRecord, ArrayLike<number>]> = [];
+  let foundCount = 0;
   let sinceYield = 0;
   for (const index of picked) {
     // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
@@ -233,13 +234,12 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     const found = forOneEvent(event, () => prepared.pastIn(span, now));
     if (!found || found.length === 0) continue;
     foundOf.push([event, found]);
+    foundCount += found.length;
     sinceYield += found.length + 1;
   }
   const done = marksByEvent(await marksRead);
   const kept: EventRecord[] = [];
-  let expected = 0;
-  for (const [, times] of foundOf) expected += times.length;
-  const pairs = new PairCollector(from, foundOf.length, expected);
+  const pairs = new PairCollector(from, foundOf.length, foundCount);
   for (const [event, found] of foundOf) {
     const marked = done.get(String(event._id));
     const keptAt = kept.length;
