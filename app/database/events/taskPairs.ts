@@ -4,6 +4,7 @@
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
 import { localSpan, type DoneMark } from '../../utils/occurrences';
+import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { readEventSnapshot } from './eventCache';
@@ -196,9 +197,13 @@ function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
   return byEvent;
 }
 
-/** Occurrences worked out between two turns of the screen (a Yearly report of 2,000 events is one slice). */
-const PAIRS_PER_SLICE = 400_000;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Occurrences worked out between two turns of the page: a few ms of work. The turns also carry
+ * the done marks' read along, which in the browser takes a few messages to and from the database's
+ * thread: in one long slice, a Yearly report's marks were asked for only once its occurrences were
+ * all worked out, and their read was waited for on top.
+ */
+const PAIRS_PER_SLICE = 25_000;
 
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
@@ -226,7 +231,7 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
     if (sinceYield >= PAIRS_PER_SLICE) {
       sinceYield = 0;
-      await nextTask();
+      await yieldToEvents();
     }
     const event = snapshot.events[index];
     const prepared = preparedAt(snapshot, prepare, index);
@@ -280,11 +285,11 @@ export async function completedTasksWithEvents(
   from: number,
   to: number,
 ): Promise<CompletedTask[]> {
-  // Both at once: the snapshot's stamp read is then shared with the other reports of the Chart.
-  const [marks, snapshot] = await Promise.all([
-    allCompletedTasks(category, from, to),
-    getDatabase().then((db) => readEventSnapshot(db)),
-  ]);
+  // The snapshot first: its stamp read is shared with the Chart's other reports, and the database
+  // answers one statement at a time, so a year of marks asked for at once would hold up the stamp,
+  // and with it the unfinished report's own read, for as long as the marks take.
+  const snapshot = await readEventSnapshot(await getDatabase());
+  const marks = await allCompletedTasks(category, from, to);
   if (marks.length === 0) return [];
   const byId = new Map(snapshot.events.map((event) => [String(event._id), event]));
   return marks.map((mark) => ({ ...mark, event: mark.event === null ? null : (byId.get(String(mark.event)) ?? null) }));

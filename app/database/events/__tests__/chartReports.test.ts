@@ -62,6 +62,21 @@ describe('the Chart reports as pairs', () => {
     expect(pairsAsRows(await pendingTaskPairs(ALL))).toEqual(pending.map((row) => [row._id, row.nextDate]));
   });
 
+  it('give the same occurrences when a busy span is worked out in several slices', async () => {
+    // Nine hourly events over five and a half months: tens of thousands of occurrences, worked
+    // out a slice at a time with the page given a turn between slices.
+    for (let hour = 0; hour < 9; hour += 1) {
+      await storeEvent({ title: `hourly ${hour}`, type: 2, rule: 'H', interval: 1, startDT: local(2025, 1, 1, hour) });
+    }
+    const from = local(2025, 1, 1);
+    const to = local(2025, 6, 30, 23, 59, 59);
+    const rows = await uncompletedTasks(ALL, from, to);
+    const pairs = await uncompletedTaskPairs(ALL, from, to);
+    expect(rows.length).toBeGreaterThan(30_000);
+    expect(taskPairCount(pairs)).toBe(rows.length);
+    expect(pairsAsRows(pairs)).toEqual(rows.map((row) => [row._id, row.nextDate]));
+  });
+
   it('honour the category', async () => {
     const work = await storeCategory('Work');
     await upsertEvent(await getDatabase(), eventFields({ title: 'w', startDT: local(2025, 6, 14), category: work }));
