@@ -45,10 +45,11 @@ test('a box of the grid’s own look draws its text in the event font, struck th
   await renderInPage(
     <WeekView events={[done, styled]} numberOfDays={7} selectedDate={at(6, 9)} hoursInDisplay={35} showTitle={false} />,
   );
-  const text = (id: string) => getComputedStyle(box(id).firstElementChild as Element);
-  expect(text('d').textDecorationLine).toBe('line-through');
-  expect(text('d').fontFamily).toBe('IRANSansMobile');
-  expect(text('d').color).toBe('rgb(255, 255, 255)');
+  // The element that holds the text, whichever element of the box that is.
+  const text = (label: string) => getComputedStyle(screen.getByText(label));
+  expect(text('done').textDecorationLine).toBe('line-through');
+  expect(text('done').fontFamily).toBe('IRANSansMobile');
+  expect(text('done').color).toBe('rgb(255, 255, 255)');
   expect(getComputedStyle(box('d')).backgroundColor).toBe('rgb(18, 52, 86)');
   expect(box('d').getAttribute('aria-label')).toBe('Show event d');
   expect(box('s').style.borderTopWidth).toBe('3px');
