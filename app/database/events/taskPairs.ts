@@ -198,12 +198,15 @@ function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
 }
 
 /**
- * Occurrences worked out between two turns of the page: a few ms of work. The turns also carry
- * the done marks' read along, which in the browser takes a few messages to and from the database's
- * thread: in one long slice, a Yearly report's marks were asked for only once its occurrences were
- * all worked out, and their read was waited for on top.
+ * Occurrences worked out between two turns of the page, the first slice small and each one after
+ * it twice the one before, up to a cap (a Yearly report of 2,000 events is a handful of slices).
+ * The early turns carry the done marks' read along, which takes a few messages to and from the
+ * database's thread, each of them answered only in a turn: in one long slice, a Yearly report's
+ * marks were asked for only once its occurrences were all worked out, and waited for on top. The
+ * later slices keep the turns few where a turn costs a timer (the phone).
  */
-const PAIRS_PER_SLICE = 25_000;
+const FIRST_SLICE_PAIRS = 5_000;
+const MOST_SLICE_PAIRS = 400_000;
 
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
@@ -227,10 +230,12 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   const foundOf: Array<[EventRecord, ArrayLike<number>]> = [];
   let foundCount = 0;
   let sinceYield = 0;
+  let slice = FIRST_SLICE_PAIRS;
   for (const index of picked) {
     // A year of a busy calendar is millions of occurrences: the screen gets a turn between slices.
-    if (sinceYield >= PAIRS_PER_SLICE) {
+    if (sinceYield >= slice) {
       sinceYield = 0;
+      slice = Math.min(slice * 2, MOST_SLICE_PAIRS);
       await yieldToEvents();
     }
     const event = snapshot.events[index];
