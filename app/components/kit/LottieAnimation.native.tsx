@@ -1,12 +1,28 @@
 // Android: the Lottie player of lottie-react-native.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
-export function LottieAnimation({ source, size, height = size, loop = true, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  size,
+  height = size,
+  loop = true,
+  paused = false,
+  testID,
+}: LottieAnimationProps) {
+  const view = useRef<LottieView>(null);
+  // Held still while its screen is out of sight, and played on from there once it is back.
+  const wasPaused = useRef(false);
+  useEffect(() => {
+    if (paused) view.current?.pause();
+    else if (wasPaused.current) view.current?.resume();
+    wasPaused.current = paused;
+  }, [paused]);
   return (
     <LottieView
+      ref={view}
       testID={testID}
       source={source as unknown as AnimationObject}
       autoPlay

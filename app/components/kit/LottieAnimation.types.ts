@@ -7,5 +7,7 @@ export type LottieAnimationProps = {
   height?: number;
   /** Plays again and again unless false, when it stops on its last frame. */
   loop?: boolean;
+  /** Holds still while true (its screen is out of sight) and plays on from there once false. */
+  paused?: boolean;
   testID?: string;
 };

@@ -2,6 +2,7 @@
 // button (while the full month shows) and the fold button at its end.
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -58,6 +59,8 @@ export function HomeBar({
   toggleExpand,
 }: HomeBarProps) {
   const styles = useThemedStyles(getStyles);
+  // Home stays mounted behind the other tabs: its animation holds still there.
+  const focused = useIsFocused();
   const rotate = arrow.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="home-bar" style={styles.bar} pointerEvents="box-none">
@@ -80,7 +83,7 @@ export function HomeBar({
           onPress={openTutorials}
         >
           {tutorialFlag ? (
-            <LottieAnimation source={tutorialAnimation} size={30} />
+            <LottieAnimation source={tutorialAnimation} size={30} paused={!focused} />
           ) : (
             <MaterialCommunityIcons name="video-outline" size={26} color={styles.primaryIcon.color} />
           )}
