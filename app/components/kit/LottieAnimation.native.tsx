@@ -1,5 +1,5 @@
 // Android: the Lottie player of lottie-react-native.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentRef } from 'react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
@@ -12,7 +12,7 @@ export function LottieAnimation({
   paused = false,
   testID,
 }: LottieAnimationProps) {
-  const view = useRef<LottieView>(null);
+  const view = useRef<ComponentRef<typeof LottieView>>(null);
   // Held still while its screen is out of sight, and played on from there once it is back.
   const wasPaused = useRef(false);
   useEffect(() => {
