@@ -4,14 +4,8 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
-export function LottieAnimation({
-  source,
-  size,
-  height = size,
-  loop = true,
-  paused = false,
-  testID,
-}: LottieAnimationProps) {
+export function LottieAnimation(props: LottieAnimationProps) {
+  const { source, size, height = size, loop = true, paused = false, testID } = props;
   const view = useRef<ComponentRef<typeof LottieView>>(null);
   // Held still while its screen is out of sight, and played on from there once it is back.
   const wasPaused = useRef(false);

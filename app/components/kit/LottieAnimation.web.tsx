@@ -12,14 +12,8 @@ import type { LottieAnimationProps } from './LottieAnimation.types';
 const playerModule = require('../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 setWasmUrl(Asset.fromModule(playerModule).uri);
 
-export function LottieAnimation({
-  source,
-  size,
-  height = size,
-  loop = true,
-  paused = false,
-  testID,
-}: LottieAnimationProps) {
+export function LottieAnimation(props: LottieAnimationProps) {
+  const { source, size, height = size, loop = true, paused = false, testID } = props;
   const [player, setPlayer] = useState<DotLottie | null>(null);
   // A frozen player draws no frames: an animation kept on a screen out of sight (Home behind
   // another tab) would otherwise draw every frame, and have the page composited again, for nothing.
