@@ -171,8 +171,13 @@ export async function readDoneMarks(db: SqlExecutor, range: SqlCondition): Promi
   );
 }
 
+/** The done marks within [from, to], by the time they mark. */
+export function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
+  return readDoneMarks(db, { sql: MARKS_IN_SPAN, params: [from, to] });
+}
+
 async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
-  return { marks: await readDoneMarks(db, { sql: MARKS_IN_SPAN, params: [from, to] }), stamp: null };
+  return { marks: await marksWithin(db, from, to), stamp: null };
 }
 
 /**

@@ -23,16 +23,12 @@ import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
-import { readDoneMarks, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
+import { marksWithin, readDoneMarks, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
 import { calendarForRun, calendarOfLanguage, currentOccurrenceEngine, forOneEvent } from './occurrenceRun';
 import type { EventEditRecord, EventFilterEntry, EventOccurrence, TaskCategory, TaskOccurrence } from './types';
-
-export function marksWithin(db: SqlExecutor, from: number, to: number): Promise<DoneMark[]> {
-  return readDoneMarks(db, condition('"checkedEventTime" BETWEEN ? AND ?', [from, to]));
-}
 
 export function categoryCondition(category: TaskCategory): SqlCondition | null {
   return inCategoryWithId('Event', category?._id ?? 1);

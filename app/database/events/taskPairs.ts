@@ -7,12 +7,11 @@ import { localSpan, type DoneMark } from '../../utils/occurrences';
 import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
-import { readEventSnapshot } from './eventCache';
+import { marksWithin, readEventSnapshot } from './eventCache';
 import {
   allCompletedTasks,
   categoryTest,
   eventsAhead,
-  marksWithin,
   nextPendingOccurrences,
   pickEvents,
   preparedAt,
