@@ -434,13 +434,49 @@ function completedMarksWhere(category: TaskCategory, from: number, to: number): 
   );
 }
 
-function completedMarks(
+const sharedMarkReads = new WeakMap<SqlExecutor, Map<string, Promise<CheckedEventRecord[]>>>();
+
+/**
+ * The live marks made within [from, to] or marking a time within it. The Chart asks for its
+ * completed list and its unfinished report at once, each of them a span of marks: one read of the
+ * table answers both (the database answers one statement at a time, and a year of marks read
+ * twice was the longest wait of a Yearly load). Shared while it is under way; each asker takes
+ * its own part.
+ */
+export function marksMadeOrMarkingWithin(db: SqlExecutor, from: number, to: number): Promise<CheckedEventRecord[]> {
+  let reads = sharedMarkReads.get(db);
+  if (!reads) sharedMarkReads.set(db, (reads = new Map()));
+  const key = `${from}:${to}`;
+  const underWay = reads.get(key);
+  if (underWay) return underWay;
+  const read = selectCheckedEvents(db, {
+    where: allOf(
+      notDeleted('CheckedEvent'),
+      condition(
+        '("CheckedEvent"."DateModified" BETWEEN ? AND ? OR "CheckedEvent"."checkedEventTime" BETWEEN ? AND ?)',
+        [from, to, from, to],
+      ),
+    ),
+  });
+  const held = reads;
+  const forget = () => {
+    if (held.get(key) === read) held.delete(key);
+  };
+  read.then(forget, forget);
+  held.set(key, read);
+  return read;
+}
+
+async function completedMarks(
   db: SqlExecutor,
   category: TaskCategory,
   from: number,
   to: number,
 ): Promise<CheckedEventRecord[]> {
-  return selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
+  if (categoryCondition(category) !== null)
+    return selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
+  const marks = await marksMadeOrMarkingWithin(db, from, to);
+  return marks.filter((mark) => mark.DateModified >= from && mark.DateModified <= to);
 }
 
 /** The marks made within [from, to] (by when they were made) on events of the category. */

@@ -10,8 +10,10 @@ import type { CheckedEventRecord, EventRecord } from '../types';
 import { marksWithin, readEventSnapshot } from './eventCache';
 import {
   allCompletedTasks,
+  categoryCondition,
   categoryTest,
   eventsAhead,
+  marksMadeOrMarkingWithin,
   nextPendingOccurrences,
   pickEvents,
   preparedAt,
@@ -54,7 +56,7 @@ export function isTaskPairs(value: unknown): value is TaskPairs {
 
 /** How many occurrences the pairs hold; 0 for anything that is not a pair list. */
 export function taskPairCount(pairs: TaskPairs | null | undefined): number {
-  if (pairs instanceof PackedPairs) return pairs.count;
+  if (pairs instanceof PackedPairs || pairs instanceof DeferredPairs) return pairs.count;
   return isTaskPairs(pairs) ? pairs.times.length : 0;
 }
 
@@ -63,7 +65,7 @@ export function taskPairCount(pairs: TaskPairs | null | undefined): number {
  * the Chart shows only the count): call it once the screen has painted, before the list is opened.
  */
 export function orderTaskPairs(pairs: TaskPairs): void {
-  if (pairs instanceof PackedPairs) pairs.order();
+  if (pairs instanceof PackedPairs || pairs instanceof DeferredPairs) pairs.order();
 }
 
 /** A list for places among `events` events: two bytes a pair while they fit. */
@@ -185,15 +187,115 @@ class PackedPairs implements TaskPairs {
   }
 }
 
-/** The exact done marks of each event, as sets of occurrence times. */
-function marksByEvent(marks: readonly DoneMark[]): Map<string, Set<number>> {
-  const byEvent = new Map<string, Set<number>>();
-  for (const mark of marks) {
-    const times = byEvent.get(mark.eventId);
-    if (times) times.add(mark.checkedEventTime);
-    else byEvent.set(mark.eventId, new Set([mark.checkedEventTime]));
+/** Pairs whose count is known at once and whose lists are built, in time order, at their first read. */
+class DeferredPairs implements TaskPairs {
+  private built: TaskPairs | null = null;
+
+  constructor(
+    readonly events: EventRecord[],
+    readonly count: number,
+    private build: (() => TaskPairs) | null,
+  ) {}
+
+  get eventIndex(): ArrayLike<number> {
+    return this.order().eventIndex;
   }
-  return byEvent;
+
+  get times(): ArrayLike<number> {
+    return this.order().times;
+  }
+
+  order(): TaskPairs {
+    if (!this.built) {
+      this.built = this.build!();
+      this.build = null;
+      orderTaskPairs(this.built);
+    }
+    return this.built;
+  }
+}
+
+/** The marks, of an event, of a time within [from, to]. */
+function marksOfTimes(marks: readonly CheckedEventRecord[], from: number, to: number): DoneMark[] {
+  const within: DoneMark[] = [];
+  for (const mark of marks) {
+    if (mark.event !== null && mark.checkedEventTime >= from && mark.checkedEventTime <= to)
+      within.push({ eventId: mark.event, checkedEventTime: mark.checkedEventTime });
+  }
+  return within;
+}
+
+/** An event's occurrences as found, and whether they came in time order. */
+interface FoundTimes {
+  event: EventRecord;
+  times: ArrayLike<number>;
+  ascending: boolean;
+}
+
+function isAscending(times: ArrayLike<number>): boolean {
+  for (let i = 1; i < times.length; i += 1) if (!(times[i - 1] < times[i])) return false;
+  return true;
+}
+
+/** Where `time` stands in `times`, or -1. */
+function placeOfTime(found: FoundTimes, time: number): number {
+  const { times } = found;
+  if (!found.ascending) {
+    for (let i = 0; i < times.length; i += 1) if (times[i] === time) return i;
+    return -1;
+  }
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (times[middle] < time) low = middle + 1;
+    else high = middle;
+  }
+  return low < times.length && times[low] === time ? low : -1;
+}
+
+/**
+ * The found occurrences less those that a done mark matches exactly. Each mark is looked up among
+ * its event's times, so what runs once the marks have come grows with the marks, not with the
+ * occurrences (a Yearly report's hundreds of thousands are put in order when first read).
+ */
+function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonly DoneMark[], base: number): TaskPairs {
+  const placeOfEvent = new Map<string, number>();
+  const firstOf = new Uint32Array(foundOf.length);
+  for (let place = 0, first = 0; place < foundOf.length; place += 1) {
+    placeOfEvent.set(String(foundOf[place].event._id), place);
+    firstOf[place] = first;
+    first += foundOf[place].times.length;
+  }
+  const marked = new Uint8Array(foundCount);
+  const markedOf = new Uint32Array(foundOf.length);
+  let markedCount = 0;
+  for (const mark of marks) {
+    const place = placeOfEvent.get(mark.eventId);
+    if (place === undefined) continue;
+    const at = placeOfTime(foundOf[place], mark.checkedEventTime);
+    if (at < 0 || marked[firstOf[place] + at]) continue;
+    marked[firstOf[place] + at] = 1;
+    markedOf[place] += 1;
+    markedCount += 1;
+  }
+  const kept: EventRecord[] = [];
+  const keptPlaces: number[] = [];
+  for (let place = 0; place < foundOf.length; place += 1) {
+    if (foundOf[place].times.length === markedOf[place]) continue;
+    keptPlaces.push(place);
+    kept.push(foundOf[place].event);
+  }
+  const count = foundCount - markedCount;
+  return new DeferredPairs(kept, count, () => {
+    const pairs = new PairCollector(base, kept.length, count);
+    for (let k = 0; k < keptPlaces.length; k += 1) {
+      const { times } = foundOf[keptPlaces[k]];
+      const first = firstOf[keptPlaces[k]];
+      for (let i = 0; i < times.length; i += 1) if (!marked[first + i]) pairs.add(k, times[i]);
+    }
+    return pairs.result(kept);
+  });
 }
 
 /**
@@ -221,12 +323,15 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   // Only past occurrences are reported, and a mark matches its occurrence's time exactly: the marks
   // set on later occurrences (a Yearly report's months still to come) are not read. The marks are
   // read while the occurrences are worked out (the database answers from its own thread).
-  const marksRead = marksWithin(db, from, Math.min(to, now));
+  const marksRead =
+    categoryCondition(category) === null
+      ? marksMadeOrMarkingWithin(db, from, to).then((marks) => marksOfTimes(marks, from, Math.min(to, now)))
+      : marksWithin(db, from, Math.min(to, now));
   marksRead.catch(() => undefined);
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const span = localSpan(from, to);
-  const foundOf: Array<[EventRecord, ArrayLike<number>]> = [];
+  const foundOf: FoundTimes[] = [];
   let foundCount = 0;
   let sinceYield = 0;
   let slice = FIRST_SLICE_PAIRS;
@@ -242,25 +347,11 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     if (!prepared) continue;
     const found = forOneEvent(event, () => prepared.pastIn(span, now));
     if (!found || found.length === 0) continue;
-    foundOf.push([event, found]);
+    foundOf.push({ event, times: found, ascending: isAscending(found) });
     foundCount += found.length;
     sinceYield += found.length + 1;
   }
-  const done = marksByEvent(await marksRead);
-  const kept: EventRecord[] = [];
-  const pairs = new PairCollector(from, foundOf.length, foundCount);
-  for (const [event, found] of foundOf) {
-    const marked = done.get(String(event._id));
-    const keptAt = kept.length;
-    let any = false;
-    for (let i = 0; i < found.length; i += 1) {
-      if (marked?.has(found[i])) continue;
-      pairs.add(keptAt, found[i]);
-      any = true;
-    }
-    if (any) kept.push(event);
-  }
-  return pairs.result(kept);
+  return unmarkedPairs(foundOf, foundCount, await marksRead, from);
 }
 
 /** `pendingTasks` as pairs: one per event, its next pending occurrence. */

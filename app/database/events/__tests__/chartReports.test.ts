@@ -62,6 +62,25 @@ describe('the Chart reports as pairs', () => {
     expect(pairsAsRows(await pendingTaskPairs(ALL))).toEqual(pending.map((row) => [row._id, row.nextDate]));
   });
 
+  it('leave out exactly the marked occurrences: a time marked twice once, a near miss not at all', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    const once = await storeEvent({ title: 'once', startDT: local(2025, 6, 14, 9) });
+    await storeMark(daily, local(2025, 6, 12, 9));
+    await storeMark(daily, local(2025, 6, 12, 9));
+    await storeMark(daily, local(2025, 6, 13, 9, 0, 30));
+    await storeMark(once, local(2025, 6, 14, 9));
+    const from = local(2025, 6, 1);
+    const to = local(2025, 6, 30, 23, 59, 59);
+
+    const rows = await uncompletedTasks(ALL, from, to);
+    const pairs = await uncompletedTaskPairs(ALL, from, to);
+    expect(taskPairCount(pairs)).toBe(14);
+    expect(pairsAsRows(pairs)).toEqual(rows.map((row) => [row._id, row.nextDate]));
+    expect(pairsAsRows(pairs)).toContainEqual([daily, local(2025, 6, 13, 9)]);
+    // Every occurrence of the one-off event is marked: it is not among the pairs' events.
+    expect(pairs.events.map((e) => e.title)).toEqual(['daily']);
+  });
+
   it('give the same occurrences when a busy span is worked out in several slices', async () => {
     // Nine hourly events over five and a half months: tens of thousands of occurrences, worked
     // out a slice at a time with the page given a turn between slices.
@@ -97,6 +116,34 @@ describe('the Chart reports as pairs', () => {
       [local(2025, 6, 2, 9), null],
     ]);
     expect(await completedTasksWithEvents(ALL, local(2025, 7, 1), local(2025, 7, 30))).toEqual([]);
+  });
+
+  it('asked together, read the span of marks once and answer as each does alone', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 5, 20, 9) });
+    await storeMark(daily, local(2025, 6, 12, 9), local(2025, 6, 12, 10));
+    // Made within the span on a time before it, and on a time within it made after it.
+    await storeMark(daily, local(2025, 5, 31, 9), local(2025, 6, 1, 8));
+    await storeMark(daily, local(2025, 6, 13, 9), local(2025, 7, 2, 8));
+    const from = local(2025, 6, 1);
+    const to = local(2025, 6, 30, 23, 59, 59);
+    const alone = [await uncompletedTaskPairs(ALL, from, to), await completedTasksWithEvents(ALL, from, to)] as const;
+
+    const db = await getDatabase();
+    const statements: string[] = [];
+    const original = { get: db.get.bind(db), all: db.all.bind(db) };
+    const seen = (sql: string) => sql.includes('"CheckedEvent"') && statements.push(sql);
+    const spies = [
+      jest.spyOn(db, 'get').mockImplementation((sql, params) => (seen(sql), original.get(sql, params))),
+      jest.spyOn(db, 'all').mockImplementation((sql, params) => (seen(sql), original.all(sql, params))),
+    ];
+    const together = await Promise.all([uncompletedTaskPairs(ALL, from, to), completedTasksWithEvents(ALL, from, to)]);
+    spies.forEach((spy) => spy.mockRestore());
+
+    expect(statements).toHaveLength(1);
+    expect(pairsAsRows(together[0])).toEqual(pairsAsRows(alone[0]));
+    expect(pairsAsRows(together[0])).not.toContainEqual([daily, local(2025, 6, 13, 9)]);
+    expect(together[1]).toEqual(alone[1]);
+    expect(together[1].map((task) => task.checkedEventTime)).toEqual([local(2025, 6, 12, 9), local(2025, 5, 31, 9)]);
   });
 });
 
