@@ -3,7 +3,7 @@
 // gigabyte, which a phone does not survive. These answer each event once and the occurrences as
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
-import { localSpan, type DoneMark } from '../../utils/occurrences';
+import { localSpan, lowerBound, type DoneMark } from '../../utils/occurrences';
 import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
@@ -244,13 +244,7 @@ function placeOfTime(found: FoundTimes, time: number): number {
     for (let i = 0; i < times.length; i += 1) if (times[i] === time) return i;
     return -1;
   }
-  let low = 0;
-  let high = times.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (times[middle] < time) low = middle + 1;
-    else high = middle;
-  }
+  const low = lowerBound(times, time);
   return low < times.length && times[low] === time ? low : -1;
 }
 

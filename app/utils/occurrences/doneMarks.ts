@@ -16,7 +16,7 @@ export interface DoneMarkIndex {
 }
 
 /** Index of the first element of a sorted list that is at least `value`. */
-function lowerBound(sorted: readonly number[], value: number): number {
+export function lowerBound(sorted: ArrayLike<number>, value: number): number {
   let low = 0;
   let high = sorted.length;
   while (low < high) {
