@@ -22,6 +22,7 @@ import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
+import { sharedReads } from '../stampTracking';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
 import { marksWithin, readDoneMarks, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
@@ -434,7 +435,7 @@ function completedMarksWhere(category: TaskCategory, from: number, to: number): 
   );
 }
 
-const sharedMarkReads = new WeakMap<SqlExecutor, Map<string, Promise<CheckedEventRecord[]>>>();
+const markReads = sharedReads<CheckedEventRecord[]>();
 
 /**
  * The live marks made within [from, to] or marking a time within it. The Chart asks for its
@@ -444,27 +445,17 @@ const sharedMarkReads = new WeakMap<SqlExecutor, Map<string, Promise<CheckedEven
  * its own part.
  */
 export function marksMadeOrMarkingWithin(db: SqlExecutor, from: number, to: number): Promise<CheckedEventRecord[]> {
-  let reads = sharedMarkReads.get(db);
-  if (!reads) sharedMarkReads.set(db, (reads = new Map()));
-  const key = `${from}:${to}`;
-  const underWay = reads.get(key);
-  if (underWay) return underWay;
-  const read = selectCheckedEvents(db, {
-    where: allOf(
-      notDeleted('CheckedEvent'),
-      condition(
-        '("CheckedEvent"."DateModified" BETWEEN ? AND ? OR "CheckedEvent"."checkedEventTime" BETWEEN ? AND ?)',
-        [from, to, from, to],
+  return markReads.read(db, `${from}:${to}`, () =>
+    selectCheckedEvents(db, {
+      where: allOf(
+        notDeleted('CheckedEvent'),
+        condition(
+          '("CheckedEvent"."DateModified" BETWEEN ? AND ? OR "CheckedEvent"."checkedEventTime" BETWEEN ? AND ?)',
+          [from, to, from, to],
+        ),
       ),
-    ),
-  });
-  const held = reads;
-  const forget = () => {
-    if (held.get(key) === read) held.delete(key);
-  };
-  read.then(forget, forget);
-  held.set(key, read);
-  return read;
+    }),
+  );
 }
 
 async function completedMarks(
