@@ -1,4 +1,4 @@
-// In the browser a held animation's mockPlayer is frozen (it draws no frames) and thawed once its
+// In the browser a held animation's player is frozen (it draws no frames) and thawed once its
 // screen is back in sight.
 import React from 'react';
 import { render } from '@testing-library/react';
