@@ -2,6 +2,14 @@
 import assert from 'node:assert/strict';
 import { WAIT } from './support.mjs';
 
+// The splash shows for two seconds and then gives way to the intro: on a busy machine the first
+// look may come after it. The page names its language from the start either way.
+const started = (page) =>
+  page
+    .locator('[data-testid="splash-screen"]:visible, [data-testid="intro-screen"]:visible')
+    .first()
+    .waitFor({ timeout: WAIT });
+
 const pageLanguage = (page) =>
   page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
@@ -23,11 +31,11 @@ export default [
     name: 'the page language is "fa", then "en" after the stored language changes and a reload',
     async run({ page, url, consoleErrors, screenshot }) {
       await page.goto(url);
-      await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
+      await started(page);
       assert.deepEqual(await pageLanguage(page), { lang: 'fa', dir: 'rtl' });
       await page.evaluate(() => localStorage.setItem('userLang', 'en'));
       await page.reload();
-      await page.getByTestId('splash-screen').waitFor({ timeout: WAIT });
+      await started(page);
       assert.deepEqual(await pageLanguage(page), { lang: 'en', dir: 'ltr' });
       await screenshot('english-splash');
       assert.deepEqual(consoleErrors, []);
