@@ -28,14 +28,7 @@ import {
 import { refreshWidgets } from './refreshWidgets';
 import { dayOffset } from './views/viewParts';
 import { calendarTitle, isTintedDay } from './views/CalendarWidget';
-import {
-  colorValueOf,
-  languageOf,
-  readEvents,
-  readMonthlyEvents,
-  taskDate,
-  type WidgetMonthEvent,
-} from './widgetPeriods';
+import { colorValueOf, languageOf, readEvents, readMonthDots, taskDate, type MonthDot } from './widgetPeriods';
 import { noteAlarmFired } from '../utils/alarms/ringingAlarms';
 
 type TaskData = Record<string, unknown>;
@@ -192,7 +185,7 @@ export async function FetchEventsTask(data: FetchEventsTaskData = {}): Promise<v
 export function calendarCells(
   shown: number,
   language: string,
-  events: readonly WidgetMonthEvent[],
+  events: readonly MonthDot[],
   now: number = Date.now(),
 ): CalendarWidgetCell[] {
   // The first dots of each day, gathered in one pass (a month can hold thousands of occurrences).
@@ -229,8 +222,7 @@ export async function FetchCalendarTask(data: FetchCalendarTaskData = {}): Promi
         .addMonths(toDate(shown), data.action === 'Previous' ? 1 : -1)
         .getTime();
     }
-    const events = await readMonthlyEvents(language, shown);
-    const cells = calendarCells(shown, language, events);
+    const cells = calendarCells(shown, language, await readMonthDots(language, shown));
     const isCurrent = isDateInRange(shown, language, 'M');
     CalendarModule.cacheCalendarForWidget(
       cells,

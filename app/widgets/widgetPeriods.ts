@@ -166,19 +166,44 @@ function toMonthEvents(list: EventOccurrence[], from: number, to: number, langua
   return list as unknown as WidgetMonthEvent[];
 }
 
-/** The month of `date` (by default the calendar widgets' shown month) as the calendar view takes it. */
-export async function readMonthlyEvents(
+/** The occurrences of the month of `date` as `shape` turns them out; none when the read fails. */
+async function readMonth<T>(
   language: string,
-  date: TimeInput = widgetPeriods.calendarSelectedDate,
-): Promise<WidgetMonthEvent[]> {
+  date: TimeInput,
+  shape: (list: EventOccurrence[], from: number, to: number, language: string) => T[],
+): Promise<T[]> {
   try {
     const { from, to } = periodWindow('M', date, language);
-    const list = await showSelectedDateEvents(from, to);
-    return toMonthEvents(list, from, to, language);
+    return shape(await showSelectedDateEvents(from, to), from, to, language);
   } catch (error) {
     console.log('Error loading events:', error);
     return [];
   }
+}
+
+/** The month of `date` (by default the calendar widgets' shown month) as the calendar view takes it. */
+export function readMonthlyEvents(
+  language: string,
+  date: TimeInput = widgetPeriods.calendarSelectedDate,
+): Promise<WidgetMonthEvent[]> {
+  return readMonth(language, date, toMonthEvents);
+}
+
+/** What the calendar widget's cache draws of an occurrence: a dot of its colour on its day. */
+export type MonthDot = Pick<WidgetMonthEvent, 'day' | 'color'>;
+
+/**
+ * The month's occurrences as dots, in the order `readMonthlyEvents` gives them: the cache road draws
+ * nothing else of them, and a month holds thousands.
+ */
+export function readMonthDots(language: string, date: TimeInput): Promise<MonthDot[]> {
+  return readMonth(language, date, (list, from, to) => {
+    const dayOf = dayReader(from, to, language);
+    return list.map((occurrence) => ({
+      day: dayOf(Number(occurrence.startDT)),
+      color: colorValueOf(occurrence.color),
+    }));
+  });
 }
 
 /**
