@@ -1,5 +1,5 @@
 // Home's style sheet, built once per theme through useThemedStyles.
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlainColors, type ThemeColors } from '../../theme';
 
@@ -8,6 +8,11 @@ export const AddActionColors = Object.freeze({ event: '#3498db', note: '#9b59b6'
 
 /** The inactive icons of the view switch. */
 export const InactiveIconColor = '#aaaaaa';
+
+// In the browser a row of the day's list that is off the screen is neither laid out nor painted:
+// the list draws over a hundred rows, and Home lays out and paints them all again each time it
+// shows after a screen above it was closed.
+const SKIPPED_OFF_SCREEN = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
 
 export function getStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -34,7 +39,7 @@ export function getStyles(colors: ThemeColors) {
     barButton: { paddingHorizontal: 8, paddingVertical: 6 },
     body: { flex: 1 },
     eventList: { paddingTop: 5 },
-    eventRow: { height: 75, paddingBottom: 5 },
+    eventRow: { height: 75, paddingBottom: 5, ...SKIPPED_OFF_SCREEN },
     listEnd: { height: 80 },
     prayerBox: { height: 85 },
     primaryIcon: { color: colors.primary },
