@@ -58,12 +58,19 @@ const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => voi
  * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
  * scheduler's noise.
  */
-async function timeIt(runs: number, work: () => unknown, warmUp = true, repeat = 1): Promise<number> {
+async function timeIt(
+  runs: number,
+  work: () => unknown,
+  warmUp = true,
+  repeat = 1,
+  untimed?: () => Promise<unknown>,
+): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
   let lastMedian = NaN;
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
+    await untimed?.();
     collect?.({ type: 'minor' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
@@ -101,7 +108,24 @@ async function withEngine<T>(engine: OccurrenceEngine, work: () => Promise<T>): 
 }
 
 /** A read as the app makes it again and again (events in memory) and as the first after a write. */
-function cold<T>(read: () => Promise<T>): () => Promise<T> {
+/**
+ * Writes one event (a daily one, so every read holds it): the write before each timed first read.
+ * Its title is given back with `restore`, so the answers compared after it stay the same.
+ */
+async function oneEventWriter() {
+  const db = await getDatabase();
+  const event = await db.get<{ id: string; title: string }>(
+    'SELECT "_id" AS "id", "title" FROM "Event" WHERE "isDeleted" = 0 AND "rule" = ? ORDER BY rowid LIMIT 1',
+    ['D'],
+  );
+  const { id, title } = event!;
+  let writes = 0;
+  const setTitle = (text: string) => db.run('UPDATE "Event" SET "title" = ? WHERE "_id" = ?', [text, id]);
+  return { write: () => setTitle(`${title} (${(writes += 1)})`), restore: () => setTitle(title) };
+}
+
+/** The first read of a start, every event read from SQLite (nothing in memory). */
+function atStart<T>(read: () => Promise<T>): () => Promise<T> {
   return () => {
     forgetEventSnapshot();
     return read();
@@ -144,7 +168,10 @@ interface ReadFigures {
   fastMs: number;
   /** The read with its events in memory and no answer kept (NaN where the read keeps none). */
   steppedMs: number;
+  /** The first read after one event was written. */
   firstReadMs: number;
+  /** The first read of a start, every event read from SQLite. */
+  startReadMs: number;
   referenceMs: number;
   plainMs: number;
   floorMs: number;
@@ -162,8 +189,19 @@ function ratios(f: ReadFigures) {
     // Each side of a pair starts from the same place: the first read and the floor from SQLite,
     // the repeated read and the build from the events in memory.
     firstFloorRatio: f.firstReadMs / f.floorMs,
+    startFloorRatio: f.startReadMs / f.floorMs,
     repeatedBuildRatio: f.fastMs / f.buildMs,
   };
+}
+
+/** The read's time just after one event was written (the write itself untimed). */
+async function firstAfterWrite<T>(read: () => Promise<T>): Promise<number> {
+  const writer = await oneEventWriter();
+  try {
+    return await timeIt(RUNS, read, true, 1, writer.write);
+  } finally {
+    await writer.restore();
+  }
 }
 
 async function occurrenceRead(from: number, to: number, screen: string, repeat = 1): Promise<ReadFigures> {
@@ -176,14 +214,25 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read, true, repeat);
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
-  const firstReadMs = await timeIt(RUNS, cold(read));
+  const firstReadMs = await firstAfterWrite(read);
+  const startReadMs = await timeIt(RUNS, atStart(read));
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
-  return { fastMs, steppedMs, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return {
+    fastMs,
+    steppedMs,
+    firstReadMs,
+    startReadMs,
+    referenceMs,
+    plainMs,
+    floorMs,
+    buildMs,
+    occurrences: answer.length,
+  };
 }
 
 async function alarmsRead(): Promise<ReadFigures> {
@@ -195,14 +244,25 @@ async function alarmsRead(): Promise<ReadFigures> {
   const answer = await read();
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read);
-  const firstReadMs = await timeIt(RUNS, cold(read));
+  const firstReadMs = await firstAfterWrite(read);
+  const startReadMs = await timeIt(RUNS, atStart(read));
   const referenceMs = await referenceTime(read, answer, fastMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read));
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
-  return { fastMs, steppedMs: NaN, firstReadMs, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return {
+    fastMs,
+    steppedMs: NaN,
+    firstReadMs,
+    startReadMs,
+    referenceMs,
+    plainMs,
+    floorMs,
+    buildMs,
+    occurrences: answer.length,
+  };
 }
 
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {

@@ -1,6 +1,6 @@
 // Growth with the number of events: one month of Home's list and one Yearly Chart load at 500,
 // 2,000, 8,000 and 20,000 events of the bench's mix (Persian). The month read is timed as the
-// first read after a write (the events read from SQLite again) and repeated; the Chart load as the
+// first read of a start (every event read from SQLite) and repeated; the Chart load as the
 // tab makes it (its four reports at once) with the events in memory. Each figure is the median of
 // a few rounds (one where a round takes seconds), each from a collected heap; beside it, the heap
 // that stays while the answer is held and once it is let go (what the service keeps), measured

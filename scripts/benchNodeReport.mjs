@@ -21,11 +21,12 @@ const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(1)}x` : '-')
 const mb = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} MB` : '-');
 const count = (value) => value.toLocaleString('en-US');
 
-// Each read is printed as two honest pairs: its first read after a write (the events read from
-// SQLite again) against its floor (the rows it needs read from SQLite and its output objects
+// Each read is printed as two honest pairs: its first read after a write (one event written; the
+// events it touched read from SQLite again) against its floor (the rows it needs read from SQLite and its output objects
 // built, no stepping), and a repeated read (events in memory; an identical span answered from
 // what the last one worked out) against building its output objects alone. The goal is the same
-// for both pairs of a read.
+// for both pairs of a read. Beside them, without a goal, the first read of a start (every event
+// read from SQLite) against the same floor.
 const READS = [
   ['monthList', 'one month, lists (no hourly)', 1.5],
   ['monthHome', 'one month, Home (all events)', 1.5],
@@ -54,8 +55,10 @@ function printReads(results, missed) {
       .join(', ')}`,
   );
   console.log(
-    'Each read: "first" is the first read after a write (the events read from SQLite again) against its floor ' +
-      '(the rows it needs read from SQLite and its output objects built); "repeated" is the read again with the ' +
+    'Each read: "first" is the first read after a write (one event written; the events it touched read from ' +
+      'SQLite again) against its floor (the rows it needs read from SQLite and its output objects built); ' +
+      '"at start" is the first read of a start (every event read from SQLite) against the same floor, without ' +
+      'a goal; "repeated" is the read again with the ' +
       'events in memory against building its output objects alone; "stepped" is the read with the events in ' +
       'memory and no span answer kept, against the plain stepper (the headline baseline) and the reference ' +
       'engine (the oracle, and the 20x gate).',
@@ -83,6 +86,10 @@ function printReads(results, missed) {
             `${language}: ${name}, first after a write ${ratio(r.firstFloorRatio)} of its floor`,
           ),
       );
+      if (Number.isFinite(r.startReadMs))
+        console.log(
+          `    at start ${ms(r.startReadMs).padStart(10)} against its floor ${ms(r.floorMs).padStart(10)} -> ${ratio(r.startFloorRatio).padStart(6)}`,
+        );
       console.log(
         `    repeated ${ms(r.fastMs).padStart(10)} against its build ${ms(r.buildMs).padStart(10)} -> ${ratio(r.repeatedBuildRatio).padStart(6)} ` +
           goalText(
@@ -125,7 +132,7 @@ function printGrowth(growth, missed) {
   console.log('');
   console.log(
     `Growth (Persian, the bench's mix of events${growth.collected ? '' : '; no --expose-gc, so the heap figures include garbage'}): ` +
-      `one month of Home, first read after a write and repeated, and one Yearly Chart load (its four reports, events in memory); ` +
+      `one month of Home, first read of a start (every event read from SQLite) and repeated, and one Yearly Chart load (its four reports, events in memory); ` +
       `"holds" is the heap that stays, collected, while the answer is held, "kept" what stays once it is let go. ` +
       `Goals: the cost per event at most ${FLAT_PER_EVENT}x the 2,000-event line's; a Yearly load holding at most ${YEARLY_HELD_GOAL_MB} MB at 20,000 events.`,
   );

@@ -13,12 +13,17 @@
 // Done marks have a stamp of their own, so setting one keeps the events and drops only the kept
 // span answers; the marks and their stamp are read in one statement, so an answer is never kept
 // under a stamp older than the marks it holds.
+// The same triggers note which events each write touched (a category's or a label's rename, a
+// reminder's edit: the events that hold it). After a write of a few events the copy reads only
+// those again and keeps the rest with their preparations; the events' order is read afresh. The
+// note of the last change a copy took in carries a random token, so a copy made inside a write
+// that was then rolled back (whose notes the rollback took away) is read again whole.
 // The engine's preparations are also keyed by the calendar, the engine and the zone's offset
 // rules, so a language or time zone change never serves stale local fields.
 import type { SqlDriver, SqlExecutor, SqlValue } from '../driver';
 import { notDeleted } from '../records/conditions';
 import { allCellsAsJson, cellsOfJson, jsonRowsSql, type JsonColumn } from '../records/jsonRows';
-import { selectEvents } from '../records/readers';
+import { getEventsByIds, selectEvents } from '../records/readers';
 import type { SqlCondition } from '../sql';
 import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
@@ -34,29 +39,71 @@ import {
 const TRACKED_TABLES = ['Event', 'Event_labels', 'Event_notifications', 'Notification', 'Category', 'Label'];
 
 const STAMP_TABLE = 'temp."EventReadStamp"';
+const CHANGE_TABLE = 'temp."EventReadChange"';
+
+/** The events a row of each tracked table stands for, as a SELECT of "id" on the row `ref`. */
+const EVENTS_OF_ROW: Record<string, (ref: 'NEW' | 'OLD') => string> = {
+  Event: (ref) => `SELECT ${ref}."_id" AS "id"`,
+  Event_labels: (ref) => `SELECT ${ref}."event" AS "id"`,
+  Event_notifications: (ref) => `SELECT ${ref}."event" AS "id"`,
+  Notification: (ref) => `SELECT "event" AS "id" FROM "Event_notifications" WHERE "notification" = ${ref}."_id"`,
+  Category: (ref) => `SELECT "_id" AS "id" FROM "Event" WHERE "category" = ${ref}."_id"`,
+  Label: (ref) => `SELECT "event" AS "id" FROM "Event_labels" WHERE "label" = ${ref}."_id"`,
+};
+
+/** Notes older than this many later ones are let go; a copy that far behind is read again whole. */
+const CHANGES_KEPT = 2048;
 
 // The SQLite the app ships (3.50, on the phone and in the browser) refuses a schema name on a table
 // that a trigger's body writes; Node's newer one accepts it. A TEMP trigger's body looks names up in temp first, so
 // the bare name reaches the temp table, whatever the main file holds.
-const triggersOf = (table: string, column: string) =>
-  ['INSERT', 'UPDATE', 'DELETE'].map(
-    (change) =>
+const ROWS_OF_CHANGE: Record<string, ReadonlyArray<'NEW' | 'OLD'>> = {
+  INSERT: ['NEW'],
+  UPDATE: ['OLD', 'NEW'],
+  DELETE: ['OLD'],
+};
+
+const triggersOf = (table: string, column: string, eventsOfRow?: (ref: 'NEW' | 'OLD') => string) =>
+  Object.entries(ROWS_OF_CHANGE).map(([change, refs]) => {
+    const noted = eventsOfRow
+      ? `INSERT INTO "EventReadChange" ("event", "token") SELECT "id", random() FROM (${refs.map(eventsOfRow).join(' UNION ')}); `
+      : '';
+    return (
       `CREATE TEMP TRIGGER IF NOT EXISTS "EventReadStamp_${table}_${change}" AFTER ${change} ON main."${table}" ` +
-      `BEGIN UPDATE "EventReadStamp" SET "${column}" = random(); END;`,
-  );
+      `BEGIN UPDATE "EventReadStamp" SET "${column}" = random(); ${noted}END;`
+    );
+  });
 
 const TRACKING_SQL = [
   `CREATE TEMP TABLE IF NOT EXISTS "EventReadStamp" ("stamp" INTEGER NOT NULL, "marks" INTEGER NOT NULL);`,
   `INSERT INTO ${STAMP_TABLE} SELECT 0, 0 WHERE NOT EXISTS (SELECT 1 FROM ${STAMP_TABLE});`,
-  ...TRACKED_TABLES.flatMap((table) => triggersOf(table, 'stamp')),
+  `CREATE TEMP TABLE IF NOT EXISTS "EventReadChange" ("seq" INTEGER PRIMARY KEY, "event" TEXT, "token" INTEGER NOT NULL);`,
+  // The first note names no event: the place the first copy starts from.
+  `INSERT INTO ${CHANGE_TABLE} ("event", "token") SELECT NULL, random() WHERE NOT EXISTS (SELECT 1 FROM ${CHANGE_TABLE});`,
+  `CREATE TEMP TRIGGER IF NOT EXISTS "EventReadChange_trim" AFTER INSERT ON "EventReadChange" ` +
+    `WHEN NEW."seq" % 256 = 0 BEGIN DELETE FROM "EventReadChange" WHERE "seq" <= NEW."seq" - ${CHANGES_KEPT}; END;`,
+  ...TRACKED_TABLES.flatMap((table) => triggersOf(table, 'stamp', EVENTS_OF_ROW[table])),
   ...triggersOf('CheckedEvent', 'marks'),
 ].join('\n');
+
+/** The last note of a change, as "seq/token". */
+const LAST_CHANGE_SQL = `(SELECT "seq" || '/' || "token" FROM ${CHANGE_TABLE} ORDER BY "seq" DESC LIMIT 1)`;
 
 const VERSION_SQL = '(SELECT "data_version" FROM pragma_data_version)';
 
 // The marks' stamp as text, as the marks' own query gives it (a random 64-bit number would lose
 // digits as a JS number, differently from its text).
-const STAMP_SQL = `SELECT "stamp", "marks" || '/' || ${VERSION_SQL} AS "marks", ${VERSION_SQL} AS "version" FROM ${STAMP_TABLE}`;
+const STAMP_SQL =
+  `SELECT "stamp", "marks" || '/' || ${VERSION_SQL} AS "marks", ${VERSION_SQL} AS "version", ` +
+  `${LAST_CHANGE_SQL} AS "change" FROM ${STAMP_TABLE}`;
+
+// Whether the note a copy took in last still stands, and the events noted after it.
+const CHANGES_SINCE_SQL =
+  `SELECT (SELECT "seq" || '/' || "token" FROM ${CHANGE_TABLE} WHERE "seq" = ?) AS "since", ` +
+  `(SELECT json_group_array("event") FROM (SELECT DISTINCT "event" FROM ${CHANGE_TABLE} WHERE "seq" > ?)) AS "events"`;
+
+/** A copy behind by more events than this share of them is read again whole. */
+const PATCHED_SHARE = 0.25;
 
 // The done marks of a range, as the in-memory index needs them (two columns), as one JSON text
 // (records/jsonRows.ts). The span reads take them beside the stamp, in one statement, so the stamp
@@ -105,6 +152,10 @@ interface KeptAnswer {
 interface Entry {
   db: SqlExecutor;
   stamp: string;
+  /** The data version of the connection the copy was read under (another connection's commits). */
+  version: string;
+  /** The last change note the copy took in ("seq/token"), or null when it cannot be patched. */
+  change: string | null;
   events: EventRecord[];
   preparedBy: Map<OccurrenceEngine, Map<CalendarKind, PreparedSlot[]>>;
   answersBy: Map<OccurrenceEngine, Map<string, KeptAnswer>>;
@@ -115,7 +166,7 @@ let zoneSeen: string | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
-type StampRow = { stamp: number; marks: string; version: number };
+type StampRow = { stamp: number; marks: string; version: number; change: string | null };
 const stampReads = sharedReads<StampRow | null>();
 const eventReads = sharedReads<Entry>();
 
@@ -142,8 +193,14 @@ function checkZone(): void {
   entry?.answersBy.clear();
 }
 
-function newEntry(db: SqlExecutor, stamp: string, events: EventRecord[]): Entry {
-  return { db, stamp, events, preparedBy: new Map(), answersBy: new Map() };
+function newEntry(
+  db: SqlExecutor,
+  stamp: string,
+  events: EventRecord[],
+  version = '',
+  change: string | null = null,
+): Entry {
+  return { db, stamp, version, change, events, preparedBy: new Map(), answersBy: new Map() };
 }
 
 async function stampedMarks(db: SqlExecutor, from: number, to: number): Promise<StampedMarks> {
@@ -228,17 +285,86 @@ function readAll(db: SqlExecutor): Promise<EventRecord[]> {
   return selectEvents(db, { where: notDeleted('Event') });
 }
 
+const EVENT_ORDER: readonly JsonColumn[] = [{ name: '_id' }];
+
+/** The ids of the events not deleted, in the order `readAll` gives them. */
+async function readEventOrder(db: SqlExecutor): Promise<string[]> {
+  const cells = await allCellsAsJson(db, {
+    columns: EVENT_ORDER,
+    from: `FROM "Event" WHERE ${notDeleted('Event').sql}`,
+    orderBy: '"Event".rowid ASC',
+  });
+  return cells.map((row) => row[0] as string);
+}
+
+/**
+ * `old` brought up to date by reading again only the events noted as changed since it was read;
+ * null when it cannot be (its last note is gone, too many changed, or the rows moved while they
+ * were read), and then the caller reads every event.
+ */
+async function patchedEntry(old: Entry, stamp: string, change: string | null): Promise<Entry | null> {
+  const db = old.db;
+  if (old.change === null || change === null) return null;
+  const seq = Number(old.change.slice(0, old.change.indexOf('/')));
+  const row = await db.get<{ since: unknown; events: unknown }>(CHANGES_SINCE_SQL, [seq, seq]);
+  if (!row || row.since !== old.change) return null;
+  const changed = JSON.parse(typeof row.events === 'string' ? row.events : '[]') as unknown[];
+  if (changed.length > Math.max(16, old.events.length * PATCHED_SHARE)) return null;
+  if (changed.some((id) => typeof id !== 'string')) return null;
+  const changedIds = new Set(changed as string[]);
+  const order = await readEventOrder(db);
+  const fresh = new Map((await getEventsByIds(db, [...changedIds])).map((event) => [event._id as string, event]));
+  const oldIndex = new Map<string, number>();
+  for (let i = 0; i < old.events.length; i += 1) oldIndex.set(old.events[i]._id as string, i);
+  const events = new Array<EventRecord>(order.length);
+  // For each event, its place in the old copy, or -1 when it was read again.
+  const from = new Array<number>(order.length);
+  for (let i = 0; i < order.length; i += 1) {
+    const id = order[i];
+    if (changedIds.has(id)) {
+      const event = fresh.get(id);
+      if (!event || event.isDeleted) return null;
+      events[i] = event;
+      from[i] = -1;
+    } else {
+      const index = oldIndex.get(id);
+      if (index === undefined) return null;
+      events[i] = old.events[index];
+      from[i] = index;
+    }
+  }
+  const patched = newEntry(db, stamp, events, old.version, change);
+  for (const [engine, byCalendar] of old.preparedBy) {
+    const kept = new Map<CalendarKind, PreparedSlot[]>();
+    for (const [calendar, slots] of byCalendar) {
+      const moved = new Array<PreparedSlot>(events.length);
+      for (let i = 0; i < from.length; i += 1) if (from[i] >= 0) moved[i] = slots[from[i]];
+      kept.set(calendar, moved);
+    }
+    patched.preparedBy.set(engine, kept);
+  }
+  return patched;
+}
+
+async function readEntry(db: SqlDriver, stamp: string, version: string, change: string | null): Promise<Entry> {
+  const old = entry;
+  // Any failure of the patch (a malformed id another program wrote) leaves it to the whole read.
+  const patched =
+    old && old.db === db && old.version === version ? await patchedEntry(old, stamp, change).catch(() => null) : null;
+  return (entry = patched ?? newEntry(db, stamp, await readAll(db), version, change));
+}
+
 /** The events not deleted with their preparations, from memory when nothing has changed since. */
 export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
   checkZone();
   if (trackingOf(db) !== 'ready') return snapshotOf(newEntry(db, '', await readAll(db)), null);
   const row = await stampReads.read(db, '', () => db.get<StampRow>(STAMP_SQL));
-  const stamp = `${String(row?.stamp)}/${String(row?.version)}`;
+  const version = String(row?.version);
+  const stamp = `${String(row?.stamp)}/${version}`;
   const marks = row ? String(row.marks) : null;
   if (entry && entry.db === db && entry.stamp === stamp) return snapshotOf(entry, marks);
-  const fresh = await eventReads.read(db, stamp, () =>
-    readAll(db).then((events) => (entry = newEntry(db, stamp, events))),
-  );
+  const change = typeof row?.change === 'string' ? row.change : null;
+  const fresh = await eventReads.read(db, stamp, () => readEntry(db, stamp, version, change));
   return snapshotOf(fresh, marks);
 }
 

@@ -173,6 +173,26 @@ describe.each(sqliteBuilds)('on $name', (build) => {
         );
       },
     ],
+    [
+      'more events written at once than the copy takes in one by one',
+      async () => {
+        const db = await getDatabase();
+        await db.transaction(async (tx) => {
+          for (let i = 0; i < 20; i += 1)
+            await upsertEvent(tx, eventFields({ title: `Batch ${i}`, startDT: local(2026, 4, 1 + i, 10) }));
+        });
+      },
+    ],
+    [
+      'one event written more times than the change notes are kept',
+      async (f) => {
+        const db = await getDatabase();
+        await db.transaction(async (tx) => {
+          for (let i = 0; i <= 2100; i += 1)
+            await tx.run('UPDATE "Event" SET "title" = ? WHERE "_id" = ?', [`Rent ${i}`, f.monthly]);
+        });
+      },
+    ],
     ['the language changed', async () => setCurrentLanguage('fa')],
     [
       'the report filter changed',
@@ -187,10 +207,25 @@ describe.each(sqliteBuilds)('on $name', (build) => {
     await write(fixture);
     await settle();
     const cached = await answers();
+    const kept = (await readEventSnapshot(await getDatabase())).events;
     forgetEventSnapshot();
     const fresh = await answers();
     expect(cached).toEqual(fresh);
     expect(cached).not.toEqual(before);
+    expect(kept).toEqual((await readEventSnapshot(await getDatabase())).events);
+  });
+
+  test('after one event is edited only that one is read again; the others stay in place as they were', async () => {
+    await warmAnswers();
+    const db = await getDatabase();
+    const before = (await readEventSnapshot(db)).events;
+    await upsertEvent(db, { _id: fixture.daily, title: 'Daily standup' });
+    const after = (await readEventSnapshot(db)).events;
+    expect(after.map((event) => event._id)).toEqual(before.map((event) => event._id));
+    after.forEach((event, i) => {
+      if (event._id === fixture.daily) expect(event.title).toBe('Daily standup');
+      else expect(event).toBe(before[i]);
+    });
   });
 
   test('a write rolled back after a read inside it leaves no stale copy behind', async () => {
