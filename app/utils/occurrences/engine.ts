@@ -35,6 +35,21 @@ export interface PreparedOccurrences {
   occurrencesIn(span: LocalSpan): readonly number[];
   nextPending(moment: LocalMoment, isDone: (time: number) => boolean): number | null;
   pastIn(span: LocalSpan, now: number): number[];
+  /**
+   * `pastIn`'s occurrences counted without listing them, where the engine can count them directly
+   * (a repeating event's numbered series); absent, or null, where it cannot: ask `pastIn` then.
+   */
+  pastRunIn?(span: LocalSpan, now: number): PastRun | null;
+}
+
+/** A span's past occurrences of one event as a count: what `pastIn` lists, without the list. */
+export interface PastRun {
+  /** How many times `pastIn` lists. */
+  readonly count: number;
+  /** The place of `time` among them, in `pastIn`'s order, or -1 when it is none of them. */
+  placeOf(time: number): number;
+  /** The times themselves, as `pastIn` lists them. */
+  times(): number[];
 }
 
 export interface OccurrenceEngine {

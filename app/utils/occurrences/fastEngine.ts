@@ -4,7 +4,14 @@
 // `prepare` does the per-event work (the start's local fields, the series, the last day) once, so
 // the event service can keep prepared events between reads; the one-call questions prepare afresh.
 
-import { LocalSpan, MAX_SEARCH_STEPS, OccurrenceEngine, PreparedOccurrences, SearchDidNotEndError } from './engine';
+import {
+  LocalSpan,
+  MAX_SEARCH_STEPS,
+  OccurrenceEngine,
+  PastRun,
+  PreparedOccurrences,
+  SearchDidNotEndError,
+} from './engine';
 import {
   atLocalTime,
   type CalendarKind,
@@ -45,6 +52,31 @@ function seriesTimes(series: OccurrenceSeries, from: number, fromDay: number, bo
     found.push(time);
   }
   throw new SearchDidNotEndError();
+}
+
+const NO_RUN: PastRun = { count: 0, placeOf: () => -1, times: () => [] };
+
+/**
+ * `seriesTimes` as a count: a series' times rise with their index, so the occurrences within
+ * [from, bound] are the indexes from the first at or after `from` to the first past `bound`. Null
+ * where the list would end otherwise (a time past the range of dates, or a search too long).
+ */
+function seriesRun(series: OccurrenceSeries, from: number, fromDay: number, bound: number): PastRun | null {
+  const first = series.firstIndexAtOrAfter(from, fromDay);
+  const firstTime = series.at(first);
+  if (!(firstTime <= bound) || !isInstant(firstTime)) return NO_RUN;
+  let end = Math.max(first + 1, series.firstIndexAtOrAfter(bound, localDayNumber(bound)));
+  while (series.at(end) <= bound) end += 1;
+  if (!isInstant(series.at(end - 1)) || end - first >= MAX_SEARCH_STEPS) return null;
+  return {
+    count: end - first,
+    placeOf(time) {
+      if (!(time >= firstTime && time <= bound)) return -1;
+      const k = series.firstIndexAtOrAfter(time);
+      return k < end && series.at(k) === time ? k - first : -1;
+    },
+    times: () => seriesTimes(series, from, fromDay, bound),
+  };
 }
 
 function prepareOnce(startDT: number): PreparedOccurrences {
@@ -104,6 +136,8 @@ function prepareRepeating(event: RecurrenceFields, calendar: CalendarKind): Prep
     },
     pastIn: (span, now) =>
       seriesTimes(series, span.from, span.fromDay, Math.min(span.to, now - 1, ends ? endDT : Infinity)),
+    pastRunIn: (span, now) =>
+      seriesRun(series, span.from, span.fromDay, Math.min(span.to, now - 1, ends ? endDT : Infinity)),
   };
 }
 

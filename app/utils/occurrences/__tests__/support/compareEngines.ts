@@ -4,6 +4,7 @@ import { createDoneMarkIndex, DoneMark } from '../../doneMarks';
 import { fastEngine } from '../../fastEngine';
 import {
   atLocalTime,
+  localSpan,
   calendarDateFromDayNumber,
   CalendarKind,
   dayNumberFromCalendarDate,
@@ -57,6 +58,42 @@ export function defineEngineComparison(seed: number): void {
         const reference = referenceEngine.nextPendingOccurrence(e, at, isDone, calendar);
         expect({ i, e, at, next: fast }).toEqual({ i, e, at, next: reference });
       }
+    });
+
+    test('past occurrences counted without a list: the count, the places and the list of the listed ones', () => {
+      let counted = 0;
+      for (const [i, e] of events.entries()) {
+        // A month, a year ending now, and a year in the past (the Chart's periods).
+        const [monthFrom, monthTo] = monthSpan(now, integerBetween(random, -24, 0), calendar);
+        const spans: Array<[number, number]> = [
+          [monthFrom, monthTo],
+          [monthSpan(now, -11, calendar)[0], monthSpan(now, 0, calendar)[1]],
+          [monthSpan(now, -30, calendar)[0], monthSpan(now, -19, calendar)[1]],
+        ];
+        // And a span that ends on an occurrence, which it holds.
+        const inMonth = fastEngine.pastOccurrencesInSpan(e, monthFrom, monthTo, now, calendar);
+        if (inMonth.length > 0) spans.push([monthFrom, inMonth[inMonth.length >> 1]]);
+        for (const [from, to] of spans) {
+          const prepared = fastEngine.prepare(e, calendar);
+          const span = localSpan(from, to);
+          const run = prepared.pastRunIn?.(span, now);
+          if (!run) continue;
+          counted += 1;
+          const listed = prepared.pastIn(span, now);
+          const probes = listed.filter(() => random() < 0.05).flatMap((t) => [t - 1, t + 1, t - 30_000, t + 60_000]);
+          expect({ i, e, from, count: run.count, times: run.times() }).toEqual({
+            i,
+            e,
+            from,
+            count: listed.length,
+            times: listed,
+          });
+          for (const time of [...listed.filter(() => random() < 0.1), ...probes, from, to, now])
+            expect({ i, e, time, place: run.placeOf(time) }).toEqual({ i, e, time, place: listed.indexOf(time) });
+        }
+      }
+      // Every repeating event is counted.
+      expect(counted).toBeGreaterThanOrEqual(events.filter((e) => e.type === 2).length * 3);
     });
 
     test('past occurrences within a month before now', () => {
