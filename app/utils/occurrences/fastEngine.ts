@@ -164,6 +164,55 @@ function weekdayTimes(
   return found;
 }
 
+/** How many days from `firstDay` to `lastDay` (both counted) fall on a listed weekday. */
+function listedDaysWithin(
+  listed: readonly boolean[],
+  listedPerWeek: number,
+  firstDay: number,
+  lastDay: number,
+): number {
+  if (lastDay < firstDay) return 0;
+  const weeks = Math.floor((lastDay - firstDay + 1) / 7);
+  let count = weeks * listedPerWeek;
+  for (let day = firstDay + weeks * 7; day <= lastDay; day += 1) if (listed[weekdayNumberOfDay(day)]) count += 1;
+  return count;
+}
+
+/**
+ * `weekdayTimes` from `firstDay` as a count: every listed day's time lies on its own day, so only
+ * the first day's can fall before `from` and only the last day's after `bound`. Null for a walk
+ * the list would cut short.
+ */
+function weekdayRun(
+  listed: readonly boolean[],
+  firstDay: number,
+  from: number,
+  bound: number,
+  timeOn: (day: number) => number,
+  list: () => number[],
+): PastRun | null {
+  const lastDay = localDayNumber(bound);
+  if (lastDay < firstDay) return NO_RUN;
+  if (lastDay - firstDay >= MAX_SEARCH_STEPS) return null;
+  const listedPerWeek = listed.filter(Boolean).length;
+  const onListedDay = (day: number) => listed[weekdayNumberOfDay(day)];
+  const firstLeftOut = onListedDay(firstDay) && !(timeOn(firstDay) >= from);
+  const lastLeftOut = onListedDay(lastDay) && !(timeOn(lastDay) <= bound) && (lastDay > firstDay || !firstLeftOut);
+  const count =
+    listedDaysWithin(listed, listedPerWeek, firstDay, lastDay) - (firstLeftOut ? 1 : 0) - (lastLeftOut ? 1 : 0);
+  if (count <= 0) return NO_RUN;
+  return {
+    count,
+    placeOf(time) {
+      if (!(time >= from && time <= bound)) return -1;
+      const day = localDayNumber(time);
+      if (day < firstDay || day > lastDay || !onListedDay(day) || timeOn(day) !== time) return -1;
+      return listedDaysWithin(listed, listedPerWeek, firstDay, day) - 1 - (firstLeftOut ? 1 : 0);
+    },
+    times: list,
+  };
+}
+
 function prepareWeekdays(event: RecurrenceFields): PreparedOccurrences {
   const { startDT, endDT } = event;
   const listed = listedWeekdays(event.daysOfWeek);
@@ -199,6 +248,13 @@ function prepareWeekdays(event: RecurrenceFields): PreparedOccurrences {
       const bound = Math.min(span.to, now - 1, ends ? endDT : Infinity);
       const firstDay = Math.max(startDay, span.fromDay);
       return weekdayTimes(listed, firstDay, localDayNumber(bound), span.from, bound, placedFromStart);
+    },
+    pastRunIn(span, now) {
+      const bound = Math.min(span.to, now - 1, ends ? endDT : Infinity);
+      const firstDay = Math.max(startDay, span.fromDay);
+      return weekdayRun(listed, firstDay, span.from, bound, placedFromStart, () =>
+        weekdayTimes(listed, firstDay, localDayNumber(bound), span.from, bound, placedFromStart),
+      );
     },
   };
 }

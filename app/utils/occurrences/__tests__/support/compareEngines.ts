@@ -72,7 +72,11 @@ export function defineEngineComparison(seed: number): void {
         ];
         // And a span that ends on an occurrence, which it holds.
         const inMonth = fastEngine.pastOccurrencesInSpan(e, monthFrom, monthTo, now, calendar);
-        if (inMonth.length > 0) spans.push([monthFrom, inMonth[inMonth.length >> 1]]);
+        // And spans that start on an occurrence, and just after one (not on a day's first instant).
+        if (inMonth.length > 0) {
+          const middle = inMonth[inMonth.length >> 1];
+          spans.push([monthFrom, middle], [middle, monthTo], [middle + 1, monthTo], [middle + 1, middle + 3_600_000]);
+        }
         for (const [from, to] of spans) {
           const prepared = fastEngine.prepare(e, calendar);
           const span = localSpan(from, to);
@@ -92,8 +96,8 @@ export function defineEngineComparison(seed: number): void {
             expect({ i, e, time, place: run.placeOf(time) }).toEqual({ i, e, time, place: listed.indexOf(time) });
         }
       }
-      // Every repeating event is counted.
-      expect(counted).toBeGreaterThanOrEqual(events.filter((e) => e.type === 2).length * 3);
+      // Every repeating and weekday event is counted.
+      expect(counted).toBeGreaterThanOrEqual(events.filter((e) => e.type !== 1).length * 3);
     });
 
     test('past occurrences within a month before now', () => {
