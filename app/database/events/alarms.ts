@@ -38,7 +38,7 @@ export async function aheadAlarms(): Promise<AlarmEntry[]> {
     const db = await getDatabase();
     const now = Date.now();
     const { snapshot, picked } = await eventsAhead(db, now, (event) => event.onTimeNotification === 1);
-    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
+    await nextPendingOccurrences(snapshot, picked, now, (event, time) => {
       entries.push(withNextDate(copyOfEvent(event), time));
       for (const reminder of event.notifications) {
         const at = calculatePreEventNotification(time, reminder.notificationInterval, reminder.notificationRule);

@@ -136,6 +136,11 @@ export interface EventSnapshot {
   /** The done marks within [from, to], and the stamp to keep an answer made from them under. */
   marksWithin(from: number, to: number): Promise<StampedMarks>;
   /**
+   * The done marks from `from` on (the coming ones, which the alarms and the pending report ask
+   * for), from memory while the marks are as they were when last read. Never change them.
+   */
+  marksFrom(from: number): Promise<readonly DoneMark[]>;
+  /**
    * What a read kept under `key` from these events and the done marks as they are now, if
    * anything. Never change it.
    */
@@ -163,6 +168,9 @@ interface Entry {
 
 let entry: Entry | null = null;
 let zoneSeen: string | null = null;
+
+/** The coming marks last read, from `from` on, under the marks' stamp they were read with. */
+let comingMarks: { db: SqlExecutor; stamp: string; from: number; marks: DoneMark[] } | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
@@ -222,7 +230,7 @@ function toDoneMarks(cells: readonly (readonly unknown[])[]): DoneMark[] {
 }
 
 /** The done marks (not deleted, of an event) that meet `range`, a condition on "CheckedEvent". */
-export async function readDoneMarks(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
+async function readDoneMarks(db: SqlExecutor, range: SqlCondition): Promise<DoneMark[]> {
   return toDoneMarks(
     await allCellsAsJson(db, { columns: MARK_COLUMNS, from: marksFrom(range.sql), params: range.params }),
   );
@@ -241,11 +249,26 @@ async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<St
  * `marksNow` is the marks' stamp read with the events' stamp; null when this copy is not tracked,
  * and then nothing is kept.
  */
+/** Marks are never later than this (the latest instant a Date holds). */
+const LAST_INSTANT = 8_640_000_000_000_000;
+
+async function marksFromOn(db: SqlExecutor, marksNow: string | null, from: number): Promise<readonly DoneMark[]> {
+  const kept = comingMarks;
+  if (marksNow !== null && kept && kept.db === db && kept.stamp === marksNow && kept.from <= from) {
+    return kept.from === from ? kept.marks : kept.marks.filter((mark) => mark.checkedEventTime >= from);
+  }
+  if (marksNow === null) return (await plainMarks(db, from, LAST_INSTANT)).marks;
+  const read = await stampedMarks(db, from, LAST_INSTANT);
+  if (read.stamp !== null) comingMarks = { db, stamp: read.stamp, from, marks: read.marks };
+  return read.marks;
+}
+
 function snapshotOf(current: Entry, marksNow: string | null): EventSnapshot {
   return {
     events: current.events,
     marksWithin: (from, to) =>
       marksNow === null ? plainMarks(current.db, from, to) : stampedMarks(current.db, from, to),
+    marksFrom: (from) => marksFromOn(current.db, marksNow, from),
     keptAnswer<T>(engine: OccurrenceEngine, key: string) {
       if (marksNow === null || current !== entry) return undefined;
       const kept = current.answersBy.get(engine)?.get(key);
@@ -371,6 +394,7 @@ export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
 /** Lets go of the copy; the next read reads afresh (the stamp makes this a matter of memory only). */
 export function forgetEventSnapshot(): void {
   entry = null;
+  comingMarks = null;
   stampReads.forget();
   eventReads.forget();
 }

@@ -7,7 +7,6 @@ import {
   isInstant,
   localMoment,
   localSpan,
-  type DoneMark,
   type DoneMarkIndex,
   type LocalSpan,
   type PreparedOccurrences,
@@ -24,7 +23,7 @@ import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../r
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
 import { sharedReads } from '../stampTracking';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
-import { marksWithin, readDoneMarks, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
+import { marksWithin, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
 import { copyOfEvent, sortByNextDate, toEditRecord, toOccurrence, withNextDate } from './eventRecords';
 import { canOccurAfter, canOccurWithin, notEndedBefore } from './occurrenceConditions';
@@ -181,23 +180,18 @@ function reportQuery(): readonly EventFilterEntry[] {
   return currentReportFilters().events;
 }
 
-/** Marks of the coming occurrences; a little before now, so the 30-second window is complete. */
-function comingMarks(db: SqlExecutor, now: number): Promise<DoneMark[]> {
-  return readDoneMarks(db, condition('"checkedEventTime" >= ?', [now - DONE_WINDOW_MS]));
-}
-
 /**
  * The next pending occurrence of each picked event of the snapshot, in snapshot order: later than
  * now and not done by the window rule.
  */
 export async function nextPendingOccurrences(
-  db: SqlExecutor,
   snapshot: EventSnapshot,
   picked: readonly number[],
   now: number,
   onFound: (event: EventRecord, time: number) => void,
 ): Promise<void> {
-  const done = createDoneMarkIndex(await comingMarks(db, now));
+  // The coming occurrences' marks, from a little before now, so the 30-second window is complete.
+  const done = createDoneMarkIndex(await snapshot.marksFrom(now - DONE_WINDOW_MS));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
   const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
   const moment = localMoment(now);
@@ -380,7 +374,7 @@ export async function pendingTasks(category: TaskCategory): Promise<TaskOccurren
     const now = Date.now();
     const db = await getDatabase();
     const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
-    await nextPendingOccurrences(db, snapshot, picked, now, (event, time) =>
+    await nextPendingOccurrences(snapshot, picked, now, (event, time) =>
       collected.push(withNextDate(copyOfEvent(event), time)),
     );
     return sortByNextDate(collected);

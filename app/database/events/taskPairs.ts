@@ -378,7 +378,7 @@ export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPair
   const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
   const kept: EventRecord[] = [];
   const pairs = new PairCollector(now, picked.length);
-  await nextPendingOccurrences(db, snapshot, picked, now, (event, time) => {
+  await nextPendingOccurrences(snapshot, picked, now, (event, time) => {
     pairs.add(kept.length, time);
     kept.push(event);
   });

@@ -102,6 +102,28 @@ describe.each(sqliteBuilds)('on $name', (build) => {
     expect(again).toEqual(await answers());
   });
 
+  test('the alarms and the pending report read the coming done marks again only after a mark is written', async () => {
+    await warmAnswers();
+    const db = await getDatabase();
+    const markReads = readsOfTables(db, ['CheckedEvent']);
+    const alarms = await aheadAlarms();
+    pinNow(NOW + 3_600_000);
+    const later = await aheadAlarms();
+    await pendingTasks({ _id: 1 });
+    expect(markReads()).toEqual([]);
+    expect(later.length).toBeLessThanOrEqual(alarms.length);
+    const [next] = later.filter((entry) => entry._id === fixture.daily);
+    await build.elsewhere(
+      'INSERT INTO "CheckedEvent" ("_id", "event", "checkedEventTime", "DateModified", "isDeleted") VALUES (?, ?, ?, 0, 0)',
+      ['0123456789abcdef01234568', fixture.daily, next.nextDate],
+    );
+    const cached = await answers();
+    expect(markReads().length).toBeGreaterThan(0);
+    expect(cached.alarms).not.toContainEqual(expect.stringContaining(String(next.nextDate)));
+    forgetEventSnapshot();
+    expect(cached).toEqual(await answers());
+  });
+
   test('reads started together with nothing kept read the events once and answer alike', async () => {
     const before = await warmAnswers();
     forgetEventSnapshot();
