@@ -245,13 +245,10 @@ async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<St
   return { marks: await marksWithin(db, from, to), stamp: null };
 }
 
-/**
- * `marksNow` is the marks' stamp read with the events' stamp; null when this copy is not tracked,
- * and then nothing is kept.
- */
 /** Marks are never later than this (the latest instant a Date holds). */
 const LAST_INSTANT = 8_640_000_000_000_000;
 
+/** `marksFrom` of a snapshot: the coming marks kept, or read and kept under their own stamp. */
 async function marksFromOn(db: SqlExecutor, marksNow: string | null, from: number): Promise<readonly DoneMark[]> {
   const kept = comingMarks;
   if (marksNow !== null && kept && kept.db === db && kept.stamp === marksNow && kept.from <= from) {
@@ -263,6 +260,10 @@ async function marksFromOn(db: SqlExecutor, marksNow: string | null, from: numbe
   return read.marks;
 }
 
+/**
+ * `marksNow` is the marks' stamp read with the events' stamp; null when this copy is not tracked,
+ * and then nothing is kept.
+ */
 function snapshotOf(current: Entry, marksNow: string | null): EventSnapshot {
   return {
     events: current.events,
