@@ -194,14 +194,19 @@ function ratios(f: ReadFigures) {
   };
 }
 
-/** The read's time just after one event was written (the write itself untimed). */
-async function firstAfterWrite<T>(read: () => Promise<T>): Promise<number> {
+/**
+ * The read's time just after one event was written (the write itself untimed), and as the first
+ * read of a start.
+ */
+async function firstReads<T>(read: () => Promise<T>): Promise<Pick<ReadFigures, 'firstReadMs' | 'startReadMs'>> {
   const writer = await oneEventWriter();
+  let firstReadMs: number;
   try {
-    return await timeIt(RUNS, read, true, 1, writer.write);
+    firstReadMs = await timeIt(RUNS, read, true, 1, writer.write);
   } finally {
     await writer.restore();
   }
+  return { firstReadMs, startReadMs: await timeIt(RUNS, atStart(read)) };
 }
 
 async function occurrenceRead(from: number, to: number, screen: string, repeat = 1): Promise<ReadFigures> {
@@ -214,25 +219,14 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read, true, repeat);
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
-  const firstReadMs = await firstAfterWrite(read);
-  const startReadMs = await timeIt(RUNS, atStart(read));
+  const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
-  return {
-    fastMs,
-    steppedMs,
-    firstReadMs,
-    startReadMs,
-    referenceMs,
-    plainMs,
-    floorMs,
-    buildMs,
-    occurrences: answer.length,
-  };
+  return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 async function alarmsRead(): Promise<ReadFigures> {
@@ -244,25 +238,14 @@ async function alarmsRead(): Promise<ReadFigures> {
   const answer = await read();
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read);
-  const firstReadMs = await firstAfterWrite(read);
-  const startReadMs = await timeIt(RUNS, atStart(read));
+  const first = await firstReads(read);
   const referenceMs = await referenceTime(read, answer, fastMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read));
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
-  return {
-    fastMs,
-    steppedMs: NaN,
-    firstReadMs,
-    startReadMs,
-    referenceMs,
-    plainMs,
-    floorMs,
-    buildMs,
-    occurrences: answer.length,
-  };
+  return { fastMs, steppedMs: NaN, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {
