@@ -23,10 +23,13 @@ export function barsByDay<Row extends BarRow>(
   if (!rows) return EMPTY;
   const cached = byRows.get(rows);
   if (cached) return cached as ReadonlyArray<readonly Row[] | undefined>;
+  // An index loop: a page groups its slot on every load, and the transpiled for-of costs more.
   const days: Row[][] = [];
-  for (const row of rows) {
-    const bars = days[row.day] ?? (days[row.day] = []);
-    if (bars.length < MAX_EVENT_BARS) bars.push(row);
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i];
+    const bars = days[row.day];
+    if (bars === undefined) days[row.day] = [row];
+    else if (bars.length < MAX_EVENT_BARS) bars.push(row);
   }
   byRows.set(rows, days);
   return days;
