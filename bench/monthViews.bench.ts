@@ -15,8 +15,16 @@ import type { MonthListEventRow } from '../app/store/slices/eventList';
 const TARGET = 5;
 const ROW_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 
+const collect = (global as { gc?: () => void }).gc;
+
+/**
+ * The fastest of `runs` timed calls after a warm-up, from a collected heap (node --expose-gc, as
+ * scripts/bench.mjs runs Jest): the benches before this one leave garbage that a sub-millisecond
+ * call would otherwise pay for.
+ */
 function best(runs: number, work: () => unknown): number {
   work();
+  collect?.();
   let fastest = Infinity;
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
