@@ -107,7 +107,6 @@ async function withEngine<T>(engine: OccurrenceEngine, work: () => Promise<T>): 
   }
 }
 
-/** A read as the app makes it again and again (events in memory) and as the first after a write. */
 /**
  * Writes one event (a daily one, so every read holds it): the write before each timed first read.
  * Its title is given back with `restore`, so the answers compared after it stay the same.

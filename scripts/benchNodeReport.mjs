@@ -22,9 +22,9 @@ const mb = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} MB` : '-');
 const count = (value) => value.toLocaleString('en-US');
 
 // Each read is printed as two honest pairs: its first read after a write (one event written; the
-// events it touched read from SQLite again) against its floor (the rows it needs read from SQLite and its output objects
-// built, no stepping), and a repeated read (events in memory; an identical span answered from
-// what the last one worked out) against building its output objects alone. The goal is the same
+// events it touched read from SQLite again) against its floor (the rows it needs read from SQLite
+// and its output objects built, no stepping), and a repeated read (events in memory; an identical
+// span answered from what the last one worked out) against building its output objects alone. The goal is the same
 // for both pairs of a read. Beside them, without a goal, the first read of a start (every event
 // read from SQLite) against the same floor.
 const READS = [

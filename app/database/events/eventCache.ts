@@ -29,6 +29,7 @@ import { sharedReads, stampTracking } from '../stampTracking';
 import type { EventRecord } from '../types';
 import {
   forgetLocalDayOffsets,
+  MAX_INSTANT_MS,
   type CalendarKind,
   type DoneMark,
   type OccurrenceEngine,
@@ -245,17 +246,14 @@ async function plainMarks(db: SqlExecutor, from: number, to: number): Promise<St
   return { marks: await marksWithin(db, from, to), stamp: null };
 }
 
-/** Marks are never later than this (the latest instant a Date holds). */
-const LAST_INSTANT = 8_640_000_000_000_000;
-
 /** `marksFrom` of a snapshot: the coming marks kept, or read and kept under their own stamp. */
 async function marksFromOn(db: SqlExecutor, marksNow: string | null, from: number): Promise<readonly DoneMark[]> {
   const kept = comingMarks;
   if (marksNow !== null && kept && kept.db === db && kept.stamp === marksNow && kept.from <= from) {
     return kept.from === from ? kept.marks : kept.marks.filter((mark) => mark.checkedEventTime >= from);
   }
-  if (marksNow === null) return (await plainMarks(db, from, LAST_INSTANT)).marks;
-  const read = await stampedMarks(db, from, LAST_INSTANT);
+  if (marksNow === null) return (await plainMarks(db, from, MAX_INSTANT_MS)).marks;
+  const read = await stampedMarks(db, from, MAX_INSTANT_MS);
   if (read.stamp !== null) comingMarks = { db, stamp: read.stamp, from, marks: read.marks };
   return read.marks;
 }

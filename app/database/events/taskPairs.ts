@@ -3,14 +3,7 @@
 // gigabyte, which a phone does not survive. These answer each event once and the occurrences as
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
-import {
-  localSpan,
-  lowerBound,
-  type DoneMark,
-  type LocalSpan,
-  type PastRun,
-  type PreparedOccurrences,
-} from '../../utils/occurrences';
+import { localSpan, lowerBound, type DoneMark, type PastRun } from '../../utils/occurrences';
 import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
@@ -232,12 +225,10 @@ function marksOfTimes(marks: readonly CheckedEventRecord[], from: number, to: nu
   return within;
 }
 
-/** An event's past occurrences within the span: how many, where a time stands among them, and the list. */
+/** An event and its past occurrences within the span. */
 interface FoundTimes {
   event: EventRecord;
-  count: number;
-  placeOf(time: number): number;
-  times(): ArrayLike<number>;
+  run: PastRun;
 }
 
 function isAscending(times: ArrayLike<number>): boolean {
@@ -245,11 +236,10 @@ function isAscending(times: ArrayLike<number>): boolean {
   return true;
 }
 
-/** A list of times as found; a time is looked up by halving while they came in time order. */
-function foundList(event: EventRecord, times: readonly number[]): FoundTimes {
+/** Times as found, as a run; a time is looked up by halving while they came in time order. */
+function listedRun(times: number[]): PastRun {
   const ascending = isAscending(times);
   return {
-    event,
     count: times.length,
     placeOf(time) {
       if (!ascending) return times.indexOf(time);
@@ -271,7 +261,7 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
   for (let place = 0, first = 0; place < foundOf.length; place += 1) {
     placeOfEvent.set(String(foundOf[place].event._id), place);
     firstOf[place] = first;
-    first += foundOf[place].count;
+    first += foundOf[place].run.count;
   }
   const marked = new Uint8Array(foundCount);
   const markedOf = new Uint32Array(foundOf.length);
@@ -279,7 +269,7 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
   for (const mark of marks) {
     const place = placeOfEvent.get(mark.eventId);
     if (place === undefined) continue;
-    const at = foundOf[place].placeOf(mark.checkedEventTime);
+    const at = foundOf[place].run.placeOf(mark.checkedEventTime);
     if (at < 0 || marked[firstOf[place] + at]) continue;
     marked[firstOf[place] + at] = 1;
     markedOf[place] += 1;
@@ -288,7 +278,7 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
   const kept: EventRecord[] = [];
   const keptPlaces: number[] = [];
   for (let place = 0; place < foundOf.length; place += 1) {
-    if (foundOf[place].count === markedOf[place]) continue;
+    if (foundOf[place].run.count === markedOf[place]) continue;
     keptPlaces.push(place);
     kept.push(foundOf[place].event);
   }
@@ -296,7 +286,7 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
   return new DeferredPairs(kept, count, () => {
     const pairs = new PairCollector(base, kept.length, count);
     for (let k = 0; k < keptPlaces.length; k += 1) {
-      const times = foundOf[keptPlaces[k]].times();
+      const times = foundOf[keptPlaces[k]].run.times();
       const first = firstOf[keptPlaces[k]];
       for (let i = 0; i < times.length; i += 1) if (!marked[first + i]) pairs.add(k, times[i]);
     }
@@ -314,15 +304,6 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
  */
 const FIRST_SLICE_PAIRS = 5_000;
 const MOST_SLICE_PAIRS = 400_000;
-
-function countedRun(run: PastRun): Omit<FoundTimes, 'event'> {
-  return { count: run.count, placeOf: (time) => run.placeOf(time), times: () => run.times() };
-}
-
-function listedRun(event: EventRecord, prepared: PreparedOccurrences, span: LocalSpan, now: number): FoundTimes | null {
-  const times = forOneEvent(event, () => prepared.pastIn(span, now));
-  return times ? foundList(event, times) : null;
-}
 
 /** `uncompletedTasks` as pairs: the same occurrences in the same order. */
 export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
@@ -362,11 +343,12 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
     if (!prepared) continue;
     // Where the engine counts them, the times are listed only when the pairs are first read.
     const counted = forOneEvent(event, () => prepared.pastRunIn?.(span, now) ?? null);
-    const found = counted ? { event, ...countedRun(counted) } : listedRun(event, prepared, span, now);
-    if (!found || found.count === 0) continue;
-    foundOf.push(found);
-    foundCount += found.count;
-    sinceYield += (counted ? 0 : found.count) + 1;
+    const listed = counted ? null : forOneEvent(event, () => prepared.pastIn(span, now));
+    const run = counted ?? (listed ? listedRun(listed) : null);
+    if (!run || run.count === 0) continue;
+    foundOf.push({ event, run });
+    foundCount += run.count;
+    sinceYield += (counted ? 0 : run.count) + 1;
   }
   return unmarkedPairs(foundOf, foundCount, await marksRead, from);
 }

@@ -37,7 +37,8 @@ export interface PreparedOccurrences {
   pastIn(span: LocalSpan, now: number): number[];
   /**
    * `pastIn`'s occurrences counted without listing them, where the engine can count them directly
-   * (a repeating event's numbered series); absent, or null, where it cannot: ask `pastIn` then.
+   * (a repeating event's numbered series, a weekday event's weeks); absent, or null, where it
+   * cannot: ask `pastIn` then.
    */
   pastRunIn?(span: LocalSpan, now: number): PastRun | null;
 }
