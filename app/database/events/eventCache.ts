@@ -142,6 +142,12 @@ export interface EventSnapshot {
    */
   marksFrom(from: number): Promise<readonly DoneMark[]>;
   /**
+   * A read of done-mark records under `key` (their span), which `read` starts, shared by the askers
+   * with the marks as they are now: the read under way, or the last one while no mark has been
+   * written since it was asked for.
+   */
+  sharedMarkRead<T>(key: string, read: () => Promise<T>): Promise<T>;
+  /**
    * What a read kept under `key` from these events and the done marks as they are now, if
    * anything. Never change it.
    */
@@ -172,6 +178,15 @@ let zoneSeen: string | null = null;
 
 /** The coming marks last read, from `from` on, under the marks' stamp they were read with. */
 let comingMarks: { db: SqlExecutor; stamp: string; from: number; marks: DoneMark[] } | null = null;
+
+/** The last read of `sharedMarkRead`, under the marks' stamp read before it was asked for. */
+let markRecords: {
+  db: SqlExecutor;
+  key: string;
+  stamp: string | null;
+  answer: Promise<unknown>;
+  running: boolean;
+} | null = null;
 
 const trackingOf = stampTracking(TRACKING_SQL, 'Event reads are not kept in memory:');
 
@@ -259,6 +274,33 @@ async function marksFromOn(db: SqlExecutor, marksNow: string | null, from: numbe
 }
 
 /**
+ * `sharedMarkRead` of a snapshot. The stamp was read before the read is asked for, so what the read
+ * answers is at least as new as the stamp: a mark written since changes the stamp. Without a stamp
+ * (marks not tracked) a read is shared only while it is under way, as any two askers at once are.
+ */
+function sharedMarkReadOn<T>(
+  db: SqlExecutor,
+  marksNow: string | null,
+  key: string,
+  read: () => Promise<T>,
+): Promise<T> {
+  const kept = markRecords;
+  if (kept && kept.db === db && kept.key === key && kept.stamp === marksNow && (marksNow !== null || kept.running))
+    return kept.answer as Promise<T>;
+  const record = { db, key, stamp: marksNow, answer: read() as Promise<unknown>, running: true };
+  markRecords = record;
+  record.answer.then(
+    () => {
+      record.running = false;
+    },
+    () => {
+      if (markRecords === record) markRecords = null;
+    },
+  );
+  return record.answer as Promise<T>;
+}
+
+/**
  * `marksNow` is the marks' stamp read with the events' stamp; null when this copy is not tracked,
  * and then nothing is kept.
  */
@@ -268,6 +310,7 @@ function snapshotOf(current: Entry, marksNow: string | null): EventSnapshot {
     marksWithin: (from, to) =>
       marksNow === null ? plainMarks(current.db, from, to) : stampedMarks(current.db, from, to),
     marksFrom: (from) => marksFromOn(current.db, marksNow, from),
+    sharedMarkRead: (key, read) => sharedMarkReadOn(current.db, marksNow, key, read),
     keptAnswer<T>(engine: OccurrenceEngine, key: string) {
       if (marksNow === null || current !== entry) return undefined;
       const kept = current.answersBy.get(engine)?.get(key);
@@ -394,6 +437,7 @@ export async function readEventSnapshot(db: SqlDriver): Promise<EventSnapshot> {
 export function forgetEventSnapshot(): void {
   entry = null;
   comingMarks = null;
+  markRecords = null;
   stampReads.forget();
   eventReads.forget();
 }

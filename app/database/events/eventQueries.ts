@@ -21,7 +21,6 @@ import { inCategoryWithId, notDeleted } from '../records/conditions';
 import { isAllCategoriesRef } from '../records/values';
 import { getEventById, hasMarkAt, selectCheckedEvents, selectEvents } from '../records/readers';
 import { allOf, condition, whereClause, type SqlCondition } from '../sql';
-import { sharedReads } from '../stampTracking';
 import type { CheckedEventRecord, EventRecord, ObjectId } from '../types';
 import { marksWithin, readEventSnapshot, type EventSnapshot, type PreparedSlot } from './eventCache';
 import { buildEventFilterCondition, eventConditionBesidesTitle, eventTitleTest } from './eventFilter';
@@ -429,17 +428,20 @@ function completedMarksWhere(category: TaskCategory, from: number, to: number): 
   );
 }
 
-const markReads = sharedReads<CheckedEventRecord[]>();
-
 /**
  * The live marks made within [from, to] or marking a time within it. The Chart asks for its
  * completed list and its unfinished report at once, each of them a span of marks: one read of the
  * table answers both (the database answers one statement at a time, and a year of marks read
- * twice was the longest wait of a Yearly load). Shared while it is under way; each asker takes
- * its own part.
+ * twice was the longest wait of a Yearly load). Shared through the snapshot while no mark is
+ * written (the read the Chart asks for ahead of its load included); each asker takes its own part.
  */
-export function marksMadeOrMarkingWithin(db: SqlExecutor, from: number, to: number): Promise<CheckedEventRecord[]> {
-  return markReads.read(db, `${from}:${to}`, () =>
+export function marksMadeOrMarkingWithin(
+  snapshot: EventSnapshot,
+  db: SqlExecutor,
+  from: number,
+  to: number,
+): Promise<CheckedEventRecord[]> {
+  return snapshot.sharedMarkRead(`${from}:${to}`, () =>
     selectCheckedEvents(db, {
       where: allOf(
         notDeleted('CheckedEvent'),
@@ -452,7 +454,12 @@ export function marksMadeOrMarkingWithin(db: SqlExecutor, from: number, to: numb
   );
 }
 
-async function completedMarks(
+/**
+ * `allCompletedTasks` through a snapshot already read (its marks' stamp shares the span's read).
+ * Throws when the database does.
+ */
+export async function completedMarksOf(
+  snapshot: EventSnapshot,
   db: SqlExecutor,
   category: TaskCategory,
   from: number,
@@ -460,7 +467,7 @@ async function completedMarks(
 ): Promise<CheckedEventRecord[]> {
   if (categoryCondition(category) !== null)
     return selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
-  const marks = await marksMadeOrMarkingWithin(db, from, to);
+  const marks = await marksMadeOrMarkingWithin(snapshot, db, from, to);
   return marks.filter((mark) => mark.DateModified >= from && mark.DateModified <= to);
 }
 
@@ -471,7 +478,11 @@ export async function allCompletedTasks(
   to: number,
 ): Promise<CheckedEventRecord[]> {
   try {
-    return await completedMarks(await getDatabase(), category, from, to);
+    const db = await getDatabase();
+    // The snapshot (its stamp, and the events on a first read) only where the span's read is shared.
+    if (categoryCondition(category) !== null)
+      return await selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
+    return await completedMarksOf(await readEventSnapshot(db), db, category, from, to);
   } catch (error) {
     console.log('Error reading completed tasks:', error);
     return [];

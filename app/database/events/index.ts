@@ -7,6 +7,7 @@ export {
   pendingTaskPairs,
   taskPairCount,
   orderTaskPairs,
+  readReportMarksAhead,
   uncompletedTaskPairs,
   isTaskPairs,
   type CompletedTask,

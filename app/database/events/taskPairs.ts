@@ -9,9 +9,9 @@ import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { marksWithin, readEventSnapshot } from './eventCache';
 import {
-  allCompletedTasks,
   categoryCondition,
   categoryTest,
+  completedMarksOf,
   eventsAhead,
   marksMadeOrMarkingWithin,
   nextPendingOccurrences,
@@ -321,7 +321,7 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   // read while the occurrences are worked out (the database answers from its own thread).
   const marksRead =
     categoryCondition(category) === null
-      ? marksMadeOrMarkingWithin(db, from, to).then((marks) => marksOfTimes(marks, from, Math.min(to, now)))
+      ? marksMadeOrMarkingWithin(snapshot, db, from, to).then((marks) => marksOfTimes(marks, from, Math.min(to, now)))
       : marksWithin(db, from, Math.min(to, now));
   marksRead.catch(() => undefined);
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
@@ -353,6 +353,18 @@ export async function uncompletedTaskPairs(category: TaskCategory, from: number,
   return unmarkedPairs(foundOf, foundCount, await marksRead, from);
 }
 
+/**
+ * Asks for the done marks that a load of the Chart's reports of [from, to] reads, ahead of the
+ * load: the database answers from its own thread while the screen waits out the load's delay, and
+ * the load takes the read over unless a mark is written in between. Nothing to ask for ahead for
+ * one category (each report reads its own marks). Throws when the database does.
+ */
+export async function readReportMarksAhead(category: TaskCategory, from: number, to: number): Promise<void> {
+  if (categoryCondition(category) !== null) return;
+  const db = await getDatabase();
+  await marksMadeOrMarkingWithin(await readEventSnapshot(db), db, from, to);
+}
+
 /** `pendingTasks` as pairs: one per event, its next pending occurrence. */
 export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPairs> {
   const now = Date.now();
@@ -382,8 +394,15 @@ export async function completedTasksWithEvents(
   // The snapshot first: its stamp read is shared with the Chart's other reports, and the database
   // answers one statement at a time, so a year of marks asked for at once would hold up the stamp,
   // and with it the unfinished report's own read, for as long as the marks take.
-  const snapshot = await readEventSnapshot(await getDatabase());
-  const marks = await allCompletedTasks(category, from, to);
+  const db = await getDatabase();
+  const snapshot = await readEventSnapshot(db);
+  let marks: CheckedEventRecord[];
+  try {
+    marks = await completedMarksOf(snapshot, db, category, from, to);
+  } catch (error) {
+    console.log('Error reading completed tasks:', error);
+    return [];
+  }
   if (marks.length === 0) return [];
   const byId = new Map(snapshot.events.map((event) => [String(event._id), event]));
   return marks.map((mark) => ({ ...mark, event: mark.event === null ? null : (byId.get(String(mark.event)) ?? null) }));

@@ -10,6 +10,7 @@ import {
   emptyTaskPairs,
   orderTaskPairs,
   pendingTaskPairs,
+  readReportMarksAhead,
   uncompletedTaskPairs,
   weeklyCompletedTasks,
   type CompletedTask,
@@ -94,6 +95,9 @@ export function useChart() {
       // before this screen was built; a later one 50 ms after its choice.
       const sinceFocus = firstLoad.current && focusedAt !== null ? Date.now() - focusedAt : 0;
       firstLoad.current = false;
+      // The database answers from its own thread: the span's done marks, the longest read of a long
+      // period, are asked for now, and the load takes them over unless a mark is written meanwhile.
+      readReportMarksAhead(category, period.start, period.end).catch(() => undefined);
       // Each list replaces its old one when its answer comes (a failure logs and counts as empty).
       const report = <T>(read: () => Promise<T>, failure: string, empty: T, store: (answer: T) => void) =>
         read()

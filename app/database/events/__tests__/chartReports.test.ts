@@ -3,14 +3,17 @@
  * @timeZone Asia/Tehran
  */
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
+import { settle, sqliteBuilds } from '../../../../jest/sqliteBuilds';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { getDatabase } from '../../database';
 import { upsertEvent } from '../../records/writers';
+import { forgetEventSnapshot, readEventSnapshot } from '../eventCache';
 import { filterEvents, pendingTasks, uncompletedTasks } from '../eventQueries';
 import {
   completedTasksWithEvents,
   PairCollector,
   pendingTaskPairs,
+  readReportMarksAhead,
   taskPairCount,
   orderTaskPairs,
   isTaskPairs,
@@ -28,6 +31,21 @@ beforeEach(async () => {
   pinNow(NOW);
 });
 afterEach(() => resetCurrentLanguageForTests());
+
+/** The statements that read done marks from now until `stop`. */
+async function markStatements() {
+  const db = await getDatabase();
+  const seen: string[] = [];
+  const original = { get: db.get.bind(db), all: db.all.bind(db) };
+  const note = (sql: string) => {
+    if (sql.includes('"CheckedEvent"')) seen.push(sql);
+  };
+  const spies = [
+    jest.spyOn(db, 'get').mockImplementation((sql, params) => (note(sql), original.get(sql, params))),
+    jest.spyOn(db, 'all').mockImplementation((sql, params) => (note(sql), original.all(sql, params))),
+  ];
+  return { seen, stop: () => spies.forEach((spy) => spy.mockRestore()) };
+}
 
 function pairsAsRows(pairs: TaskPairs) {
   return Array.from(pairs.times, (time, i) => [pairs.events[pairs.eventIndex[i]]._id, time]);
@@ -127,23 +145,66 @@ describe('the Chart reports as pairs', () => {
     const from = local(2025, 6, 1);
     const to = local(2025, 6, 30, 23, 59, 59);
     const alone = [await uncompletedTaskPairs(ALL, from, to), await completedTasksWithEvents(ALL, from, to)] as const;
+    // Nothing kept from the reads alone.
+    forgetEventSnapshot();
 
-    const db = await getDatabase();
-    const statements: string[] = [];
-    const original = { get: db.get.bind(db), all: db.all.bind(db) };
-    const seen = (sql: string) => sql.includes('"CheckedEvent"') && statements.push(sql);
-    const spies = [
-      jest.spyOn(db, 'get').mockImplementation((sql, params) => (seen(sql), original.get(sql, params))),
-      jest.spyOn(db, 'all').mockImplementation((sql, params) => (seen(sql), original.all(sql, params))),
-    ];
+    const statements = await markStatements();
     const together = await Promise.all([uncompletedTaskPairs(ALL, from, to), completedTasksWithEvents(ALL, from, to)]);
-    spies.forEach((spy) => spy.mockRestore());
+    statements.stop();
 
-    expect(statements).toHaveLength(1);
+    expect(statements.seen).toHaveLength(1);
     expect(pairsAsRows(together[0])).toEqual(pairsAsRows(alone[0]));
     expect(pairsAsRows(together[0])).not.toContainEqual([daily, local(2025, 6, 13, 9)]);
     expect(together[1]).toEqual(alone[1]);
     expect(together[1].map((task) => task.checkedEventTime)).toEqual([local(2025, 6, 12, 9), local(2025, 5, 31, 9)]);
+  });
+});
+
+describe('the span of marks the Chart reads', () => {
+  // The stamps that tell a kept read from a stale one are put in place by the first read.
+  const stampsInPlace = async () => {
+    await readEventSnapshot(await getDatabase());
+    await settle();
+  };
+  const from = local(2025, 6, 1);
+  const to = local(2025, 6, 30, 23, 59, 59);
+
+  it('asked for ahead of a load, is read once and taken over by the load', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    await storeMark(daily, local(2025, 6, 3, 9));
+    await stampsInPlace();
+    const statements = await markStatements();
+    await readReportMarksAhead(ALL, from, to);
+    expect(statements.seen).toHaveLength(1);
+    const load = await Promise.all([uncompletedTaskPairs(ALL, from, to), completedTasksWithEvents(ALL, from, to)]);
+    statements.stop();
+
+    expect(statements.seen).toHaveLength(1);
+    expect(pairsAsRows(load[0])).not.toContainEqual([daily, local(2025, 6, 3, 9)]);
+    expect(load[1].map((task) => task.checkedEventTime)).toEqual([local(2025, 6, 3, 9)]);
+  });
+
+  it('is read again once a mark is written, by this connection or another', async () => {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    await stampsInPlace();
+    await readReportMarksAhead(ALL, from, to);
+    await storeMark(daily, local(2025, 6, 4, 9));
+    await settle();
+    let done = await completedTasksWithEvents(ALL, from, to);
+    expect(done.map((task) => task.checkedEventTime)).toEqual([local(2025, 6, 4, 9)]);
+
+    await sqliteBuilds[0].elsewhere('UPDATE "CheckedEvent" SET "isDeleted" = 1', []);
+    done = await completedTasksWithEvents(ALL, from, to);
+    expect(done).toEqual([]);
+    expect(pairsAsRows(await uncompletedTaskPairs(ALL, from, to))).toContainEqual([daily, local(2025, 6, 4, 9)]);
+  });
+
+  it('is not asked for ahead for one category, whose reports read their own marks', async () => {
+    const work = await storeCategory('work');
+    const statements = await markStatements();
+    await readReportMarksAhead({ _id: work }, from, to);
+    statements.stop();
+    expect(statements.seen).toEqual([]);
   });
 });
 
