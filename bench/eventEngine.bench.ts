@@ -165,7 +165,7 @@ const DAY_REPEAT = 25;
 
 interface ReadFigures {
   fastMs: number;
-  /** The read with its events in memory and no answer kept (NaN where the read keeps none). */
+  /** The read with its events in memory and no answer kept. */
   steppedMs: number;
   /** The first read after one event was written. */
   firstReadMs: number;
@@ -237,14 +237,15 @@ async function alarmsRead(): Promise<ReadFigures> {
   const answer = await read();
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const fastMs = await timeIt(RUNS, read);
+  const steppedMs = await timeIt(RUNS, stepped(read));
   const first = await firstReads(read);
-  const referenceMs = await referenceTime(read, answer, fastMs);
-  const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, read));
+  const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
+  const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
   const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
-  return { fastMs, steppedMs: NaN, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
+  return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
 describe.each<Language>(['fa', 'en'])('language %s', (language) => {

@@ -126,6 +126,12 @@ export interface StampedMarks {
   stamp: string | null;
 }
 
+/** Answers for single events: `get` gives what `set` kept for the same event object. */
+export interface EventMemo<T> {
+  get(event: EventRecord): T | undefined;
+  set(event: EventRecord, answer: T): void;
+}
+
 /** One event made ready for the engine, or why it cannot be expanded. */
 export type PreparedSlot = PreparedOccurrences | Error;
 
@@ -147,6 +153,11 @@ export interface EventSnapshot {
    * written since it was asked for.
    */
   sharedMarkRead<T>(key: string, read: () => Promise<T>): Promise<T>;
+  /**
+   * What reads worked out under `key` for single events, kept for each event while it and the done
+   * marks stay as they are now; null when nothing can be kept (the marks are not tracked).
+   */
+  eventMemo<T>(engine: OccurrenceEngine, key: string): EventMemo<T> | null;
   /**
    * What a read kept under `key` from these events and the done marks as they are now, if
    * anything. Never change it.
@@ -178,6 +189,12 @@ let zoneSeen: string | null = null;
 
 /** The coming marks last read, from `from` on, under the marks' stamp they were read with. */
 let comingMarks: { db: SqlExecutor; stamp: string; from: number; marks: DoneMark[] } | null = null;
+
+/**
+ * The `eventMemo`s, by engine and key, each under the marks' stamp it was made with. An event
+ * written is a new object (the copy reads it again), so its old answers are not found for it.
+ */
+const eventMemos = new Map<OccurrenceEngine, Map<string, { marks: string; answers: WeakMap<EventRecord, unknown> }>>();
 
 /** The last read of `sharedMarkRead`, under the marks' stamp read before it was asked for. */
 let markRecords: {
@@ -215,6 +232,7 @@ function checkZone(): void {
   forgetLocalDayOffsets();
   entry?.preparedBy.clear();
   entry?.answersBy.clear();
+  eventMemos.clear();
 }
 
 function newEntry(
@@ -311,6 +329,18 @@ function snapshotOf(current: Entry, marksNow: string | null): EventSnapshot {
       marksNow === null ? plainMarks(current.db, from, to) : stampedMarks(current.db, from, to),
     marksFrom: (from) => marksFromOn(current.db, marksNow, from),
     sharedMarkRead: (key, read) => sharedMarkReadOn(current.db, marksNow, key, read),
+    eventMemo<T>(engine: OccurrenceEngine, key: string): EventMemo<T> | null {
+      if (marksNow === null || current !== entry) return null;
+      let byKey = eventMemos.get(engine);
+      if (!byKey) eventMemos.set(engine, (byKey = new Map()));
+      let memo = byKey.get(key);
+      if (!memo || memo.marks !== marksNow) byKey.set(key, (memo = { marks: marksNow, answers: new WeakMap() }));
+      const answers = memo.answers;
+      return {
+        get: (event) => answers.get(event) as T | undefined,
+        set: (event, answer) => void answers.set(event, answer),
+      };
+    },
     keptAnswer<T>(engine: OccurrenceEngine, key: string) {
       if (marksNow === null || current !== entry) return undefined;
       const kept = current.answersBy.get(engine)?.get(key);
@@ -438,14 +468,16 @@ export function forgetEventSnapshot(): void {
   entry = null;
   comingMarks = null;
   markRecords = null;
+  eventMemos.clear();
   stampReads.forget();
   eventReads.forget();
 }
 
 /**
- * Lets go of the kept span answers only; the events stay in memory. For the benchmarks, which time
+ * Lets go of the kept span answers and answers for single events only; the events stay in memory. For the benchmarks, which time
  * a read's stepping against other work.
  */
 export function forgetKeptAnswers(): void {
   entry?.answersBy.clear();
+  eventMemos.clear();
 }

@@ -179,6 +179,12 @@ function reportQuery(): readonly EventFilterEntry[] {
   return currentReportFilters().events;
 }
 
+/** An event's next pending occurrence after `at` (null: none), which stands until that time. */
+interface KeptPending {
+  at: number;
+  time: number | null;
+}
+
 /**
  * The next pending occurrence of each picked event of the snapshot, in snapshot order: later than
  * now and not done by the window rule.
@@ -189,18 +195,41 @@ export async function nextPendingOccurrences(
   now: number,
   onFound: (event: EventRecord, time: number) => void,
 ): Promise<void> {
-  // The coming occurrences' marks, from a little before now, so the 30-second window is complete.
-  const done = createDoneMarkIndex(await snapshot.marksFrom(now - DONE_WINDOW_MS));
   const calendar = await calendarForRun(picked.map((i) => snapshot.events[i]));
-  const prepare = snapshot.preparer(currentOccurrenceEngine(), calendar);
-  const moment = localMoment(now);
-  for (const index of picked) {
-    const event = snapshot.events[index];
-    const prepared = preparedAt(snapshot, prepare, index);
-    if (!prepared) continue;
-    const isDone = (time: number) => done.isDoneByWindow(event._id, time);
-    const next = forOneEvent(event, () => prepared.nextPending(moment, isDone));
-    if (next !== null && isInstant(next)) onFound(event, next);
+  const engine = currentOccurrenceEngine();
+  // The occurrences later than now are a part of those later than an earlier now, and with the
+  // same marks the same of them are done: an event's answer found then stands until its time.
+  const kept = snapshot.eventMemo<KeptPending>(engine, `pending/${calendar}`);
+  // Each picked event's time, null for none; undefined while it is still to be worked out.
+  const times = new Array<number | null | undefined>(picked.length);
+  let toWorkOut = 0;
+  for (let p = 0; p < picked.length; p += 1) {
+    const before = kept?.get(snapshot.events[picked[p]]);
+    if (before && before.at <= now && (before.time === null || before.time > now)) times[p] = before.time;
+    else toWorkOut += 1;
+  }
+  if (toWorkOut > 0) {
+    // The coming occurrences' marks, from a little before now, so the 30-second window is complete.
+    const done = createDoneMarkIndex(await snapshot.marksFrom(now - DONE_WINDOW_MS));
+    const prepare = snapshot.preparer(engine, calendar);
+    const moment = localMoment(now);
+    for (let p = 0; p < picked.length; p += 1) {
+      if (times[p] !== undefined) continue;
+      const index = picked[p];
+      const event = snapshot.events[index];
+      const prepared = preparedAt(snapshot, prepare, index);
+      const isDone = (time: number) => done.isDoneByWindow(event._id, time);
+      // An event that fails is asked again next time (and logged again), as it always was.
+      const found = prepared && forOneEvent(event, () => ({ time: prepared.nextPending(moment, isDone) }));
+      if (!found) continue;
+      const next = found.time !== null && isInstant(found.time) ? found.time : null;
+      kept?.set(event, { at: now, time: next });
+      times[p] = next;
+    }
+  }
+  for (let p = 0; p < picked.length; p += 1) {
+    const time = times[p];
+    if (time !== null && time !== undefined) onFound(snapshot.events[picked[p]], time);
   }
 }
 

@@ -66,7 +66,7 @@ const REMINDER_UNIT_MS: Record<ReminderRule, number> = {
 };
 
 function isReminderRule(rule: string): rule is ReminderRule {
-  return Object.prototype.hasOwnProperty.call(REMINDER_UNIT_MS, rule);
+  return rule === 'MT' || rule === 'H' || rule === 'D' || rule === 'W';
 }
 
 /** How long before the occurrence a reminder rings, in ms; undefined for an unknown rule. */
@@ -94,6 +94,9 @@ export function getIntervalText(rule: string, language: string): string | undefi
   return (language === 'fa' ? INTERVAL_TEXT_FA : INTERVAL_TEXT_EN)[rule];
 }
 
+// Every alarm run titles each reminder of every ringing event: the few distinct heads are kept.
+const titleHeads = new Map<string, string>();
+
 /**
  * The title of a reminder's alarm: the count (Persian digits in Persian), the interval words and
  * the event title, as in "10 minutes to Team meeting".
@@ -104,6 +107,12 @@ export function buildReminderAlarmTitle(
   eventTitle: string,
   language: string,
 ): string {
-  const count = language === 'fa' ? convertToPersianNumber(notificationInterval) : String(notificationInterval);
-  return `${count}${getIntervalText(notificationRule, language) ?? ''}${eventTitle}`;
+  const key = `${language === 'fa' ? 'fa' : 'en'}|${notificationInterval}|${notificationRule}`;
+  let head = titleHeads.get(key);
+  if (head === undefined) {
+    const count = language === 'fa' ? convertToPersianNumber(notificationInterval) : String(notificationInterval);
+    head = `${count}${getIntervalText(notificationRule, language) ?? ''}`;
+    if (titleHeads.size < 256) titleHeads.set(key, head);
+  }
+  return head + eventTitle;
 }

@@ -6,8 +6,10 @@ import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import { settle, sqliteBuilds } from '../../../../jest/sqliteBuilds';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '../../../utils/currentLanguage';
 import { getDatabase } from '../../database';
+import { fastEngine } from '../../../utils/occurrences';
 import { upsertEvent } from '../../records/writers';
 import { forgetEventSnapshot, readEventSnapshot } from '../eventCache';
+import { setOccurrenceEngine } from '../occurrenceRun';
 import { filterEvents, pendingTasks, uncompletedTasks } from '../eventQueries';
 import {
   completedTasksWithEvents,
@@ -205,6 +207,81 @@ describe('the span of marks the Chart reads', () => {
     await readReportMarksAhead({ _id: work }, from, to);
     statements.stop();
     expect(statements.seen).toEqual([]);
+  });
+});
+
+describe('the pending report read again', () => {
+  const HOUR = 3600_000;
+  const stampsInPlace = async () => {
+    await readEventSnapshot(await getDatabase());
+    await settle();
+  };
+  async function seedPending() {
+    const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
+    const weekdays = await storeEvent({ title: 'weekdays', type: 3, daysOfWeek: '1,3', startDT: local(2025, 6, 2, 8) });
+    const once = await storeEvent({ title: 'once', type: 1, startDT: local(2025, 6, 15, 18) });
+    await storeMark(daily, local(2025, 6, 17, 9));
+    await stampsInPlace();
+    return { daily, weekdays, once };
+  }
+  type Seeded = Awaited<ReturnType<typeof seedPending>>;
+
+  const changes: Array<[string, (f: Seeded) => Promise<unknown> | unknown]> = [
+    ['time passing an occurrence', () => pinNow(local(2025, 6, 16, 10))],
+    ['time reaching an occurrence exactly', () => pinNow(local(2025, 6, 16, 9))],
+    ['time passing an event that occurs once', () => pinNow(local(2025, 6, 15, 19))],
+    ['the clock set back', () => pinNow(local(2025, 6, 10, 12))],
+    ['the next occurrence marked done', (f) => storeMark(f.daily, local(2025, 6, 16, 9))],
+    ['a mark removed', async (f) => storeMark(f.daily, local(2025, 6, 17, 9), local(2025, 6, 15), true)],
+    [
+      'an event moved',
+      async (f) => upsertEvent(await getDatabase(), { _id: f.weekdays, startDT: local(2025, 6, 3, 7) }),
+    ],
+    ['an event ended', async (f) => upsertEvent(await getDatabase(), { _id: f.daily, endDT: local(2025, 6, 15, 13) })],
+  ];
+
+  test.each(changes)('after %s answers as a fresh read does', async (_name, change) => {
+    const seeded = await seedPending();
+    await pendingTaskPairs(ALL);
+    pinNow(NOW + HOUR);
+    await pendingTaskPairs(ALL);
+    await change(seeded);
+    await settle();
+    const kept = pairsAsRows(await pendingTaskPairs(ALL));
+    forgetEventSnapshot();
+    expect(kept).toEqual(pairsAsRows(await pendingTaskPairs(ALL)));
+  });
+
+  it('works out again only the events written since, and none while their times stand', async () => {
+    const { weekdays } = await seedPending();
+    let asked: string[] = [];
+    setOccurrenceEngine({
+      ...fastEngine,
+      prepare(event, calendar) {
+        const prepared = fastEngine.prepare(event, calendar);
+        return {
+          ...prepared,
+          nextPending: (moment, isDone) => {
+            asked.push((event as { title?: string }).title ?? '');
+            return prepared.nextPending(moment, isDone);
+          },
+        };
+      },
+    });
+    try {
+      const first = pairsAsRows(await pendingTaskPairs(ALL));
+      expect(asked.sort()).toEqual(['daily', 'once', 'weekdays']);
+      asked = [];
+      pinNow(NOW + HOUR);
+      expect(pairsAsRows(await pendingTaskPairs(ALL))).toEqual(first);
+      expect(asked).toEqual([]);
+      await upsertEvent(await getDatabase(), { _id: weekdays, title: 'weekdays renamed' });
+      await settle();
+      await pendingTaskPairs(ALL);
+      expect(asked).toEqual(['weekdays renamed']);
+    } finally {
+      setOccurrenceEngine(null);
+    }
   });
 });
 
