@@ -49,10 +49,12 @@ const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => voi
 
 /**
  * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
- * starts from an emptied young generation (a minor collection: node --expose-gc, as
- * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
- * not for each other's; the median, not the best, so that a run that happened to see no
- * collection does not stand for the rest. The runs
+ * starts from a collected heap (a full collection: node --expose-gc, as scripts/bench.mjs runs
+ * Jest), so that the two sides of a pair pay for their own garbage alike, not for each other's
+ * or for a collection of the old generation that the reads before them made due (with only the
+ * young generation emptied, a month read again took 0.9x to 3.2x of its build from run to run);
+ * the median, not the best, so that a run that happened to see no collection does not stand for
+ * the rest. The runs
  * stop early once the median of the times so far stands still (two runs in a row moved it by less
  * than 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed
  * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
@@ -71,7 +73,7 @@ async function timeIt(
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
     await untimed?.();
-    collect?.({ type: 'minor' });
+    collect?.({ type: 'major' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
