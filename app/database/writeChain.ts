@@ -5,7 +5,6 @@
 // widget. Nothing here is awaited by the writer, and no failure of a step reaches it: the writer
 // has already answered.
 import { aheadAlarms, cancelEventAlarms } from './events/alarms';
-import { forgetEventSnapshot } from './events/eventCache';
 
 export interface EventWriteChainOptions {
   /** Redraw the calendar and event widgets (a done mark set from a widget redraws its own). */
@@ -40,9 +39,8 @@ function runQuietly(step: () => void | Promise<unknown>, prefix = 'Error after a
 
 /** Starts the chain: listeners, then cancelAllAlarms, then the next alarms. Answers at once. */
 export function runEventWriteChain(options: EventWriteChainOptions): void {
-  // The reads would notice the write by its stamp anyway; letting go now frees the old copy at
-  // once. A done mark is no part of the copy, so the copy stays for the reads that follow it.
-  if (options.resetLists) forgetEventSnapshot();
+  // The event reads' copy stays: their stamp tells them of the write, and they read again only
+  // the events it touched (a copy let go here was read again whole, all its events, after every save).
   for (const listener of [...listeners]) runQuietly(() => listener(options));
   runQuietly(cancelEventAlarms);
   runQuietly(aheadAlarms);
