@@ -16,7 +16,7 @@ import {
   uncompletedTaskPairs,
   weeklyCompletedTasks,
 } from '../app/database/events';
-import { forgetEventSnapshot } from '../app/database/events/eventCache';
+import { forgetEventSnapshot, forgetKeptAnswers } from '../app/database/events/eventCache';
 import { setCurrentLanguage } from '../app/utils/currentLanguage';
 import { getMonthStartAndEnd } from '../app/utils/date';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
@@ -144,8 +144,9 @@ test('one month of Home and a Yearly Chart load, from 500 to 20,000 events', asy
     }
     const first = await rounds(size.monthRounds, month, occurrences, forgetEventSnapshot);
     const repeated = await rounds(size.monthRounds, month, occurrences);
-    // The Chart opens after another screen has read the events; its own answers are what it adds.
-    const yearly = await rounds(size.chartRounds, chart, rows);
+    // The Chart opens after another screen has read the events; its own answers are what it adds,
+    // so each round starts with nothing kept but the events (every size has as many first loads).
+    const yearly = await rounds(size.chartRounds, chart, rows, forgetKeptAnswers);
     lines.push({ events: size.events, monthHome: { first, repeated }, yearly, rounds: size });
     expect(first.items).toBeGreaterThan(0);
   }

@@ -474,10 +474,13 @@ export function forgetEventSnapshot(): void {
 }
 
 /**
- * Lets go of the kept span answers and answers for single events only; the events stay in memory. For the benchmarks, which time
- * a read's stepping against other work.
+ * Lets go of what the reads keep beside the events (span answers, answers for single events, the
+ * done marks last read); the events stay in memory. For the benchmarks, which time a read's
+ * stepping against other work.
  */
 export function forgetKeptAnswers(): void {
   entry?.answersBy.clear();
   eventMemos.clear();
+  comingMarks = null;
+  markRecords = null;
 }

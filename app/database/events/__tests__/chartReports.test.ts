@@ -34,6 +34,12 @@ beforeEach(async () => {
 });
 afterEach(() => resetCurrentLanguageForTests());
 
+/** The stamps that tell a kept read from a stale one, which the first read puts in place. */
+async function stampsInPlace() {
+  await readEventSnapshot(await getDatabase());
+  await settle();
+}
+
 /** The statements that read done marks from now until `stop`. */
 async function markStatements() {
   const db = await getDatabase();
@@ -163,11 +169,6 @@ describe('the Chart reports as pairs', () => {
 });
 
 describe('the span of marks the Chart reads', () => {
-  // The stamps that tell a kept read from a stale one are put in place by the first read.
-  const stampsInPlace = async () => {
-    await readEventSnapshot(await getDatabase());
-    await settle();
-  };
   const from = local(2025, 6, 1);
   const to = local(2025, 6, 30, 23, 59, 59);
 
@@ -212,10 +213,6 @@ describe('the span of marks the Chart reads', () => {
 
 describe('the pending report read again', () => {
   const HOUR = 3600_000;
-  const stampsInPlace = async () => {
-    await readEventSnapshot(await getDatabase());
-    await settle();
-  };
   async function seedPending() {
     const daily = await storeEvent({ title: 'daily', type: 2, rule: 'D', interval: 1, startDT: local(2025, 6, 1, 9) });
     const weekdays = await storeEvent({ title: 'weekdays', type: 3, daysOfWeek: '1,3', startDT: local(2025, 6, 2, 8) });
