@@ -49,12 +49,13 @@ const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => voi
 
 /**
  * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
- * starts from a collected heap (a full collection: node --expose-gc, as scripts/bench.mjs runs
- * Jest), so that the two sides of a pair pay for their own garbage alike, not for each other's
- * or for a collection of the old generation that the reads before them made due (with only the
- * young generation emptied, a month read again took 0.9x to 3.2x of its build from run to run);
- * the median, not the best, so that a run that happened to see no collection does not stand for
- * the rest. The runs
+ * starts from an emptied young generation (a minor collection: node --expose-gc, as
+ * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
+ * not for each other's; the repeated reads and their builds, which answer from memory in a few ms,
+ * start from a full collection, so that neither pays for a collection of the old generation that
+ * the reads before them made due (with only the young generation emptied, a month read again took
+ * 0.9x to 3.2x of its build from run to run). The median, not the best, so that a run that
+ * happened to see no collection does not stand for the rest. The runs
  * stop early once the median of the times so far stands still (two runs in a row moved it by less
  * than 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed
  * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
@@ -66,6 +67,7 @@ async function timeIt(
   warmUp = true,
   repeat = 1,
   untimed?: () => Promise<unknown>,
+  collection: 'minor' | 'major' = 'minor',
 ): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
@@ -73,7 +75,7 @@ async function timeIt(
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
     await untimed?.();
-    collect?.({ type: 'major' });
+    collect?.({ type: collection });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
@@ -218,7 +220,7 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   const runs = runsOf(answer);
   // The baselines must give the same answer, or their times would say nothing.
   expect(await withEngine(plainStepper, read)).toEqual(answer);
-  const fastMs = await timeIt(RUNS, read, true, repeat);
+  const fastMs = await timeIt(RUNS, read, true, repeat, undefined, 'major');
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
@@ -226,7 +228,7 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat);
+  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat, undefined, 'major');
   return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
@@ -238,7 +240,7 @@ async function alarmsRead(): Promise<ReadFigures> {
   };
   const answer = await read();
   expect(await withEngine(plainStepper, read)).toEqual(answer);
-  const fastMs = await timeIt(RUNS, read);
+  const fastMs = await timeIt(RUNS, read, true, 1, undefined, 'major');
   const steppedMs = await timeIt(RUNS, stepped(read));
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
@@ -246,7 +248,7 @@ async function alarmsRead(): Promise<ReadFigures> {
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer));
+  const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer), true, 1, undefined, 'major');
   return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
