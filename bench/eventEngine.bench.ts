@@ -95,8 +95,9 @@ async function timeIt(
 async function referenceTime<T>(read: () => Promise<T>, answer: T, fastMs: number): Promise<number> {
   const sampled = sampledEngine(referenceEngine, fastEngine);
   return withEngine(sampled, async () => {
+    // The check is the warm-up: a read of seconds needs no second one.
     expect(await read()).toEqual(answer);
-    const sampleMs = await timeIt(SLOW_RUNS, read);
+    const sampleMs = await timeIt(SLOW_RUNS, read, false);
     const seen = sampled.seen();
     return scaledReferenceMs(fastMs, sampleMs, seen);
   });
@@ -305,7 +306,8 @@ describe.each<Language>(['fa', 'en'])('language %s', (language) => {
       question: (engine: OccurrenceEngine, asked: typeof events) => () => unknown,
       fastMs: number,
     ) =>
-      ((await timeIt(SLOW_RUNS, question(referenceEngine, sample))) /
+      // Seconds a call: the median of its runs leaves a slow first one out, with no warm-up call.
+      ((await timeIt(SLOW_RUNS, question(referenceEngine, sample), false)) /
         (await timeIt(RUNS, question(fastEngine, sample)))) *
       fastMs;
     const monthFast = await timeIt(RUNS, engineOnly(fastEngine));
