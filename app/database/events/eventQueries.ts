@@ -483,12 +483,8 @@ export function marksMadeOrMarkingWithin(
   );
 }
 
-/**
- * `allCompletedTasks` through a snapshot already read (its marks' stamp shares the span's read).
- * Throws when the database does.
- */
-export async function completedMarksOf(
-  snapshot: EventSnapshot,
+async function completedMarks(
+  snapshot: () => Promise<EventSnapshot>,
   db: SqlExecutor,
   category: TaskCategory,
   from: number,
@@ -496,22 +492,24 @@ export async function completedMarksOf(
 ): Promise<CheckedEventRecord[]> {
   if (categoryCondition(category) !== null)
     return selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
-  const marks = await marksMadeOrMarkingWithin(snapshot, db, from, to);
+  const marks = await marksMadeOrMarkingWithin(await snapshot(), db, from, to);
   return marks.filter((mark) => mark.DateModified >= from && mark.DateModified <= to);
 }
 
-/** The marks made within [from, to] (by when they were made) on events of the category. */
+/**
+ * The marks made within [from, to] (by when they were made) on events of the category. A caller
+ * that has read the event snapshot already passes it; otherwise it is read, where the span's read
+ * is shared (all categories) and only there.
+ */
 export async function allCompletedTasks(
   category: TaskCategory,
   from: number,
   to: number,
+  snapshot?: EventSnapshot,
 ): Promise<CheckedEventRecord[]> {
   try {
     const db = await getDatabase();
-    // The snapshot (its stamp, and the events on a first read) only where the span's read is shared.
-    if (categoryCondition(category) !== null)
-      return await selectCheckedEvents(db, { where: completedMarksWhere(category, from, to) });
-    return await completedMarksOf(await readEventSnapshot(db), db, category, from, to);
+    return await completedMarks(async () => snapshot ?? readEventSnapshot(db), db, category, from, to);
   } catch (error) {
     console.log('Error reading completed tasks:', error);
     return [];

@@ -9,9 +9,9 @@ import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
 import { marksWithin, readEventSnapshot } from './eventCache';
 import {
+  allCompletedTasks,
   categoryCondition,
   categoryTest,
-  completedMarksOf,
   eventsAhead,
   marksMadeOrMarkingWithin,
   nextPendingOccurrences,
@@ -394,15 +394,8 @@ export async function completedTasksWithEvents(
   // The snapshot first: its stamp read is shared with the Chart's other reports, and the database
   // answers one statement at a time, so a year of marks asked for at once would hold up the stamp,
   // and with it the unfinished report's own read, for as long as the marks take.
-  const db = await getDatabase();
-  const snapshot = await readEventSnapshot(db);
-  let marks: CheckedEventRecord[];
-  try {
-    marks = await completedMarksOf(snapshot, db, category, from, to);
-  } catch (error) {
-    console.log('Error reading completed tasks:', error);
-    return [];
-  }
+  const snapshot = await readEventSnapshot(await getDatabase());
+  const marks = await allCompletedTasks(category, from, to, snapshot);
   if (marks.length === 0) return [];
   const byId = new Map(snapshot.events.map((event) => [String(event._id), event]));
   return marks.map((mark) => ({ ...mark, event: mark.event === null ? null : (byId.get(String(mark.event)) ?? null) }));
