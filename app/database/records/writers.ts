@@ -42,16 +42,37 @@ export function inTransaction<T>(exec: SqlExecutor, work: (tx: SqlExecutor) => P
   return isDriver(exec) ? exec.transaction(work) : work(exec);
 }
 
-async function writeScalars(tx: SqlExecutor, type: ObjectTypeName, input: Input): Promise<ObjectId> {
-  const spec = OBJECT_TYPES[type];
-  const table = quoteIdentifier(spec.table);
-  const hasId = input._id !== undefined && input._id !== null;
-  const id = hasId ? toObjectId(input._id) : createObjectId();
+function scalarValues(type: ObjectTypeName, input: Input): Map<string, SqlValue> {
   const values = new Map<string, SqlValue>();
-  for (const [property, column] of Object.entries(spec.columns)) {
+  for (const [property, column] of Object.entries(OBJECT_TYPES[type].columns)) {
     if (property === '_id' || input[property] === undefined) continue;
     values.set(property, toSqlValue(type, property, column, input[property]));
   }
+  return values;
+}
+
+/** A new row's columns (`_id` first) and their values; throws when a required property is missing. */
+function insertedRow(type: ObjectTypeName, id: ObjectId, values: Map<string, SqlValue>) {
+  const missing = Object.entries(OBJECT_TYPES[type].columns)
+    .filter(([property, column]) => property !== '_id' && !column.optional && !column.hasDefault)
+    .filter(([property]) => !values.has(property))
+    .map(([property]) => property);
+  if (missing.length > 0) {
+    throw new TypeError(`Cannot create ${type}: missing ${missing.join(', ')}`);
+  }
+  return { columns: ['_id', ...values.keys()], values: [id, ...values.values()] };
+}
+
+/** The row a create of `input` writes, as `upsert` would write it, under `id`. */
+export function newRow(type: ObjectTypeName, input: object, id: ObjectId): { columns: string[]; values: SqlValue[] } {
+  return insertedRow(type, id, scalarValues(type, input as Input));
+}
+
+async function writeScalars(tx: SqlExecutor, type: ObjectTypeName, input: Input): Promise<ObjectId> {
+  const table = quoteIdentifier(OBJECT_TYPES[type].table);
+  const hasId = input._id !== undefined && input._id !== null;
+  const id = hasId ? toObjectId(input._id) : createObjectId();
+  const values = scalarValues(type, input);
 
   if (hasId && (await existsById(tx, type, id))) {
     if (values.size > 0) {
@@ -61,17 +82,10 @@ async function writeScalars(tx: SqlExecutor, type: ObjectTypeName, input: Input)
     return id;
   }
 
-  const missing = Object.entries(spec.columns)
-    .filter(([property, column]) => property !== '_id' && !column.optional && !column.hasDefault)
-    .filter(([property]) => !values.has(property))
-    .map(([property]) => property);
-  if (missing.length > 0) {
-    throw new TypeError(`Cannot create ${type}: missing ${missing.join(', ')}`);
-  }
-  const columns = ['_id', ...values.keys()];
+  const row = insertedRow(type, id, values);
   await tx.run(
-    `INSERT INTO ${table} (${columns.map(quoteIdentifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-    [id, ...values.values()],
+    `INSERT INTO ${table} (${row.columns.map(quoteIdentifier).join(', ')}) VALUES (${row.columns.map(() => '?').join(', ')})`,
+    row.values,
   );
   return id;
 }
