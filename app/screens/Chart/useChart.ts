@@ -61,7 +61,8 @@ export function useChart() {
   const [completed, setCompleted] = useState<CompletedTask[]>([]);
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
-  const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
+  // Null until the first counts come: the bars are drawn once, with them, not first with zeros.
+  const [weekly, setWeekly] = useState<WeeklyCompletedCounts | null>(null);
   const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
   const focusedAt = useContext(TabFocusedAt);
   const firstLoad = useRef(true);
@@ -71,14 +72,27 @@ export function useChart() {
   const weekRef = useRef(week);
   weekRef.current = week;
 
+  // What the newest week load asked for, and the newest load whose answer is shown.
+  const weekShown = useRef({ asked: '', applied: 0 });
+
   const loadWeek = useCallback(
     (bounds: Bounds, chosen: ChartCategory) => {
       const ticket = weekLoads.next();
+      const asked = `${bounds.start}/${bounds.end}/${String(chosen._id)}`;
+      weekShown.current.asked = asked;
+      // An earlier load of the same week and category answers as well as the newest, which
+      // replaces it when it comes: at the opening the bars need not wait for the full load's.
+      const show = (counts: WeeklyCompletedCounts) => {
+        const shown = weekShown.current;
+        if (!weekLoads.isCurrent(ticket) && (asked !== shown.asked || ticket < shown.applied)) return;
+        shown.applied = ticket;
+        setWeekly(counts);
+      };
       weeklyCompletedTasks(bounds.start, bounds.end, chosen)
-        .then((counts) => weekLoads.isCurrent(ticket) && setWeekly(counts ?? ZERO_WEEK))
+        .then((counts) => show(counts ?? ZERO_WEEK))
         .catch((error) => {
           console.log('Error loading data:', error);
-          if (weekLoads.isCurrent(ticket)) setWeekly(ZERO_WEEK);
+          show(ZERO_WEEK);
         });
     },
     [weekLoads],
@@ -137,15 +151,10 @@ export function useChart() {
     }, [loads, loadWeek, category, period.start, period.end, eventToken]),
   );
 
-  // The week's own load whenever the week start moves; at the opening the full load reads it.
+  // The week's own load when the screen opens and whenever the week start moves.
   const categoryRef = useRef(category);
   categoryRef.current = category;
-  const weekOpened = useRef(false);
   useEffect(() => {
-    if (!weekOpened.current) {
-      weekOpened.current = true;
-      return;
-    }
     loadWeek({ start: week.start, end: week.end }, categoryRef.current);
   }, [loadWeek, week.start, week.end]);
 
