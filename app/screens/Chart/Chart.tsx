@@ -139,7 +139,7 @@ export function Chart() {
               </TouchableOpacity>
             </View>
             <View testID="chart-bars" style={styles.barBox}>
-              {barsShown && chart.weekly ? <WeeklyBars counts={chart.weekly} language={language} /> : null}
+              {barsShown ? <WeeklyBars counts={chart.weekly} language={language} /> : null}
             </View>
           </View>
         </View>

@@ -61,8 +61,7 @@ export function useChart() {
   const [completed, setCompleted] = useState<CompletedTask[]>([]);
   const [uncompleted, setUncompleted] = useState<TaskPairs>(emptyTaskPairs);
   const [pending, setPending] = useState<TaskPairs>(emptyTaskPairs);
-  // Null until the first counts come: the bars are drawn once, with them, not first with zeros.
-  const [weekly, setWeekly] = useState<WeeklyCompletedCounts | null>(null);
+  const [weekly, setWeekly] = useState<WeeklyCompletedCounts>(ZERO_WEEK);
   const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
   const focusedAt = useContext(TabFocusedAt);
   const firstLoad = useRef(true);

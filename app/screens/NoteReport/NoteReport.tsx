@@ -1,6 +1,6 @@
 // The Notes tab: the report header, the foldable month calendar, and the endless list of month
 // pages with the add button, all following the current date the tabs share.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { CalendarView, FloatingActionButton, ProgressDots, ReportCalendarHeader } from '../../components';
@@ -40,6 +40,14 @@ export function NoteReport({ appCurrentMomentRef, currentMomentRef }: TabScreenP
     ),
     [language, local, openNewNote, openNote, requestMonth, width],
   );
+  // The list opens on the selected month's page (`initialScrollIndex`), but scrolls there itself
+  // only once its first layout is reported, a frame or two after its first paint, which showed the
+  // list's empty top until then. The same place is taken as the list is built, before it paints.
+  const openingSlot = useRef(view.selectedSlot);
+  openingSlot.current = view.selectedSlot;
+  useLayoutEffect(() => {
+    if (!view.isLoading) view.list.current?.scrollToIndex({ index: openingSlot.current, animated: false });
+  }, [view.isLoading, view.list]);
   const pageLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, slot: number) => getPageLayout(local.heights, slot),
     [local.heights],

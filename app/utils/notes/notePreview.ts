@@ -54,10 +54,23 @@ export function rowChecklistLines(
   return checklistLines(uncheckedItems, checkedItems, ROW_LINES, (text) => text);
 }
 
+// Every row and card drawn works its preview out again, on every visit of its list, and the
+// sanitiser's pass costs more than the drawing: the previews of the texts drawn last are kept.
+const keptPreviews = new Map<string, string>();
+const KEPT_PREVIEWS = 1000;
+
 /** The start of a rich-text note, cut at `length` characters and made safe to draw. */
 export function richTextPreview(noteText: string | null | undefined, length: number): string {
   const html = noteText ?? '';
   const cut = html.length > length;
-  const safe = sanitizeNoteHtml(cut ? html.slice(0, length) : html);
-  return cut ? `${safe}...` : safe;
+  const start = cut ? html.slice(0, length) : html;
+  // Kept by the part read, so that a long note holds no more than its start here.
+  const key = `${cut ? '+' : '='}${start}`;
+  const kept = keptPreviews.get(key);
+  if (kept !== undefined) return kept;
+  const safe = sanitizeNoteHtml(start);
+  const preview = cut ? `${safe}...` : safe;
+  if (keptPreviews.size >= KEPT_PREVIEWS) keptPreviews.delete(keptPreviews.keys().next().value as string);
+  keptPreviews.set(key, preview);
+  return preview;
 }

@@ -72,6 +72,15 @@ describe('richTextPreview', () => {
     if (!cut) expect(preview).toBe(exactly(size));
   });
 
+  it('keeps apart the previews of a note and of a longer one that starts with it', () => {
+    const short = exactly(250);
+    for (let round = 0; round < 2; round += 1) {
+      expect(richTextPreview(short, 250)).toBe(short);
+      expect(richTextPreview(`${short}<p>more</p>`, 250)).toBe(`${short}...`);
+      expect(richTextPreview(`${short}<p>more</p>`, 300)).toBe(`${short}<p>more</p>`);
+    }
+  });
+
   it('drops a tag cut in half instead of showing it', () => {
     const html = `<p>${'a'.repeat(240)}</p><img src=x onerror="window.hit=1">`;
     const preview = richTextPreview(html, 250);
