@@ -56,7 +56,8 @@ async function seedWeek(
           type: 3,
           rule: '',
           interval: 0,
-          daysOfWeek: '0,1,2,3,4,5,6',
+          // Every day of the week: Saturday "1" to Friday "7".
+          daysOfWeek: '1,2,3,4,5,6,7',
           // With its on-time alarm, so its undone past occurrences count as unfinished; three hours
           // before now, so its next alarm is a day away and never rings during the test.
           onTimeNotification: 1,
