@@ -4,7 +4,7 @@
 import type { SqlExecutor, SqlValue } from '../database/driver';
 import { createObjectId, linkIdOf } from '../database/objectId';
 import { OBJECT_TYPES, quoteIdentifier, type ObjectTypeName } from '../database/objectTypes';
-import { newRow } from '../database/records/writers';
+import { givenLists, isListedRecord, newRow } from '../database/records/writers';
 import type { ObjectId } from '../database/types';
 
 // The smallest limit SQLite builds set on one statement's parameters.
@@ -31,22 +31,15 @@ export class SeedRows {
   }
 
   /**
-   * Queues a new record and gives its id. Its lists are linked as `upsert` links them: a listed
-   * item with properties is a new record of its own (queued right after), one without is an id.
+   * Queues a new record and gives its id. Its lists are linked as `upsert` links them: a reminder
+   * given with properties is a new record of its own (queued right after), any other item an id.
    */
   add(type: ObjectTypeName, input: object): ObjectId {
     const id = createObjectId();
     const row = newRow(type, input, id);
     this.push(OBJECT_TYPES[type].table, row.columns, row.values);
-    for (const [property, list] of Object.entries(OBJECT_TYPES[type].lists)) {
-      const items = (input as Record<string, unknown>)[property];
-      if (items === undefined) continue;
-      if (!Array.isArray(items)) throw new TypeError(`${type}.${property} must be a list`);
-      const itemIds = items.map((item) =>
-        item !== null && typeof item === 'object' && Object.keys(item).some((key) => key !== '_id')
-          ? this.add(list.target, item)
-          : linkIdOf(item),
-      );
+    for (const [list, items] of givenLists(type, input)) {
+      const itemIds = items.map((item) => (isListedRecord(list, item) ? this.add(list.target, item) : linkIdOf(item)));
       itemIds.forEach((itemId, position) =>
         this.push(list.joinTable, [list.ownerColumn, list.itemColumn, 'position'], [id, itemId, position]),
       );

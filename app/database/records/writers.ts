@@ -109,24 +109,38 @@ async function replaceList(
   }
 }
 
-/** A reminder given by id is linked as it is; one given with properties is written first. */
-async function notificationIds(tx: SqlExecutor, items: readonly unknown[]): Promise<ObjectId[]> {
-  const ids: ObjectId[] = [];
-  for (const item of items) {
-    const carriesProperties =
-      item !== null && typeof item === 'object' && Object.keys(item).some((key) => key !== '_id');
-    ids.push(carriesProperties ? await writeScalars(tx, 'Notification', item as Input) : linkIdOf(item));
+/** The lists `input` gives, each with its items; throws where one is not a list. */
+export function givenLists(type: ObjectTypeName, input: object): Array<[ListSpec, unknown[]]> {
+  const given: Array<[ListSpec, unknown[]]> = [];
+  for (const [property, list] of Object.entries(OBJECT_TYPES[type].lists)) {
+    const items = (input as Input)[property];
+    if (items === undefined) continue;
+    if (!Array.isArray(items)) throw new TypeError(`${type}.${property} must be a list`);
+    given.push([list, items]);
   }
-  return ids;
+  return given;
+}
+
+/**
+ * Whether a listed item is a record to write before it is linked: a reminder given with properties.
+ * Any other item (a reminder given by id, a label) is linked by its id as it is.
+ */
+export function isListedRecord(list: ListSpec, item: unknown): item is object {
+  return (
+    list.target === 'Notification' &&
+    item !== null &&
+    typeof item === 'object' &&
+    Object.keys(item).some((key) => key !== '_id')
+  );
 }
 
 async function writeObject(tx: SqlExecutor, type: ObjectTypeName, input: Input): Promise<ObjectId> {
   const id = await writeScalars(tx, type, input);
-  for (const [property, list] of Object.entries(OBJECT_TYPES[type].lists)) {
-    const items = input[property];
-    if (items === undefined) continue;
-    if (!Array.isArray(items)) throw new TypeError(`${type}.${property} must be a list`);
-    const ids = list.target === 'Notification' ? await notificationIds(tx, items) : items.map((item) => linkIdOf(item));
+  for (const [list, items] of givenLists(type, input)) {
+    const ids: ObjectId[] = [];
+    for (const item of items) {
+      ids.push(isListedRecord(list, item) ? await writeScalars(tx, list.target, item as Input) : linkIdOf(item));
+    }
     await replaceList(tx, list, id, ids);
   }
   return id;
