@@ -6,6 +6,7 @@ import { LATIN_BOLD_FONT, LATIN_FONT, PERSIAN_BOLD_FONT, PERSIAN_FONT } from '..
 import { PlainColors } from '../../theme';
 import { convertToPersianNumber } from '../../utils/numbers';
 import { htmlBlocks, type HtmlBlock, type HtmlRun } from '../../utils/notes/htmlBlocks';
+import { keptByText } from '../../utils/notes/keptByText';
 import { useLanguage } from '../kit/useLanguage';
 
 export type HtmlPreviewProps = {
@@ -49,17 +50,8 @@ function runStyle(run: HtmlRun, regular: string, bold: string): TextStyle {
 
 // A note's card or row is drawn again on every visit and every scroll back to it, and reading its
 // HTML costs more than drawing it: the blocks of the texts drawn last are kept.
-const keptBlocks = new Map<string, HtmlBlock[]>();
-const KEPT_BLOCKS = 1000;
-
-function blocksOf(html: string): HtmlBlock[] {
-  const kept = keptBlocks.get(html);
-  if (kept) return kept;
-  const blocks = htmlBlocks(html);
-  if (keptBlocks.size >= KEPT_BLOCKS) keptBlocks.delete(keptBlocks.keys().next().value as string);
-  keptBlocks.set(html, blocks);
-  return blocks;
-}
+const keptBlocks = keptByText<HtmlBlock[]>(1000);
+const blocksOf = (html: string) => keptBlocks(html, () => htmlBlocks(html));
 
 export function HtmlPreview({ html, fontSize = 12, lineHeight, testID }: HtmlPreviewProps) {
   const language = useLanguage();

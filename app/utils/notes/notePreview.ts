@@ -1,6 +1,7 @@
 // What the note cards and the Notes tab's rows show of a note: a few checklist lines, or the start
 // of the rich text. The cut counts characters of the stored HTML, so it may fall inside a tag: the
 // sanitiser then drops the broken tag rather than showing it.
+import { keptByText } from './keptByText';
 import { sanitizeNoteHtml } from './sanitizeNoteHtml';
 
 export type ChecklistPreviewLine = { kind: 'unchecked' | 'checked'; text: string };
@@ -56,8 +57,7 @@ export function rowChecklistLines(
 
 // Every row and card drawn works its preview out again, on every visit of its list, and the
 // sanitiser's pass costs more than the drawing: the previews of the texts drawn last are kept.
-const keptPreviews = new Map<string, string>();
-const KEPT_PREVIEWS = 1000;
+const keptPreviews = keptByText<string>(1000);
 
 /** The start of a rich-text note, cut at `length` characters and made safe to draw. */
 export function richTextPreview(noteText: string | null | undefined, length: number): string {
@@ -65,12 +65,8 @@ export function richTextPreview(noteText: string | null | undefined, length: num
   const cut = html.length > length;
   const start = cut ? html.slice(0, length) : html;
   // Kept by the part read, so that a long note holds no more than its start here.
-  const key = `${cut ? '+' : '='}${start}`;
-  const kept = keptPreviews.get(key);
-  if (kept !== undefined) return kept;
-  const safe = sanitizeNoteHtml(start);
-  const preview = cut ? `${safe}...` : safe;
-  if (keptPreviews.size >= KEPT_PREVIEWS) keptPreviews.delete(keptPreviews.keys().next().value as string);
-  keptPreviews.set(key, preview);
-  return preview;
+  return keptPreviews(`${cut ? '+' : '='}${start}`, () => {
+    const safe = sanitizeNoteHtml(start);
+    return cut ? `${safe}...` : safe;
+  });
 }
