@@ -48,6 +48,13 @@ async function waitForSliderAt(page, value, tolerance = 0) {
 
 /** Presses the slider at `value` percent of its track and lets go, as a finger does. */
 async function releaseSliderAt(page, value) {
+  // The slider is laid out a frame after its dialog opens: measured before that, it has no width,
+  // and the press lands beside it.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="alarm-volume-slider"]')?.getBoundingClientRect().width ?? 0) > 0,
+    null,
+    { timeout: WAIT },
+  );
   const box = await page.getByTestId('alarm-volume-slider').boundingBox();
   // The web slider leaves half a thumb (20 px) at each end of its track.
   const thumb = 20;
