@@ -1,6 +1,8 @@
 // Notes as a new user meets them: a note seeded with hostile markup shows on its day in the Notes
 // tab and opens in the editor with no script run; its PDF page opens in a new tab under its title;
-// note management lists a pinned note first; the tab's placeholder opens a new note.
+// note management lists a pinned note first; the tab's placeholder opens a new note; with long
+// months around it the month on screen stays there while the pages beside it come in, and its rows
+// are drawn where it has scrolled to.
 import assert from 'node:assert/strict';
 import { restart, startAt as startWith, WAIT } from './support.mjs';
 
@@ -107,6 +109,71 @@ export default [
       await page.getByTestId('new-note').waitFor({ timeout: WAIT });
       assert.equal((await page.getByText('یادداشت جدید').count()) > 0, true);
       await screenshot('new-note');
+    },
+  },
+  {
+    name: 'Persian: with long months the Notes tab keeps the month on screen while the page above it comes in, and draws the rows of its day',
+    async run({ page, hooksUrl, screenshot }) {
+      await startAt(page, hooksUrl, { userLang: 'fa' });
+      // About four notes a day over the year: every month holds more rows than a page draws at once.
+      await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkNotes(1500));
+      await restart(page, { timeout: WAIT });
+      // Every frame from the tap: which pages are in the list and which of them is on screen.
+      await page.evaluate(() => {
+        const frames = [];
+        window.__noteFrames = frames;
+        const look = () => {
+          const list = document.querySelector('[data-testid="note-pages"]');
+          if (list) {
+            const box = list.getBoundingClientRect();
+            const pages = [...list.querySelectorAll('[data-testid^="note-page-"]')].map((element) => {
+              const rect = element.getBoundingClientRect();
+              return {
+                slot: Number(element.dataset.testid.slice('note-page-'.length)),
+                shown: rect.bottom > box.top && rect.top < box.bottom,
+              };
+            });
+            frames.push(pages);
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.getByTestId('tab-NoteReport').click();
+      await page.getByTestId('note-month-title').first().waitFor({ timeout: WAIT });
+      // Watched until the page above the first one shown has come in and 30 frames more have passed.
+      await page.waitForFunction(
+        () => {
+          const frames = window.__noteFrames;
+          const first = frames.find((pages) => pages.some((entry) => entry.shown));
+          if (!first) return false;
+          const slot = first.find((entry) => entry.shown).slot;
+          const above = frames.findIndex((pages) => pages.some((entry) => entry.slot === slot - 1));
+          return above >= 0 && frames.length - above > 30;
+        },
+        null,
+        { timeout: WAIT, polling: 100 },
+      );
+      const frames = await page.evaluate(() => window.__noteFrames);
+      const opened = frames.findIndex((pages) => pages.some((entry) => entry.shown));
+      const slot = frames[opened].find((entry) => entry.shown).slot;
+      const gaps = frames.slice(opened).filter((pages) => !pages.some((entry) => entry.slot === slot && entry.shown));
+      assert.equal(gaps.length, 0, `the month on screen was missing in ${gaps.length} frames`);
+      // Scrolled to the day, deep in its month, the rows there are drawn.
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="note-pages"]');
+          if (!list) return false;
+          const box = list.getBoundingClientRect();
+          return [...list.querySelectorAll('[data-testid="note-row"]')].some((row) => {
+            const rect = row.getBoundingClientRect();
+            return rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom;
+          });
+        },
+        null,
+        { timeout: WAIT, polling: 100 },
+      );
+      await screenshot('long-months');
     },
   },
 ];

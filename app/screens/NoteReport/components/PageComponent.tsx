@@ -1,7 +1,7 @@
 // One month page of the Notes tab: the month's picture with its title, then the month's rows at
 // 125 each, or the progress dots while the month is not loaded.
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MonthPicture, ProgressDots, Text } from '../../../components';
 import type { NoteMonths } from '../../../store/slices/noteList';
@@ -13,6 +13,7 @@ import { minNoteLayoutHeight, noteHeaderHeight, NOTE_ITEM_HEIGHT } from '../../.
 import type { NoteRow as NoteRowData } from '../noteTimeline';
 import { getStyles } from '../styles';
 import { NoteRow, type NoteRowProps } from './NoteRow';
+import { PageRowsList } from './PageRowsList';
 
 // A month may hold hundreds of notes: its rows are drawn in batches, as the page list draws pages.
 const ROWS_AT_FIRST = 35;
@@ -64,7 +65,7 @@ function PageComponentView({
         </Text>
       </View>
       {rows ? (
-        <FlatList
+        <PageRowsList
           data={rows}
           keyExtractor={rowKey}
           renderItem={({ item, index: at }) => (
