@@ -37,6 +37,12 @@ export interface WeekViewEvent {
   description?: string;
   startDate: Date;
   endDate: Date;
+  /**
+   * The same start and end in ms, where the host keeps them as numbers: the layout reads these and
+   * leaves the dates unread, so a host with thousands of records may build its dates on first read.
+   */
+  startMs?: number;
+  endMs?: number;
   /** Box background; red when absent. */
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +64,9 @@ export interface WeekViewEvent {
 export interface BoxSpan {
   startDate: Date;
   endDate: Date;
+  /** The same instants in ms, where the bucketing had them: read before the dates. */
+  startMs?: number;
+  endMs?: number;
   /** A block or an "ignore" entry: drawn under the others, outside the overlap groups. */
   background: boolean;
   /**
@@ -358,8 +367,16 @@ function isIgnored(event: WeekViewEvent): boolean {
   return event.resolveOverlap === OVERLAP_METHOD.IGNORE;
 }
 
+function boxStartMs(box: BoxSpan): number {
+  return box.startMs ?? box.startDate.getTime();
+}
+
+function boxEndMs(box: BoxSpan): number {
+  return box.endMs ?? box.endDate.getTime();
+}
+
 function startMinute(entry: EventWithMeta): number {
-  return floor(entry.box.startDate.getTime() / MS_PER_MINUTE);
+  return floor(boxStartMs(entry.box) / MS_PER_MINUTE);
 }
 
 function sortDay<E extends WeekViewEvent>(entries: EventWithMeta<E>[]): void {
@@ -405,28 +422,65 @@ function pushPiece<E extends WeekViewEvent>(sink: PieceSink<E>, day: LocalDay, e
   sink.list.push(entry);
 }
 
+/** An event's start in ms: its own number where it has one, else its date's (NaN for none). */
+function eventStartMs(event: WeekViewEvent): number {
+  return event.startMs ?? timeOf(event.startDate);
+}
+
+function eventEndMs(event: WeekViewEvent): number {
+  return event.endMs ?? timeOf(event.endDate);
+}
+
+/**
+ * One day's piece of a standard event. Its dates are built when first read: the layout works on
+ * the ms alone, and a busy week has thousands of pieces whose dates nothing but a test reads. A
+ * piece that keeps an end of the event shares the event's date.
+ */
+class DayPieceBox<E extends WeekViewEvent> implements BoxSpan {
+  readonly days = 1;
+  private start: Date | undefined;
+  private end: Date | undefined;
+
+  constructor(
+    private readonly event: E,
+    readonly startMs: number,
+    readonly endMs: number,
+    readonly background: boolean,
+    readonly startMinute: number,
+    readonly endMinute: number,
+  ) {}
+
+  get startDate(): Date {
+    this.start ??= this.startMs === eventStartMs(this.event) ? this.event.startDate : new NativeDate(this.startMs);
+    return this.start;
+  }
+
+  get endDate(): Date {
+    this.end ??= this.endMs === eventEndMs(this.event) ? this.event.endDate : new NativeDate(this.endMs);
+    return this.end;
+  }
+}
+
 // unrollStandardEvent's pieces, written straight into their buckets: a busy week has thousands.
 function pushDayPieces<E extends WeekViewEvent>(sink: PieceSink<E>, event: E, background: boolean): void {
-  const { startDate, endDate } = event;
-  if (!isValidDate(startDate) || !isValidDate(endDate)) return;
-  const startMs = startDate.getTime();
-  const endMs = endDate.getTime();
-  if (endMs < startMs) return;
+  const startMs = eventStartMs(event);
+  const endMs = eventEndMs(event);
+  // NaN, a missing or invalid date, is the one value unequal to itself.
+  if (startMs !== startMs || endMs !== endMs || endMs < startMs) return;
   // The day after a day starts at its end + 1 ms, so the day that holds the end is the last.
   for (let day = localDayOf(startMs); ; day = nextLocalDay(day)) {
     const pieceStart = startMs > day.start ? startMs : day.start;
     const pieceEnd = endMs < day.end ? endMs : day.end;
-    // Nothing changes a box's dates, so a piece that keeps an end of the event shares its date.
     pushPiece(sink, day, {
       ref: event,
-      box: {
-        startDate: pieceStart === startMs ? startDate : new NativeDate(pieceStart),
-        endDate: pieceEnd === endMs ? endDate : new NativeDate(pieceEnd),
+      box: new DayPieceBox(
+        event,
+        pieceStart,
+        pieceEnd,
         background,
-        startMinute: minuteOfDay(pieceStart, day),
-        endMinute: minuteOfDay(pieceEnd, day),
-        days: 1,
-      },
+        minuteOfDay(pieceStart, day),
+        minuteOfDay(pieceEnd, day),
+      ),
     });
     if (endMs <= day.end) return;
   }
@@ -504,7 +558,7 @@ export class OverlappedEventsHandler {
 
   /** What `add` does, written into the given record: a group's boxes take it as their overlap data. */
   placeInto(event: WeekViewEvent, target: { lane: number; stackPosition: number }): void {
-    const start = timeOf(event.startDate);
+    const start = eventStartMs(event);
     const lane =
       event.resolveOverlap === OVERLAP_METHOD.STACK
         ? this.addToNextMatchingStack(event, start)
@@ -538,7 +592,7 @@ export class OverlappedEventsHandler {
     const position = lane.stackLength;
     lane.stackLength += 1;
     lane.stackKey = event.stackKey ?? null;
-    const end = timeOf(event.endDate);
+    const end = eventEndMs(event);
     if (!numberIsNaN(end) && (numberIsNaN(lane.latest) || end > lane.latest)) lane.latest = end;
     return position;
   }
@@ -577,8 +631,8 @@ export function resolveEventOverlaps<E extends WeekViewEvent>(
       result.push({ ref: entry.ref, box: entry.box });
       continue;
     }
-    const start = entry.box.startDate.getTime();
-    const end = entry.box.endDate.getTime();
+    const start = boxStartMs(entry.box);
+    const end = boxEndMs(entry.box);
     if (!numberIsNaN(groupEnd) && !overlapsMs(groupEnd, start)) {
       closeGroup(group, result);
       group = [entry];

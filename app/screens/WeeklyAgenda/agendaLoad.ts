@@ -29,10 +29,10 @@ export function agendaLoadRange(date: Date, numberOfDays: number): { from: numbe
   return { from, to };
 }
 
-/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), on plain ms for speed. */
-function endOf(startDT: number, duration: number): Date {
+/** The end as `setEndTime` gives it (no duration: 60 minutes; below 15: 15), in ms. */
+function endMsOf(startDT: number, duration: number): number {
   const minutes = duration === 0 ? 60 : max(duration, 15);
-  return new NativeDate(startDT + minutes * 60000);
+  return startDT + minutes * 60000;
 }
 
 /**
@@ -43,15 +43,19 @@ function endOf(startDT: number, duration: number): Date {
  * occurrence past midnight stands beside the next day's own occurrence of the same event) and the
  * same across loads, so a box keeps its identity. It is written out when first read, by the box
  * that draws the record: writing thousands of start times as text was a good share of a load's
- * layout too. Records are never spread or copied (that would leave the getters behind).
+ * layout too. Its dates are built when first read as well: the grid lays a load out from the
+ * start and end in ms, and reads the dates of the few boxes a user drags or opens. Records are
+ * never spread or copied (that would leave the getters behind).
  */
 class GridRecord implements AgendaRecord {
   _id: string;
   description: string;
   color: string | undefined;
-  startDate: Date;
-  endDate: Date;
+  readonly startMs: number;
+  readonly endMs: number;
   private idText: string | undefined;
+  private start: Date | undefined;
+  private end: Date | undefined;
   private readonly occurrence: EventOccurrence;
 
   constructor(occurrence: EventOccurrence) {
@@ -60,9 +64,21 @@ class GridRecord implements AgendaRecord {
     this.description = occurrence.title;
     // A key the table lacks leaves the box in its default colour, not the key's text.
     this.color = colorOfKey(EventBgColors, occurrence.color);
-    this.startDate = new NativeDate(occurrence.startDT);
-    this.endDate = endOf(occurrence.startDT, occurrence.duration);
+    this.startMs = occurrence.startDT;
+    this.endMs = endMsOf(occurrence.startDT, occurrence.duration);
     this.idText = undefined;
+    this.start = undefined;
+    this.end = undefined;
+  }
+
+  get startDate(): Date {
+    this.start ??= new NativeDate(this.startMs);
+    return this.start;
+  }
+
+  get endDate(): Date {
+    this.end ??= new NativeDate(this.endMs);
+    return this.end;
   }
 
   get id(): string {
