@@ -51,11 +51,9 @@ const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => voi
  * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
  * starts from an emptied young generation (a minor collection: node --expose-gc, as
  * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
- * not for each other's; the repeated reads and their builds, which answer from memory in a few ms,
- * start from a full collection, so that neither pays for a collection of the old generation that
- * the reads before them made due (with only the young generation emptied, a month read again took
- * 0.9x to 3.2x of its build from run to run). The median, not the best, so that a run that
- * happened to see no collection does not stand for the rest. The runs
+ * not for each other's (the repeated reads and their builds are timed in pairs: `timePair`). The
+ * median, not the best, so that a run that happened to see no collection does not stand for the
+ * rest. The runs
  * stop early once the median of the times so far stands still (two runs in a row moved it by less
  * than 2%): more runs would only repeat the same figure. A run makes `repeat` calls in one timed
  * loop, so that a call of a fraction of a millisecond is not lost in the timer's and the
@@ -67,7 +65,6 @@ async function timeIt(
   warmUp = true,
   repeat = 1,
   untimed?: () => Promise<unknown>,
-  collection: 'minor' | 'major' = 'minor',
 ): Promise<number> {
   if (warmUp) await work();
   const times: number[] = [];
@@ -75,7 +72,7 @@ async function timeIt(
   let stillRuns = 0;
   for (let i = 0; i < runs; i += 1) {
     await untimed?.();
-    collect?.({ type: collection });
+    collect?.({ type: 'minor' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
@@ -85,6 +82,43 @@ async function timeIt(
     if (times.length >= MIN_RUNS && stillRuns >= 2) break;
   }
   return median(times);
+}
+
+/** Calls of each side before a pair's timed rounds: the compiler settles on both first. */
+const PAIR_WARM_UP = 5;
+
+/**
+ * The median times of two calls that answer from memory in a few ms (a repeated read and the
+ * build of its output), timed in the same rounds, one after the other in each, after a warm-up of
+ * both: a machine that another job slows for a while, or a compiler still settling, slows both
+ * sides alike. Each call starts from a full collection, so that neither pays for a collection of
+ * the old generation that the work before it made due. Timed one side after the other, a month
+ * read again took 0.9x to 3.2x of its build from run to run, and the language timed first (the
+ * first reads after the seed) missed its goal in most runs while the other met it.
+ */
+async function timePair(
+  rounds: number,
+  first: () => unknown,
+  second: () => unknown,
+  repeat = 1,
+): Promise<[number, number]> {
+  for (let i = 0; i < PAIR_WARM_UP; i += 1) {
+    await first();
+    await second();
+  }
+  const timesOf = async (work: () => unknown) => {
+    collect?.({ type: 'major' });
+    const start = process.hrtime.bigint();
+    for (let j = 0; j < repeat; j += 1) await work();
+    return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
+  };
+  const firstTimes: number[] = [];
+  const secondTimes: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    firstTimes.push(await timesOf(first));
+    secondTimes.push(await timesOf(second));
+  }
+  return [median(firstTimes), median(secondTimes)];
 }
 
 /**
@@ -221,15 +255,14 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   const runs = runsOf(answer);
   // The baselines must give the same answer, or their times would say nothing.
   expect(await withEngine(plainStepper, read)).toEqual(answer);
-  const fastMs = await timeIt(RUNS, read, true, repeat, undefined, 'major');
+  const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
+  const byId = new Map(listed.map((event) => [event._id, event]));
+  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildOccurrences(byId, runs), repeat);
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => occurrenceReadFloor(db, from, to, home, runs));
-  const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
-  const byId = new Map(listed.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildOccurrences(byId, runs), true, repeat, undefined, 'major');
   return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
@@ -241,15 +274,14 @@ async function alarmsRead(): Promise<ReadFigures> {
   };
   const answer = await read();
   expect(await withEngine(plainStepper, read)).toEqual(answer);
-  const fastMs = await timeIt(RUNS, read, true, 1, undefined, 'major');
+  const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
+  const byId = new Map(ringing.map((event) => [event._id, event]));
+  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildAlarmEntries(byId, answer));
   const steppedMs = await timeIt(RUNS, stepped(read));
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
   const plainMs = await withEngine(plainStepper, () => timeIt(SLOW_RUNS, stepped(read)));
   const floorMs = await timeIt(RUNS, () => alarmReadFloor(db, NOW, answer));
-  const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
-  const byId = new Map(ringing.map((event) => [event._id, event]));
-  const buildMs = await timeIt(RUNS, () => buildAlarmEntries(byId, answer), true, 1, undefined, 'major');
   return { fastMs, steppedMs, ...first, referenceMs, plainMs, floorMs, buildMs, occurrences: answer.length };
 }
 
