@@ -6,7 +6,7 @@ import { SeedRows } from './seedRows';
 
 const DAY_MS = 86_400_000;
 const WORDS = ['خرید', 'نان', 'شیر', 'جلسه', 'کتاب', 'ورزش', 'milk', 'bread', 'meeting', 'book', 'travel', 'garden'];
-const COLORS = ['bgLightBlueColor', 'bgRedColor', 'bgYellowColor', 'bgGreenColor'];
+const COLORS = ['bgLightBlueColor', 'bgRedColor', 'bgYellowColor', 'bgLightGreenColor'];
 
 export async function seedBenchmarkNotes(now: number, count = 500, seed = 20_260_316): Promise<number> {
   const random = seededRandom(seed);
