@@ -2,7 +2,6 @@
 // the now line in today's column and the event boxes of each day.
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../store/hooks';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -10,6 +9,7 @@ import { BoxRevealContext, boxesPerDay, FIRST_SLICE, NEIGHBOUR_FIRST_SLICE } fro
 import { dayKey, dayKeyToDate } from './dateFormat';
 import { DirectionView } from './DirectionView';
 import { EventBox, isLively, type EventComponentType, type EventPosition } from './EventBox';
+import { HeightFollowingView } from './HeightFollowingView';
 import { boxAt, dropToDates, editToDates, pressToDate, type EditedEdge, type PageGeometry } from './gridMaths';
 import {
   calculateDaysArray,
@@ -64,11 +64,10 @@ export interface EventsProps<E extends WeekViewEvent = WeekViewEvent> {
   current?: boolean;
 }
 
-/** The grid lines: one row per hour label, each `height` high; the rows share one animated height. */
+/** The grid lines: one row per hour label, each `height` high, moving to a new height together. */
 function Lines({ times, height, rowStyle }: { times: readonly string[]; height: number; rowStyle?: GridRowStyle }) {
   const styles = useThemedStyles(getStyles);
-  const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
-  return times.map((time) => <Animated.View key={time} style={[styles.hourRow, rowStyle, animated]} />);
+  return times.map((time) => <HeightFollowingView key={time} height={height} style={[styles.hourRow, rowStyle]} />);
 }
 
 /** Each day's bucket with its overlaps resolved, in the order of `days`. */

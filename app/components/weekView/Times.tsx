@@ -1,11 +1,11 @@
 // The hour column: one label per hour row, animating to a new row height as the grid's rows do.
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Text } from '../Text';
 import { useLanguage } from '../kit/useLanguage';
+import { HeightFollowingView } from './HeightFollowingView';
 import { hourLabelText } from './headerText';
 import { getStyles } from './styles';
 
@@ -19,11 +19,10 @@ export interface TimesProps {
 
 function TimeLabel({ label, height, textStyle }: { label: string; height: number; textStyle?: StyleProp<TextStyle> }) {
   const styles = useThemedStyles(getStyles);
-  const animated = useAnimatedStyle(() => ({ height: withTiming(height) }));
   return (
-    <Animated.View style={[styles.timeLabel, animated]}>
+    <HeightFollowingView height={height} style={styles.timeLabel}>
       <Text style={[styles.timeText, textStyle]}>{label}</Text>
-    </Animated.View>
+    </HeightFollowingView>
   );
 }
 
