@@ -88,17 +88,17 @@ function widgetIdOf(value: unknown): number | null {
 
 type WidgetRow = Awaited<ReturnType<typeof readEvents>>[number];
 
-/** The local calendar day of a time, as one number (for keying per-day texts). */
-function localDayKey(date: Date): number {
-  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
-}
+const DAY_MS = 86_400_000;
+const { floor } = Math;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
  * Builds the cache rows of one period. A month holds thousands of occurrences but only about 30
  * days, so the day's texts (weekday, day and month, days left) are formatted once per day; the
- * clock is written from the hours and minutes, as "HH:mm" would.
+ * clock is written from the hours and minutes, as "HH:mm" would. A row's local day and minute come
+ * from its time and the zone's offset at that time (one read of the date, where the calendar
+ * fields are five, each working out the local time again).
  */
 export function eventWidgetItems(rows: readonly WidgetRow[], language: string): EventWidgetItem[] {
   const now = Date.now();
@@ -109,7 +109,8 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
   const expired = calculateDaysDifference(now - 1, language);
   return rows.map((row): EventWidgetItem => {
     const start = toDate(row.startDT);
-    const key = localDayKey(start);
+    const local = start.getTime() - start.getTimezoneOffset() * 60_000;
+    const key = floor(local / DAY_MS);
     let day = days.get(key);
     if (!day) {
       const texts = convertDateTime(start, language);
@@ -122,10 +123,10 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
       day.left ??= calculateDaysDifference(start, language);
       to = day.left;
     }
-    const minute = start.getHours() * 60 + start.getMinutes();
+    const minute = floor((local - key * DAY_MS) / 60_000);
     let time = clocks.get(minute);
     if (time === undefined) {
-      const clock = `${two(start.getHours())}:${two(start.getMinutes())}`;
+      const clock = `${two(floor(minute / 60))}:${two(minute % 60)}`;
       time = persian ? convertToPersianNumber(clock) : clock;
       clocks.set(minute, time);
     }
