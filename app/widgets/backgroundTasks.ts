@@ -13,7 +13,7 @@ import { whenLanguageKnown } from '../utils/currentLanguage';
 import { calculateDaysDifference, convertDateTime } from '../utils/date/dateTexts';
 import { isDateInRange } from '../utils/date/periodBounds';
 import { calendarOf } from '../utils/calendar/calendarOf';
-import { isPersian, toDate } from '../utils/date/time';
+import { isPersian, toDate, toMs } from '../utils/date/time';
 import { convertToPersianNumber } from '../utils/numbers';
 import { showDateNotification } from '../utils/initialSetup';
 import { getDateNotification } from '../utils/settings';
@@ -89,6 +89,7 @@ function widgetIdOf(value: unknown): number | null {
 type WidgetRow = Awaited<ReturnType<typeof readEvents>>[number];
 
 const DAY_MS = 86_400_000;
+const QUARTER_HOUR_MS = 900_000;
 const { floor } = Math;
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -97,8 +98,9 @@ const two = (value: number) => String(value).padStart(2, '0');
  * Builds the cache rows of one period. A month holds thousands of occurrences but only about 30
  * days, so the day's texts (weekday, day and month, days left) are formatted once per day; the
  * clock is written from the hours and minutes, as "HH:mm" would. A row's local day and minute come
- * from its time and the zone's offset at that time (one read of the date, where the calendar
- * fields are five, each working out the local time again).
+ * from its time and the zone's offset at that time, read once per quarter hour: every zone's offset
+ * is a whole number of quarter hours and changes on a quarter hour, and the five calendar fields of
+ * a date each work out the local time again.
  */
 export function eventWidgetItems(rows: readonly WidgetRow[], language: string): EventWidgetItem[] {
   const now = Date.now();
@@ -106,21 +108,28 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
   const days = new Map<number, { dayName: string; date: string; left?: string }>();
   const clocks = new Map<number, string>();
   const ids = new Map<unknown, string>();
+  const offsets = new Map<number, number>();
   const expired = calculateDaysDifference(now - 1, language);
   return rows.map((row): EventWidgetItem => {
-    const start = toDate(row.startDT);
-    const local = start.getTime() - start.getTimezoneOffset() * 60_000;
+    const ms = toMs(row.startDT);
+    const quarter = floor(ms / QUARTER_HOUR_MS);
+    let offset = offsets.get(quarter);
+    if (offset === undefined) {
+      offset = new Date(ms).getTimezoneOffset() * 60_000;
+      offsets.set(quarter, offset);
+    }
+    const local = ms - offset;
     const key = floor(local / DAY_MS);
     let day = days.get(key);
     if (!day) {
-      const texts = convertDateTime(start, language);
+      const texts = convertDateTime(toDate(ms), language);
       day = { dayName: texts.dayOfWeek, date: texts.dayMonthYear };
       days.set(key, day);
     }
     // Past the moment of reading every time is expired; after it, the count depends on the day only.
     let to = expired;
-    if (start.getTime() >= now) {
-      day.left ??= calculateDaysDifference(start, language);
+    if (ms >= now) {
+      day.left ??= calculateDaysDifference(toDate(ms), language);
       to = day.left;
     }
     const minute = floor((local - key * DAY_MS) / 60_000);
