@@ -28,17 +28,12 @@ import {
   occurrenceReadFloor,
   runsOf,
 } from './floors';
+import { median, timePair } from './pairedTiming';
 import { plainStepper } from './plainStepper';
 import { inSample, SAMPLE_ONE_IN, sampledEngine, scaledReferenceMs } from './sampledEngine';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Runs at least this many before the median may be called stable. */
 const MIN_RUNS = 5;
@@ -51,7 +46,7 @@ const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => voi
  * The median wall time of one call, in ms, over up to `runs` runs after one warm-up call. Each run
  * starts from an emptied young generation (a minor collection: node --expose-gc, as
  * scripts/bench.mjs runs Jest), so that the two sides of a pair pay for their own garbage alike,
- * not for each other's (the repeated reads and their builds are timed in pairs: `timePair`). The
+ * not for each other's (the repeated reads and their builds are timed in pairs: pairedTiming.ts). The
  * median, not the best, so that a run that happened to see no collection does not stand for the
  * rest. The runs
  * stop early once the median of the times so far stands still (two runs in a row moved it by less
@@ -86,40 +81,6 @@ async function timeIt(
 
 /** Calls of each side before a pair's timed rounds: the compiler settles on both first. */
 const PAIR_WARM_UP = 5;
-
-/**
- * The median times of two calls that answer from memory in a few ms (a repeated read and the
- * build of its output), timed in the same rounds, one after the other in each, after a warm-up of
- * both: a machine that another job slows for a while, or a compiler still settling, slows both
- * sides alike. Each call starts from a full collection, so that neither pays for a collection of
- * the old generation that the work before it made due. Timed one side after the other, a month
- * read again took 0.9x to 3.2x of its build from run to run, and the language timed first (the
- * first reads after the seed) missed its goal in most runs while the other met it.
- */
-async function timePair(
-  rounds: number,
-  first: () => unknown,
-  second: () => unknown,
-  repeat = 1,
-): Promise<[number, number]> {
-  for (let i = 0; i < PAIR_WARM_UP; i += 1) {
-    await first();
-    await second();
-  }
-  const timesOf = async (work: () => unknown) => {
-    collect?.({ type: 'major' });
-    const start = process.hrtime.bigint();
-    for (let j = 0; j < repeat; j += 1) await work();
-    return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
-  };
-  const firstTimes: number[] = [];
-  const secondTimes: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    firstTimes.push(await timesOf(first));
-    secondTimes.push(await timesOf(second));
-  }
-  return [median(firstTimes), median(secondTimes)];
-}
 
 /**
  * The reference engine's time for `read`, timed on the sample (see sampledEngine.ts) and scaled;
@@ -257,7 +218,10 @@ async function occurrenceRead(from: number, to: number, screen: string, repeat =
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const listed = await selectEventsWithoutNotifications(db, { where: listSelection(from, to, home) });
   const byId = new Map(listed.map((event) => [event._id, event]));
-  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildOccurrences(byId, runs), repeat);
+  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildOccurrences(byId, runs), {
+    warmUp: PAIR_WARM_UP,
+    repeat,
+  });
   const steppedMs = await timeIt(RUNS, stepped(read), true, repeat);
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);
@@ -276,7 +240,9 @@ async function alarmsRead(): Promise<ReadFigures> {
   expect(await withEngine(plainStepper, read)).toEqual(answer);
   const ringing = await selectEvents(db, { where: alarmSelection(NOW) });
   const byId = new Map(ringing.map((event) => [event._id, event]));
-  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildAlarmEntries(byId, answer));
+  const [fastMs, buildMs] = await timePair(RUNS, read, () => buildAlarmEntries(byId, answer), {
+    warmUp: PAIR_WARM_UP,
+  });
   const steppedMs = await timeIt(RUNS, stepped(read));
   const first = await firstReads(read);
   const referenceMs = await referenceTime(stepped(read), answer, steppedMs);

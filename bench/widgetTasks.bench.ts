@@ -14,46 +14,11 @@ import { setCurrentLanguage } from '../app/utils/currentLanguage';
 import { FetchCalendarTask, FetchEventsTask } from '../app/widgets/backgroundTasks';
 import { replaceEventWidgetSettingsData } from '../app/widgets/eventWidgetSettings';
 import { periodWindow } from '../app/widgets/widgetPeriods';
+import { timePair } from './pairedTiming';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const WARM_UP = 3;
 const ROUNDS = 15;
-const collect = (global as { gc?: (options?: { type: 'minor' | 'major' }) => void }).gc;
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/**
- * The median times of the task and of its read, timed in the same rounds, one after the other in
- * each, after a warm-up of both, each call from a full collection and with no span answer kept:
- * a machine that another job slows for a while slows both sides alike. Timed one side after the
- * other, as means of five calls, the calendar task came out at 1.6x to 2.6x of its read from one
- * run to the next.
- */
-async function timedPair(task: () => Promise<unknown>, read: () => Promise<unknown>): Promise<[number, number]> {
-  const once = async (work: () => Promise<unknown>) => {
-    forgetKeptAnswers();
-    collect?.({ type: 'major' });
-    const start = process.hrtime.bigint();
-    await work();
-    return Number(process.hrtime.bigint() - start) / 1e6;
-  };
-  for (let i = 0; i < WARM_UP; i += 1) {
-    await once(task);
-    await once(read);
-  }
-  const taskTimes: number[] = [];
-  const readTimes: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    taskTimes.push(await once(task));
-    readTimes.push(await once(read));
-  }
-  return [median(taskTimes), median(readTimes)];
-}
-
 const results: Record<string, unknown> = {};
 
 beforeAll(async () => {
@@ -81,7 +46,10 @@ test.each([
   ['FetchCalendarTask', () => FetchCalendarTask({})],
 ])('monthly %s against its month read', async (name, task) => {
   const { from, to } = periodWindow('M', NOW, 'fa');
-  const [ms, read] = await timedPair(task, () => showSelectedDateEvents(from, to));
+  const [ms, read] = await timePair(ROUNDS, task, () => showSelectedDateEvents(from, to), {
+    warmUp: WARM_UP,
+    before: forgetKeptAnswers,
+  });
   results[name] = { ms, readMs: read, ratio: ms / read };
   expect(ms).toBeGreaterThan(0);
 });
