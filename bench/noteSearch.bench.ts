@@ -10,10 +10,12 @@ import { getDatabase } from '../app/database';
 import { filterNotes } from '../app/database/notes';
 import { upsertNote } from '../app/database/records/writers';
 import { seededRandom } from '../app/utils/testing/seededRandom';
+import { timePair } from './pairedTiming';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const NOTES = 3000;
-const ROUNDS = 5;
+const WARM_UP = 3;
+const ROUNDS = 15;
 const WORDS = ['نان', 'شیر', 'بازار', 'کتاب', 'جلسه', 'bread', 'market', 'book', 'meeting', 'garden', 'سفر', 'دفتر'];
 
 function richText(random: () => number): string {
@@ -27,20 +29,6 @@ function richText(random: () => number): string {
     else html += `<ol><li>${words}</li></ol><div><strike>${words}</strike></div>`;
   }
   return html;
-}
-
-/** The mean time of a call over the rounds, after a warm-up call; `before` runs untimed ahead of each. */
-async function timed(work: () => Promise<unknown>, before?: () => Promise<unknown>): Promise<number> {
-  await before?.();
-  await work();
-  let total = 0n;
-  for (let i = 0; i < ROUNDS; i += 1) {
-    await before?.();
-    const start = process.hrtime.bigint();
-    await work();
-    total += process.hrtime.bigint() - start;
-  }
-  return Number(total) / 1e6 / ROUNDS;
 }
 
 const results: Record<string, unknown> = {};
@@ -77,19 +65,24 @@ afterAll(() => {
 });
 
 test('a search keystroke against a plain read of the notes', async () => {
-  const read = await timed(() => filterNotes([]));
+  const read = () => filterNotes([]);
   // A new text each round, as typing gives: no answer of one round serves the next.
   let round = 0;
   const texts = ['m', 'mi', 'mil', 'milk', 'milk*', 'milk?'];
   const keystroke = () => filterNotes([{ field: 'search', value: texts[round++ % texts.length] }]);
-  const ms = await timed(keystroke);
-  // Every note written anew, as after a restore: no readable text kept before it still serves.
+  // Each keystroke is timed in the same rounds as a plain read (bench/pairedTiming.ts).
+  const [ms, readMs] = await timePair(ROUNDS, keystroke, read, { warmUp: WARM_UP });
+  // Every note written anew before each first keystroke, as after a restore: no readable text kept
+  // before it still serves.
   const db = await getDatabase();
   let written = NOW;
   const writeEveryNote = () => db.run('UPDATE "Note" SET "DateModified" = ?', [(written += 1)]);
-  const firstMs = await timed(keystroke, writeEveryNote);
+  const [firstMs, firstReadMs] = await timePair(ROUNDS, keystroke, read, {
+    warmUp: WARM_UP,
+    beforeFirst: writeEveryNote,
+  });
   const found = await filterNotes([{ field: 'search', value: 'market' }]);
-  results.searchKeystroke = { ms, readMs: read, ratio: ms / read, notes: NOTES, found: found.length };
-  results.firstKeystroke = { ms: firstMs, readMs: read, ratio: firstMs / read, notes: NOTES };
+  results.searchKeystroke = { ms, readMs, ratio: ms / readMs, notes: NOTES, found: found.length };
+  results.firstKeystroke = { ms: firstMs, readMs: firstReadMs, ratio: firstMs / firstReadMs, notes: NOTES };
   expect(found.length).toBeGreaterThan(0);
 });

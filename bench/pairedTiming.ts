@@ -21,7 +21,9 @@ export interface PairOptions {
   /** Calls in one timed run of a side, so that a fraction of a millisecond is not lost in noise. */
   repeat?: number;
   /** Untimed work before every call of either side (letting go of kept answers, say). */
-  before?: () => void;
+  before?: () => unknown;
+  /** Untimed work before every call of the first side only (a write that the first reads after). */
+  beforeFirst?: () => unknown;
 }
 
 /** The median times in ms of one call of `first` and of `second`, over `rounds` rounds. */
@@ -29,23 +31,24 @@ export async function timePair(
   rounds: number,
   first: () => unknown,
   second: () => unknown,
-  { warmUp, repeat = 1, before }: PairOptions,
+  { warmUp, repeat = 1, before, beforeFirst }: PairOptions,
 ): Promise<[number, number]> {
-  const once = async (work: () => unknown) => {
-    before?.();
+  const once = async (work: () => unknown, untimed?: () => unknown) => {
+    await untimed?.();
+    await before?.();
     collect?.({ type: 'major' });
     const start = process.hrtime.bigint();
     for (let j = 0; j < repeat; j += 1) await work();
     return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
   };
   for (let i = 0; i < warmUp; i += 1) {
-    await once(first);
+    await once(first, beforeFirst);
     await once(second);
   }
   const firstTimes: number[] = [];
   const secondTimes: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    firstTimes.push(await once(first));
+    firstTimes.push(await once(first, beforeFirst));
     secondTimes.push(await once(second));
   }
   return [median(firstTimes), median(secondTimes)];
