@@ -21,6 +21,7 @@ import { setCurrentLanguage } from '../app/utils/currentLanguage';
 import { getMonthStartAndEnd } from '../app/utils/date';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
 import { fillStartAndEndPeriodDate } from '../app/screens/Chart/chartLogic';
+import { median } from './pairedTiming';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const ALL = { _id: 1 };
@@ -39,12 +40,6 @@ function settledHeap(): number {
   gc?.();
   return process.memoryUsage().heapUsed;
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 interface Measured {
   ms: number;

@@ -18,6 +18,7 @@ import {
 import { agendaLoadRange, toAgendaRecords } from '../app/screens/WeeklyAgenda/agendaLoad';
 import { setCurrentLanguage, type Language } from '../app/utils/currentLanguage';
 import { seedBenchmarkEvents } from '../app/testing/benchmarkEvents';
+import { median } from './pairedTiming';
 
 const NOW = new Date(2026, 2, 15, 12, 0).getTime();
 const DAY_WIDTH = 42;
@@ -28,13 +29,6 @@ const TIMED_ROUNDS = 100;
 
 function elapsedMs(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-/** The middle value, the mean of the two middle ones for an even count. */
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**
