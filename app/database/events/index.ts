@@ -7,6 +7,7 @@ export {
   pendingTaskPairs,
   taskPairCount,
   orderTaskPairs,
+  taskPairOrderSteps,
   readReportMarksAhead,
   uncompletedTaskPairs,
   isTaskPairs,

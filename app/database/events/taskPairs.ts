@@ -4,6 +4,7 @@
 // parallel number lists (an index into the events and a time), in time order, and the task list
 // builds a row only when it draws it.
 import { localSpan, lowerBound, type DoneMark, type PastRun } from '../../utils/occurrences';
+import { runSteps, wholeNumberSortSteps } from '../../utils/sorting/wholeNumberSort';
 import { yieldToEvents } from '../../utils/tasks/yieldToEvents';
 import { getDatabase } from '../database';
 import type { CheckedEventRecord, EventRecord } from '../types';
@@ -66,6 +67,15 @@ export function taskPairCount(pairs: TaskPairs | null | undefined): number {
  */
 export function orderTaskPairs(pairs: TaskPairs): void {
   if (pairs instanceof PackedPairs || pairs instanceof DeferredPairs) pairs.order();
+}
+
+/**
+ * The same work as `orderTaskPairs`, as steps that pause between slices of it (for the host's idle
+ * time): a Yearly report's sort would hold the thread for tens of ms in one piece. A read of the
+ * pairs before the last step finishes the work at once.
+ */
+export function* taskPairOrderSteps(pairs: TaskPairs): Generator<void, void, void> {
+  if (pairs instanceof PackedPairs || pairs instanceof DeferredPairs) yield* pairs.orderSteps();
 }
 
 /** A list for places among `events` events: two bytes a pair while they fit. */
@@ -149,9 +159,12 @@ export class PairCollector {
   }
 }
 
+type SortedPairs = { eventIndex: Uint16Array | Uint32Array; times: Float64Array };
+
 /** Packed pairs (see PairCollector) that sort themselves when `eventIndex` or `times` is first read. */
 class PackedPairs implements TaskPairs {
-  private sorted: { eventIndex: Uint16Array | Uint32Array; times: Float64Array } | null = null;
+  private sorted: SortedPairs | null = null;
+  private steps: Generator<void, SortedPairs, void> | null = null;
 
   constructor(
     readonly events: EventRecord[],
@@ -172,9 +185,24 @@ class PackedPairs implements TaskPairs {
     return this.order().times;
   }
 
-  order(): { eventIndex: Uint16Array | Uint32Array; times: Float64Array } {
+  order(): SortedPairs {
     if (this.sorted) return this.sorted;
-    const sorted = (this.packed ?? new Float64Array(0)).sort();
+    // The sort begun in steps goes on where it stands; else the typed array's own sort, which
+    // needs no warming up, does it in one piece.
+    return this.steps ? runSteps(this.steps) : this.unpack((this.packed ?? new Float64Array(0)).sort());
+  }
+
+  *orderSteps(): Generator<void, SortedPairs, void> {
+    if (this.sorted) return this.sorted;
+    this.steps ??= this.sortSteps();
+    return yield* this.steps;
+  }
+
+  private *sortSteps(): Generator<void, SortedPairs, void> {
+    return this.unpack(yield* wholeNumberSortSteps(this.packed ?? new Float64Array(0)));
+  }
+
+  private unpack(sorted: Float64Array): SortedPairs {
     const eventIndex = indexList(this.events.length, sorted.length);
     const times = new Float64Array(sorted.length);
     for (let i = 0; i < sorted.length; i += 1) {
@@ -206,10 +234,23 @@ class DeferredPairs implements TaskPairs {
   }
 
   order(): TaskPairs {
+    const built = this.builtPairs();
+    orderTaskPairs(built);
+    return built;
+  }
+
+  *orderSteps(): Generator<void, void, void> {
+    if (!this.built) {
+      this.builtPairs();
+      yield;
+    }
+    yield* taskPairOrderSteps(this.built!);
+  }
+
+  private builtPairs(): TaskPairs {
     if (!this.built) {
       this.built = this.build!();
       this.build = null;
-      orderTaskPairs(this.built);
     }
     return this.built;
   }

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import {
   completedTasksWithEvents,
   emptyTaskPairs,
-  orderTaskPairs,
   pendingTaskPairs,
   readReportMarksAhead,
+  taskPairOrderSteps,
   uncompletedTaskPairs,
   weeklyCompletedTasks,
   type CompletedTask,
@@ -22,7 +22,8 @@ import { TabFocusedAt } from '../../navigation/UnmountOnBlur';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { PlainColors } from '../../theme';
-import { whenIdle } from '../../utils/tasks/whenIdle';
+import { afterNextPaint } from '../../utils/tasks/afterNextPaint';
+import { inIdleSlices } from '../../utils/tasks/inIdleSlices';
 import {
   createLoadCounter,
   moveWeek,
@@ -127,8 +128,6 @@ export function useChart() {
           void report(unfinished, 'Error loading Uncompleted Tasks List:', emptyTaskPairs(), (pairs) => {
             setUncompleted(pairs);
             setLoading((flags) => ({ ...flags, uncompleted: false }));
-            // The box shows the count; the list's time order is worked out once the screen is idle.
-            whenIdle(() => orderTaskPairs(pairs));
           });
           const done = () => completedTasksWithEvents(category, period.start, period.end);
           void report(done, 'Error loading Completed Tasks List:', [], (rows) => {
@@ -156,6 +155,19 @@ export function useChart() {
   useEffect(() => {
     loadWeek({ start: week.start, end: week.end }, categoryRef.current);
   }, [loadWeek, week.start, week.end]);
+
+  // The box shows the count; the list's time order is worked out in idle slices once the count
+  // has painted, so neither that frame nor the next tap waits for a long period's sort.
+  useEffect(() => {
+    let stopOrdering = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      stopOrdering = inIdleSlices(taskPairOrderSteps(uncompleted));
+    });
+    return () => {
+      cancelPaint();
+      stopOrdering();
+    };
+  }, [uncompleted]);
 
   const choosePeriodKind = (code: PeriodCode) => {
     setPeriodCode(code);

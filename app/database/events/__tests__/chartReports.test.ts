@@ -18,6 +18,7 @@ import {
   readReportMarksAhead,
   taskPairCount,
   orderTaskPairs,
+  taskPairOrderSteps,
   isTaskPairs,
   uncompletedTaskPairs,
   type TaskPairs,
@@ -403,6 +404,35 @@ describe('the pairs come in time order however they were found', () => {
     expect(taskPairCount(result)).toBe(inOrder.length);
     expect(isTaskPairs(result)).toBe(true);
     expect(Array.from(result.times)).toEqual([500, 1000, 1000, 1000, 1001, 1002]);
+  });
+
+  describe('ordered in steps, as the Chart does in idle time', () => {
+    // Enough pairs to be sorted by digits: each of three events every 10 minutes, from 3 bases.
+    const many = (): [number, number][] =>
+      Array.from({ length: 3 }, (_, event) =>
+        Array.from({ length: 9000 }, (_, i): [number, number] => [event, 1_000 * (event + 1) + i * 600_000]),
+      ).flat();
+    const gather = () => {
+      const pairs = new PairCollector(0, 3);
+      for (const [event, time] of many()) pairs.add(event, time);
+      return pairs.result([0, 1, 2].map((i) => ({ _id: String(i) }) as never));
+    };
+    const asList = (pairs: ReturnType<typeof gather>) =>
+      Array.from(pairs.times, (time, i) => [pairs.eventIndex[i], time]);
+
+    it.each([
+      ['run to their end', Infinity],
+      ['read halfway through', 20],
+      ['read before any step', 0],
+    ])('read as the pairs ordered at once when %s', (_name, stepsRun) => {
+      const expected = asList(gather());
+      const pairs = gather();
+      const steps = taskPairOrderSteps(pairs);
+      for (let i = 0; i < stepsRun && !steps.next().done; i += 1);
+      expect(taskPairCount(pairs)).toBe(expected.length);
+      expect(asList(pairs)).toEqual(expected);
+      expect(steps.next().done).toBe(true);
+    });
   });
 
   it('equal times of two events keep the events in the order they were found', () => {
