@@ -66,6 +66,8 @@ export function useChart() {
   const [loading, setLoading] = useState<LoadingFlags>(ALL_LOADING);
   const focusedAt = useContext(TabFocusedAt);
   const firstLoad = useRef(true);
+  // When the user last chose a period, a category or a step, until the load that follows starts.
+  const chosenAt = useRef<number | null>(null);
   const loads = useRef(createLoadCounter()).current;
   const weekLoads = useRef(createLoadCounter()).current;
   // The week is read by the full load as it stands when the load starts.
@@ -106,9 +108,11 @@ export function useChart() {
       // Unchanged flags keep their record: the tab's first frame is not drawn twice.
       setLoading((flags) => (flags.completed && flags.uncompleted && flags.pending ? flags : ALL_LOADING));
       // The first load comes 50 ms after the tab gained focus, which was the tap, a frame or more
-      // before this screen was built; a later one 50 ms after its choice.
-      const sinceFocus = firstLoad.current && focusedAt !== null ? Date.now() - focusedAt : 0;
+      // before this screen was built; a later one 50 ms after the tap that chose it.
+      const since = firstLoad.current ? focusedAt : chosenAt.current;
+      const waited = since !== null ? Date.now() - since : 0;
       firstLoad.current = false;
+      chosenAt.current = null;
       // The database answers from its own thread: the span's done marks, the longest read of a long
       // period, are asked for now, and the load takes them over unless a mark is written meanwhile.
       readReportMarksAhead(category, period.start, period.end).catch(() => undefined);
@@ -141,7 +145,7 @@ export function useChart() {
           });
           loadWeek(weekRef.current, category);
         },
-        Math.max(0, LOAD_DELAY_MS - sinceFocus),
+        Math.max(0, LOAD_DELAY_MS - waited),
       );
       return () => clearTimeout(timer);
       // A new change token (an event written elsewhere) is a reason to load again by itself.
@@ -169,18 +173,30 @@ export function useChart() {
     };
   }, [uncompleted]);
 
+  // A choice that starts a load shows its loading flags in the frame of the tap.
+  const loadChosen = useCallback(() => {
+    chosenAt.current = Date.now();
+    setLoading(ALL_LOADING);
+  }, []);
   const choosePeriodKind = (code: PeriodCode) => {
+    const bounds = fillStartAndEndPeriodDate(code, Date.now(), language);
+    // The same bounds again start no load.
+    if (bounds.start !== period.start || bounds.end !== period.end) loadChosen();
     setPeriodCode(code);
-    setPeriod(fillStartAndEndPeriodDate(code, Date.now(), language));
+    setPeriod(bounds);
   };
-  const stepPeriod = (operation: 'add' | 'subtract') =>
+  const stepPeriod = (operation: 'add' | 'subtract') => {
+    loadChosen();
     setPeriod(movePeriod(periodCode, period.start, operation, language));
+  };
   const stepWeek = (direction: -1 | 1) => setWeek(moveWeek(week, direction, language));
   // Stable, so the category chips are not drawn again for every report that comes in.
   const chooseCategory = useCallback(
-    (entry: { _id: unknown; name?: string }) =>
-      setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') }),
-    [],
+    (entry: { _id: unknown; name?: string }) => {
+      loadChosen();
+      setCategory({ ...(entry as ChartCategory), _id: entry._id as string | number, name: String(entry.name ?? '') });
+    },
+    [loadChosen],
   );
 
   const openList = (listType: 'Completed' | 'Uncompleted' | 'Pending') =>

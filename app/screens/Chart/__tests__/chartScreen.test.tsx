@@ -10,6 +10,7 @@ import { buildWiredStore } from '../../../../jest/wiredStore';
 import { resetTestDatabase } from '../../../../jest/setupDatabase';
 import * as events from '../../../database/events';
 import { i18n } from '../../../i18n';
+import { setNewEventDate } from '../../../store/slices/changeTokens';
 import { setLanguage } from '../../../store/slices/language';
 import { TabFocusedAt } from '../../../navigation/UnmountOnBlur';
 import { Chart } from '../Chart';
@@ -88,6 +89,53 @@ describe("the tab's first load", () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(uncompleted).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
+
+describe('a later load', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function openAt() {
+    jest.useFakeTimers();
+    const store = buildWiredStore();
+    store.dispatch(setLanguage('en'));
+    await i18n.changeLanguage('en');
+    const view = await render(
+      <Provider store={store}>
+        <TabFocusedAt.Provider value={Date.now()}>
+          <Chart />
+        </TabFocusedAt.Provider>
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    uncompleted.mockClear();
+    return { store, view };
+  }
+
+  async function expectLoadAfter(ms: number) {
+    await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+    expect(uncompleted).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(uncompleted).toHaveBeenCalledTimes(1);
+  }
+
+  it('starts 50 ms after the period chosen', async () => {
+    const { view } = await openAt();
+    await fireEvent.press(screen.getByTestId('chart-period-0'));
+    await expectLoadAfter(50);
+    view.unmount();
+  });
+
+  it('waits its 50 ms after a change token when the period chosen before was the one shown', async () => {
+    const { store, view } = await openAt();
+    await fireEvent.press(screen.getByTestId('chart-period-3'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(uncompleted).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setNewEventDate(Date.now()));
+    });
+    await expectLoadAfter(50);
     view.unmount();
   });
 });
