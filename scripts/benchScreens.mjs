@@ -172,7 +172,7 @@ async function openContext(browser, url, seed) {
 async function round(page, cdp, url) {
   await startApp(page, url);
   await page.waitForTimeout(500);
-  const out = { heapBeforeMb: await heapMb(cdp) };
+  const out = {};
   out.list = await timeTap(page, () => tapShown(page, 'tab-EventReport'), READY.list);
   // The list settles on the selected date before the next tap, as the browser tests let it.
   await page.waitForTimeout(1500);
@@ -182,7 +182,6 @@ async function round(page, cdp, url) {
   await page.waitForTimeout(300);
   out.weekly = await timeTap(page, () => tapShown(page, 'top-tab-weekly'), READY.weekly);
   await page.waitForTimeout(300);
-  out.heapWeeklyMb = await heapMb(cdp);
   out.chart = await timeTap(page, () => tapShown(page, 'tab-Chart'), READY.chart);
   const label = await page.getByTestId('chart-period-label').first().innerText();
   out.yearly = await timeTap(
@@ -224,6 +223,17 @@ async function round(page, cdp, url) {
     () => tapShown(page, 'save-event'),
     `(h) => !h.any('[data-testid="new-event"]') && h.any('[data-testid="home-add"]')`,
   );
+  // The heap is read on a start of its own, apart from the timed taps: a reading forces a full
+  // collection, in which the engine may also drop compiled code, and the Chart tap right after it
+  // took some 15 ms longer than with no collection before it; no user's tap follows one.
+  await startApp(page, url);
+  await page.waitForTimeout(500);
+  out.heapBeforeMb = await heapMb(cdp);
+  await timeTap(page, () => tapShown(page, 'tab-EventReport'), READY.list);
+  await page.waitForTimeout(1500);
+  await timeTap(page, () => tapShown(page, 'top-tab-weekly'), READY.weekly);
+  await page.waitForTimeout(300);
+  out.heapWeeklyMb = await heapMb(cdp);
   return out;
 }
 

@@ -346,9 +346,16 @@ function unmarkedPairs(foundOf: FoundTimes[], foundCount: number, marks: readonl
 const FIRST_SLICE_PAIRS = 5_000;
 const MOST_SLICE_PAIRS = 400_000;
 
-/** `uncompletedTasks` as pairs: the same occurrences in the same order. */
-export async function uncompletedTaskPairs(category: TaskCategory, from: number, to: number): Promise<TaskPairs> {
-  const now = Date.now();
+/**
+ * `uncompletedTasks` as pairs: the same occurrences in the same order. `now` is the time the
+ * report stands at (a report read ahead of its request stands at the request's time).
+ */
+export async function uncompletedTaskPairs(
+  category: TaskCategory,
+  from: number,
+  to: number,
+  now = Date.now(),
+): Promise<TaskPairs> {
   const db = await getDatabase();
   const inCategory = categoryTest(category);
   const snapshot = await readEventSnapshot(db);
@@ -406,9 +413,8 @@ export async function readReportMarksAhead(category: TaskCategory, from: number,
   await marksMadeOrMarkingWithin(await readEventSnapshot(db), db, from, to);
 }
 
-/** `pendingTasks` as pairs: one per event, its next pending occurrence. */
-export async function pendingTaskPairs(category: TaskCategory): Promise<TaskPairs> {
-  const now = Date.now();
+/** `pendingTasks` as pairs: one per event, its next pending occurrence after `now`. */
+export async function pendingTaskPairs(category: TaskCategory, now = Date.now()): Promise<TaskPairs> {
   const db = await getDatabase();
   const { snapshot, picked } = await eventsAhead(db, now, categoryTest(category));
   const kept: EventRecord[] = [];

@@ -116,38 +116,59 @@ export function useChart() {
       // The database answers from its own thread: the span's done marks, the longest read of a long
       // period, are asked for now, and the load takes them over unless a mark is written meanwhile.
       readReportMarksAhead(category, period.start, period.end).catch(() => undefined);
-      // Each list replaces its old one when its answer comes (a failure logs and counts as empty).
-      const report = <T>(read: () => Promise<T>, failure: string, empty: T, store: (answer: T) => void) =>
-        read()
+      // The reports stand at the time the load's delay ends. They are worked out while it runs,
+      // once the choice has painted, and shown when it ends: together, in one frame, where they
+      // are ready by then. A failure logs and counts as an empty list.
+      const wait = Math.max(0, LOAD_DELAY_MS - waited);
+      const standsAt = Date.now() + wait;
+      const read = <T>(run: () => Promise<T>, failure: string, empty: T) =>
+        run()
           .catch((error) => {
             console.log(failure, error);
             return empty;
           })
-          .then((answer) => {
-            if (live()) store(answer ?? empty);
+          .then((answer) => answer ?? empty);
+      let reads: ReturnType<typeof startReads> | null = null;
+      const startReads = () => ({
+        unfinished: read(
+          () => uncompletedTaskPairs(category, period.start, period.end, standsAt),
+          'Error loading Uncompleted Tasks List:',
+          emptyTaskPairs(),
+        ),
+        done: read(
+          () => completedTasksWithEvents(category, period.start, period.end),
+          'Error loading Completed Tasks List:',
+          [] as CompletedTask[],
+        ),
+        ahead: read(() => pendingTaskPairs(category, standsAt), 'Error loading pending Tasks List:', emptyTaskPairs()),
+      });
+      const cancelPaint = afterNextPaint(() => {
+        reads ??= startReads();
+      });
+      const timer = setTimeout(() => {
+        reads ??= startReads();
+        const show = <T>(answer: Promise<T>, store: (value: T) => void) =>
+          void answer.then((value) => {
+            if (live()) store(value);
           });
-      const timer = setTimeout(
-        () => {
-          const unfinished = () => uncompletedTaskPairs(category, period.start, period.end);
-          void report(unfinished, 'Error loading Uncompleted Tasks List:', emptyTaskPairs(), (pairs) => {
-            setUncompleted(pairs);
-            setLoading((flags) => ({ ...flags, uncompleted: false }));
-          });
-          const done = () => completedTasksWithEvents(category, period.start, period.end);
-          void report(done, 'Error loading Completed Tasks List:', [], (rows) => {
-            setCompleted(rows);
-            setLoading((flags) => ({ ...flags, completed: false }));
-          });
-          const ahead = () => pendingTaskPairs(category);
-          void report(ahead, 'Error loading pending Tasks List:', emptyTaskPairs(), (pairs) => {
-            setPending(pairs);
-            setLoading((flags) => ({ ...flags, pending: false }));
-          });
-          loadWeek(weekRef.current, category);
-        },
-        Math.max(0, LOAD_DELAY_MS - waited),
-      );
-      return () => clearTimeout(timer);
+        show(reads.unfinished, (pairs) => {
+          setUncompleted(pairs);
+          setLoading((flags) => ({ ...flags, uncompleted: false }));
+        });
+        show(reads.done, (rows) => {
+          setCompleted(rows);
+          setLoading((flags) => ({ ...flags, completed: false }));
+        });
+        show(reads.ahead, (pairs) => {
+          setPending(pairs);
+          setLoading((flags) => ({ ...flags, pending: false }));
+        });
+        loadWeek(weekRef.current, category);
+      }, wait);
+      return () => {
+        cancelPaint();
+        clearTimeout(timer);
+      };
       // A new change token (an event written elsewhere) is a reason to load again by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loads, loadWeek, category, period.start, period.end, eventToken]),

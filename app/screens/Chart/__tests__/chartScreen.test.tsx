@@ -62,6 +62,16 @@ beforeEach(async () => {
 // The chart library and the dots finish their timers before the environment goes.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
+/** The unfinished count stays loading until `ms` have passed, then shows `count`. */
+async function expectShownAfter(ms: number, count: string) {
+  if (ms > 1) {
+    await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+    expect(screen.queryByTestId('chart-uncompleted-count')).toBeNull();
+  }
+  await act(() => jest.advanceTimersByTimeAsync(Math.min(ms, 1)));
+  expect(screen.getByTestId('chart-uncompleted-count')).toHaveTextContent(count);
+}
+
 describe("the tab's first load", () => {
   afterEach(() => jest.useRealTimers());
 
@@ -70,25 +80,23 @@ describe("the tab's first load", () => {
     ['as the screen is built', 0, 50],
     ['30 ms before', 30, 20],
     ['80 ms before', 80, 0],
-  ])('starts 50 ms after the tab gained focus, %s', async (_name, ago, wait) => {
+  ])('shows its reports 50 ms after the tab gained focus, %s, as they stand then', async (_name, ago, wait) => {
     jest.useFakeTimers();
     uncompleted.mockImplementationOnce(async () => pairsOf(1));
     const store = buildWiredStore();
     store.dispatch(setLanguage('en'));
     await i18n.changeLanguage('en');
+    const builtAt = Date.now();
     const view = await render(
       <Provider store={store}>
-        <TabFocusedAt.Provider value={Date.now() - ago}>
+        <TabFocusedAt.Provider value={builtAt - ago}>
           <Chart />
         </TabFocusedAt.Provider>
       </Provider>,
     );
-    if (wait > 0) {
-      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
-      expect(uncompleted).not.toHaveBeenCalled();
-    }
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expectShownAfter(wait, '1');
     expect(uncompleted).toHaveBeenCalledTimes(1);
+    expect(uncompleted.mock.calls[0][3]).toBe(builtAt + wait);
     view.unmount();
   });
 });
@@ -110,20 +118,16 @@ describe('a later load', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(500));
     uncompleted.mockClear();
+    uncompleted.mockImplementationOnce(async () => pairsOf(3));
     return { store, view };
   }
 
-  async function expectLoadAfter(ms: number) {
-    await act(() => jest.advanceTimersByTimeAsync(ms - 1));
-    expect(uncompleted).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(uncompleted).toHaveBeenCalledTimes(1);
-  }
-
-  it('starts 50 ms after the period chosen', async () => {
+  it('shows its reports 50 ms after the period chosen', async () => {
     const { view } = await openAt();
     await fireEvent.press(screen.getByTestId('chart-period-0'));
-    await expectLoadAfter(50);
+    const chosenAt = Date.now();
+    await expectShownAfter(50, '3');
+    expect(uncompleted.mock.calls[0][3]).toBe(chosenAt + 50);
     view.unmount();
   });
 
@@ -135,7 +139,7 @@ describe('a later load', () => {
     await act(async () => {
       store.dispatch(setNewEventDate(Date.now()));
     });
-    await expectLoadAfter(50);
+    await expectShownAfter(50, '3');
     view.unmount();
   });
 });
