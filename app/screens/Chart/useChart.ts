@@ -77,8 +77,16 @@ export function useChart() {
   // What the newest week load asked for, and the newest load whose answer is shown.
   const weekShown = useRef({ asked: '', applied: 0 });
 
+  // The newest read of a week's counts: what it asked for, when, and its answer.
+  const lastWeekRead = useRef<{ asked: string; at: number; counts: Promise<WeeklyCompletedCounts> } | null>(null);
+
+  /**
+   * `readSince`: a read of the same week and category asked at that time or later answers for
+   * this load too. The database counts a week by going through every done mark; at the opening the
+   * week's own load and the full load asked twice, and the reports' reads queued behind both.
+   */
   const loadWeek = useCallback(
-    (bounds: Bounds, chosen: ChartCategory) => {
+    (bounds: Bounds, chosen: ChartCategory, readSince?: number) => {
       const ticket = weekLoads.next();
       const asked = `${bounds.start}/${bounds.end}/${String(chosen._id)}`;
       weekShown.current.asked = asked;
@@ -90,12 +98,19 @@ export function useChart() {
         shown.applied = ticket;
         setWeekly(counts);
       };
-      weeklyCompletedTasks(bounds.start, bounds.end, chosen)
-        .then((counts) => show(counts ?? ZERO_WEEK))
-        .catch((error) => {
-          console.log('Error loading data:', error);
-          show(ZERO_WEEK);
-        });
+      const last = lastWeekRead.current;
+      let counts: Promise<WeeklyCompletedCounts>;
+      if (readSince !== undefined && last !== null && last.asked === asked && last.at >= readSince) {
+        counts = last.counts;
+      } else {
+        const at = Date.now();
+        counts = weeklyCompletedTasks(bounds.start, bounds.end, chosen).then((answer) => answer ?? ZERO_WEEK);
+        lastWeekRead.current = { asked, at, counts };
+      }
+      counts.then(show).catch((error) => {
+        console.log('Error loading data:', error);
+        show(ZERO_WEEK);
+      });
     },
     [weekLoads],
   );
@@ -105,6 +120,7 @@ export function useChart() {
       setStatusBarColor(PlainColors.white, true);
       const ticket = loads.next();
       const live = () => loads.isCurrent(ticket);
+      const loadStartedAt = Date.now();
       // Unchanged flags keep their record: the tab's first frame is not drawn twice.
       setLoading((flags) => (flags.completed && flags.uncompleted && flags.pending ? flags : ALL_LOADING));
       // The first load comes 50 ms after the tab gained focus, which was the tap, a frame or more
@@ -163,7 +179,7 @@ export function useChart() {
           setPending(pairs);
           setLoading((flags) => ({ ...flags, pending: false }));
         });
-        loadWeek(weekRef.current, category);
+        loadWeek(weekRef.current, category, loadStartedAt);
       }, wait);
       return () => {
         cancelPaint();

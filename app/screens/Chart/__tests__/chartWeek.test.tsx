@@ -59,35 +59,40 @@ async function open() {
 }
 
 describe("the Chart's week", () => {
-  it('is asked for as the screen opens, and its bars show its counts before the full load starts', async () => {
+  it('is asked for as the screen opens, and that one read answers the full load of the opening too', async () => {
     const view = await open();
     expect(weekly).toHaveBeenCalledTimes(1);
     expect(barsText()).toBe('0');
     await act(async () => answers[0].resolve(week(3)));
     expect(barsText()).toBe('3');
-    // The full load asks again 50 ms after the focus, and its answer replaces the first.
+    // The full load starts 50 ms after the focus; the week's read came after the load began.
     await act(() => jest.advanceTimersByTimeAsync(40));
+    expect(weekly).toHaveBeenCalledTimes(1);
+    expect(barsText()).toBe('3');
+    view.unmount();
+  });
+
+  it('is asked for again by a later full load, whose answer replaces the first', async () => {
+    const view = await open();
+    await act(() => jest.advanceTimersByTimeAsync(40));
+    await act(async () => answers[0].resolve(week(3)));
+    await fireEvent.press(screen.getByTestId('chart-period-1'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(weekly).toHaveBeenCalledTimes(2);
     await act(async () => answers[1].resolve(week(4)));
     expect(barsText()).toBe('4');
     view.unmount();
   });
 
-  it.each([
-    ['the opening load', 0],
-    ['the full load', 1],
-  ])('an answer of %s for a week no longer chosen is not drawn', async (_name, stale) => {
+  it('an answer for a week no longer chosen is not drawn', async () => {
     const view = await open();
     await act(() => jest.advanceTimersByTimeAsync(40));
-    expect(weekly).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByTestId('chart-week-next'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(weekly).toHaveBeenCalledTimes(3);
-    await act(async () => answers[stale].resolve(week(9)));
+    expect(weekly).toHaveBeenCalledTimes(2);
+    await act(async () => answers[0].resolve(week(9)));
     expect(barsText()).toBe('0');
-    await act(async () => answers[2].resolve(week(1)));
-    expect(barsText()).toBe('1');
-    await act(async () => answers[1 - stale].resolve(week(8)));
+    await act(async () => answers[1].resolve(week(1)));
     expect(barsText()).toBe('1');
     view.unmount();
   });
@@ -95,6 +100,8 @@ describe("the Chart's week", () => {
   it('an older answer of the same week does not replace a newer one', async () => {
     const view = await open();
     await act(() => jest.advanceTimersByTimeAsync(40));
+    await fireEvent.press(screen.getByTestId('chart-period-1'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     await act(async () => answers[1].resolve(week(5)));
     await act(async () => answers[0].resolve(week(2)));
     expect(barsText()).toBe('5');
