@@ -16,6 +16,7 @@ import { createCurrentMomentHolder } from './currentMoment';
 import { dateForDayLink, takeLaunchDayLink } from './dayJump';
 import { getForegroundPeriod, getUnlockCount, subscribeLockState } from './lock/lockState';
 import { RootStackParamList, TabParamList, TabRouteName, tabIcons, tabRoutes } from './routes';
+import { tabChosenReads } from './tabChosenReads';
 import { tabScreens } from './tabScreens';
 import { unmountOnBlur } from './UnmountOnBlur';
 
@@ -159,6 +160,12 @@ export function BottomTabNavigator() {
           name={name}
           component={screens[name]}
           options={{ title: t(name), tabBarButtonTestID: `tab-${name}` }}
+          listeners={({ navigation: tabNavigation }) => ({
+            tabPress: () => {
+              const readAhead = tabChosenReads[name];
+              if (readAhead && !tabNavigation.isFocused()) readAhead(language);
+            },
+          })}
         />
       ))}
     </Tab.Navigator>

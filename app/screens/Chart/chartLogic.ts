@@ -21,6 +21,12 @@ export const PERIOD_OPTIONS: readonly { code: PeriodCode; labelKey: string; step
   { code: 0, labelKey: 'ChartScreen.Yearly', step: 'Y' },
 ];
 
+/** Each visit opens on Daily. */
+export const FIRST_PERIOD_CODE: PeriodCode = 3;
+
+/** A load asks for its reports this long after the tap that started it. */
+export const LOAD_DELAY_MS = 50;
+
 export interface Bounds {
   start: number;
   end: number;

@@ -6,12 +6,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  completedTasksWithEvents,
   emptyTaskPairs,
-  pendingTaskPairs,
   readReportMarksAhead,
   taskPairOrderSteps,
-  uncompletedTaskPairs,
   weeklyCompletedTasks,
   type CompletedTask,
   type TaskPairs,
@@ -29,10 +26,13 @@ import {
   moveWeek,
   movePeriod,
   fillStartAndEndPeriodDate,
+  FIRST_PERIOD_CODE,
+  LOAD_DELAY_MS,
   ZERO_WEEK,
   type Bounds,
   type PeriodCode,
 } from './chartLogic';
+import { readReports, takeReportsReadAhead } from './reportReads';
 
 /** The chosen category; `_id` 1 or "1" stands for all categories. */
 export interface ChartCategory {
@@ -42,7 +42,6 @@ export interface ChartCategory {
   [field: string]: unknown;
 }
 
-const LOAD_DELAY_MS = 50;
 interface LoadingFlags {
   completed: boolean;
   uncompleted: boolean;
@@ -55,8 +54,10 @@ export function useChart() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const language = useAppSelector((state) => state.language.value);
   const eventToken = useAppSelector((state) => state.newEventDate.value);
-  const [periodCode, setPeriodCode] = useState<PeriodCode>(3);
-  const [period, setPeriod] = useState<Bounds>(() => fillStartAndEndPeriodDate(3, Date.now(), language));
+  const [periodCode, setPeriodCode] = useState<PeriodCode>(FIRST_PERIOD_CODE);
+  const [period, setPeriod] = useState<Bounds>(() =>
+    fillStartAndEndPeriodDate(FIRST_PERIOD_CODE, Date.now(), language),
+  );
   const [week, setWeek] = useState<Bounds>(() => fillStartAndEndPeriodDate(2, Date.now(), language));
   const [category, setCategory] = useState<ChartCategory>(() => ({ _id: 1, name: t('Event.All'), type: 'Event' }));
   const [completed, setCompleted] = useState<CompletedTask[]>([]);
@@ -127,37 +128,19 @@ export function useChart() {
       // before this screen was built; a later one 50 ms after the tap that chose it.
       const since = firstLoad.current ? focusedAt : chosenAt.current;
       const waited = since !== null ? Date.now() - since : 0;
+      // The first load takes over what the tap that chose the tab read ahead for it.
+      let reads = firstLoad.current && focusedAt !== null ? takeReportsReadAhead(category, period, focusedAt) : null;
       firstLoad.current = false;
       chosenAt.current = null;
       // The database answers from its own thread: the span's done marks, the longest read of a long
       // period, are asked for now, and the load takes them over unless a mark is written meanwhile.
-      readReportMarksAhead(category, period.start, period.end).catch(() => undefined);
+      if (!reads) readReportMarksAhead(category, period.start, period.end).catch(() => undefined);
       // The reports stand at the time the load's delay ends. They are worked out while it runs,
       // once the choice has painted, and shown when it ends: together, in one frame, where they
-      // are ready by then. A failure logs and counts as an empty list.
+      // are ready by then.
       const wait = Math.max(0, LOAD_DELAY_MS - waited);
       const standsAt = Date.now() + wait;
-      const read = <T>(run: () => Promise<T>, failure: string, empty: T) =>
-        run()
-          .catch((error) => {
-            console.log(failure, error);
-            return empty;
-          })
-          .then((answer) => answer ?? empty);
-      let reads: ReturnType<typeof startReads> | null = null;
-      const startReads = () => ({
-        unfinished: read(
-          () => uncompletedTaskPairs(category, period.start, period.end, standsAt),
-          'Error loading Uncompleted Tasks List:',
-          emptyTaskPairs(),
-        ),
-        done: read(
-          () => completedTasksWithEvents(category, period.start, period.end),
-          'Error loading Completed Tasks List:',
-          [] as CompletedTask[],
-        ),
-        ahead: read(() => pendingTaskPairs(category, standsAt), 'Error loading pending Tasks List:', emptyTaskPairs()),
-      });
+      const startReads = () => readReports(category, period, standsAt);
       const cancelPaint = afterNextPaint(() => {
         reads ??= startReads();
       });
