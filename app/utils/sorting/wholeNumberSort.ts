@@ -53,8 +53,9 @@ export function* wholeNumberSortSteps(values: Float64Array): Generator<void, Flo
     for (let start = 0; start < count; start += SLICE) {
       const end = Math.min(count, start + SLICE);
       for (let i = start; i < end; i += 1) {
-        const at = places[(words[i] >>> shift) & 0xffff];
-        places[(words[i] >>> shift) & 0xffff] = at + 1;
+        const digit = (words[i] >>> shift) & 0xffff;
+        const at = places[digit];
+        places[digit] = at + 1;
         nextHigh[at] = high[i];
         nextLow[at] = low[i];
       }
