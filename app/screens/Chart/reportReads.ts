@@ -7,6 +7,7 @@ import {
   pendingTaskPairs,
   uncompletedTaskPairs,
   type CompletedTask,
+  type TaskCategory,
   type TaskPairs,
 } from '../../database/events';
 import { fillStartAndEndPeriodDate, FIRST_PERIOD_CODE, LOAD_DELAY_MS, type Bounds } from './chartLogic';
@@ -18,9 +19,7 @@ export interface ReportReads {
 }
 
 /** The category of a report; `_id` 1 or "1" stands for all categories. */
-export interface ReportCategory {
-  _id: string | number;
-}
+type ReportCategory = NonNullable<TaskCategory>;
 
 /** The category the Chart opens with. */
 const ALL_CATEGORIES: ReportCategory = { _id: 1 };
