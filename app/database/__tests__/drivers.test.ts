@@ -18,16 +18,41 @@ jest.mock('expo-sqlite', () => {
   // The browser build binds each text as a C string: whatever follows a NUL is lost.
   const asValues = (params: unknown) =>
     (Array.isArray(params) ? params : []).map((value) => (typeof value === 'string' ? value.split('\0')[0] : value));
+  // A prepared statement as expo-sqlite hands it out: a run steps to the first row, and the rows
+  // after it are read from the same run.
+  const prepareOn = (db: import('better-sqlite3').Database, sql: string) => {
+    const statement = db.prepare(sql);
+    let finalized = false;
+    const live = () => {
+      if (finalized) throw new Error('Statement finalized');
+    };
+    return {
+      executeAsync: async (params: unknown) => {
+        live();
+        if (!statement.reader) {
+          const result = statement.run(...asValues(params));
+          return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+        }
+        const rows = statement.all(...asValues(params));
+        return {
+          changes: 0,
+          lastInsertRowId: 0,
+          getFirstAsync: async () => rows[0] ?? null,
+          getAllAsync: async () => rows,
+          resetAsync: async () => live(),
+        };
+      },
+      finalizeAsync: async () => {
+        live();
+        finalized = true;
+      },
+    };
+  };
   return {
     openDatabaseAsync: async (name: string) => {
       const db = new Database(pathModule.join(mockDirectory, name));
       return {
-        runAsync: async (sql: string, params: unknown) => {
-          const result = db.prepare(sql).run(...asValues(params));
-          return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
-        },
-        getAllAsync: async (sql: string, params: unknown) => db.prepare(sql).all(...asValues(params)),
-        getFirstAsync: async (sql: string, params: unknown) => db.prepare(sql).get(...asValues(params)) ?? null,
+        prepareAsync: async (sql: string) => prepareOn(db, sql),
         execAsync: async (sql: string) => void db.exec(sql),
         closeAsync: async () => void db.close(),
       };

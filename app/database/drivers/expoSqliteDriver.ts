@@ -1,12 +1,13 @@
 // expo-sqlite driver, the same module on Android and in the browser (wa-sqlite in a worker
 // there). Uses the async API only; transactions are plain BEGIN/COMMIT on the serial queue of
 // serialDriver.ts rather than withTransactionAsync, whose task is not isolated from other calls on
-// the same connection.
+// the same connection. Statements stay prepared between calls (statementPool.ts).
 
 import * as SQLite from 'expo-sqlite';
 
 import type { DriverFactory, SqlValue } from '../driver';
 import { createSerialDriver } from '../serialDriver';
+import { createStatementPool } from './statementPool';
 
 /**
  * The bound values as expo-sqlite takes them. Its browser build binds a text as a C string, so a
@@ -29,14 +30,33 @@ const bind = bindValues;
 export const openExpoSqliteDriver: DriverFactory = async (fileName) => {
   const db = await SQLite.openDatabaseAsync(fileName);
   await db.execAsync('PRAGMA foreign_keys = ON');
+  const statements = createStatementPool((sql) => db.prepareAsync(sql));
   return createSerialDriver({
-    async run(sql, params) {
-      const result = await db.runAsync(sql, bind(params));
-      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    run: (sql, params) =>
+      statements.use(sql, async (statement) => {
+        const result = await statement.executeAsync(bind(params));
+        return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+      }),
+    // Reading every row leaves the statement done; it holds no read open between calls.
+    all: <Row>(sql: string, params?: readonly SqlValue[]) =>
+      statements.use(sql, async (statement) => (await statement.executeAsync<Row>(bind(params))).getAllAsync()),
+    // The first row leaves the statement stepping: it is reset before its next use, and the caller
+    // has the row without waiting for that.
+    get: <Row>(sql: string, params?: readonly SqlValue[]) => {
+      let stepping: SQLite.SQLiteExecuteAsyncResult<Row> | null = null;
+      return statements.use(
+        sql,
+        async (statement) => {
+          stepping = await statement.executeAsync<Row>(bind(params));
+          return stepping.getFirstAsync();
+        },
+        async () => stepping?.resetAsync(),
+      );
     },
-    all: async <Row>(sql: string, params?: readonly SqlValue[]) => db.getAllAsync<Row>(sql, bind(params)),
-    get: async <Row>(sql: string, params?: readonly SqlValue[]) => db.getFirstAsync<Row>(sql, bind(params)),
     exec: (sql) => db.execAsync(sql),
-    close: () => db.closeAsync(),
+    close: async () => {
+      await statements.drain();
+      await db.closeAsync();
+    },
   });
 };
