@@ -23,13 +23,21 @@ function exportBlank() {
   });
 }
 
-/** The main bundle of a build: its size as built and as the server sends it (brotli). */
+/**
+ * The entry chunk of a build, whether one script or the parts the app's export hands the page:
+ * its size as built and as the server sends it (brotli, each file on its own).
+ */
 function bundleSize(folder) {
   const dir = join(root, folder, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((file) => file.startsWith('index-') && file.endsWith('.js'));
-  const bytes = readFileSync(join(dir, name));
-  const sent = brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }).length;
-  return { raw: statSync(join(dir, name)).size, sent };
+  const names = readdirSync(dir).filter((file) => file.startsWith('index-') && file.endsWith('.js'));
+  let raw = 0;
+  let sent = 0;
+  for (const name of names) {
+    const bytes = readFileSync(join(dir, name));
+    raw += statSync(join(dir, name)).size;
+    sent += brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+  }
+  return { raw, sent, files: names.length };
 }
 
 // Runs in the page before its scripts. A text counts once it is laid out on screen, not hidden,
@@ -149,7 +157,7 @@ export async function benchFirstText({ loads = 9 } = {}) {
     console.log('');
     console.log(`First visible text from navigation start (headless Chromium, median of ${loads} first starts)`);
     console.log(
-      `  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  bundle ${kb(sizes[0].raw)}, sent ${kb(sizes[0].sent)}`,
+      `  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  bundle ${kb(sizes[0].raw)}, sent ${kb(sizes[0].sent)}${sizes[0].files > 1 ? ` (${sizes[0].files} scripts)` : ''}`,
     );
     console.log(
       `  blank Expo   ${ms(blankResult.medianMs)}  "${blankResult.text}"  bundle ${kb(sizes[1].raw)}, sent ${kb(sizes[1].sent)}`,

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { splitEntryScript } from './entryScripts.mjs';
 import { createStaticServer } from './staticServer.mjs';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -87,7 +88,8 @@ function bundlesWithHooks(outputDir) {
  * Builds the web app into `outputDir`. The browser tests' build also carries the test hooks
  * (EXPO_PUBLIC_TEST_HOOKS), which metro.config.js makes part of Metro's cache keys: the cache is
  * kept between builds (a build with nothing changed takes seconds, a changed file rebuilds only
- * what it touches), and a build without hooks is checked to hold none.
+ * what it touches), and a build without hooks is checked to hold none. The entry chunk is then
+ * handed to the page in parts (entryScripts.mjs).
  */
 export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -96,6 +98,7 @@ export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) return false;
   const leaked = testHooks ? [] : bundlesWithHooks(outputDir);
   if (leaked.length > 0) console.error(`The build in ${outputDir}/ holds the test hooks (${leaked.join(', ')}).`);
+  if (!splitEntryScript(resolve(root, outputDir))) console.log(`The entry chunk in ${outputDir}/ stays one script.`);
   return leaked.length === 0;
 }
 

@@ -78,6 +78,7 @@ if (existsSync(jestReport)) {
 }
 
 check('static server', run('node', ['--test', 'scripts/__tests__/staticServer.test.mjs']));
+check('entry scripts', run('node', ['--test', 'scripts/__tests__/entryScripts.test.mjs']));
 check('widget prebuild', run('node', ['scripts/checkWidgetPrebuild.mjs']));
 
 const exported = await exporting;
