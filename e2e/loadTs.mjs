@@ -1,7 +1,7 @@
 // Loads one of the Jest helpers written in TypeScript (the fake Google, the old-file generator)
 // into the browser test runner: Node 20 runs no TypeScript, so the file is transpiled beside the
 // test output, inside the repository, where its imports still find node_modules.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
@@ -15,6 +15,9 @@ export async function importTs(relativePath) {
   const outDir = join(root, 'test-output', 'e2e-helpers');
   mkdirSync(outDir, { recursive: true });
   const target = join(outDir, basename(relativePath).replace(/\.ts$/, '.mjs'));
-  writeFileSync(target, outputText);
+  // Runners started side by side share the folder: each file is replaced whole, never half written.
+  const draft = `${target}.${process.pid}`;
+  writeFileSync(draft, outputText);
+  renameSync(draft, target);
   return import(pathToFileURL(target).href);
 }

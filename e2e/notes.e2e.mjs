@@ -8,6 +8,34 @@ import { restart, startAt as startWith, WAIT } from './support.mjs';
 
 const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 
+/** 1 and 20 Dey 1405, ten in the morning in Tehran. */
+const FIRST_OF_DEY = '2026-12-22T10:00:00+03:30';
+const TWENTIETH_OF_DEY = '2027-01-10T10:00:00+03:30';
+
+/** Records, every frame from now on, which month pages are in the Notes list and which are on screen. */
+async function watchNotePages(page) {
+  await page.evaluate(() => {
+    const frames = [];
+    window.__noteFrames = frames;
+    const look = () => {
+      const list = document.querySelector('[data-testid="note-pages"]');
+      if (list) {
+        const box = list.getBoundingClientRect();
+        const pages = [...list.querySelectorAll('[data-testid^="note-page-"]')].map((element) => {
+          const rect = element.getBoundingClientRect();
+          return {
+            slot: Number(element.dataset.testid.slice('note-page-'.length)),
+            shown: rect.bottom > box.top && rect.top < box.bottom,
+          };
+        });
+        frames.push(pages);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 /** Stores a note through the test hooks and reloads, so every list reads it. */
 async function seedNotes(page, notes) {
   await page.evaluate(async (list) => {
@@ -114,31 +142,17 @@ export default [
   {
     name: 'Persian: with long months the Notes tab keeps the month on screen while the page above it comes in, and draws the rows of its day',
     async run({ page, hooksUrl, screenshot }) {
+      // A phone in Tehran on the first of Dey 1405: the list opens at the top of the month's rows,
+      // so the page above stays within the list's window and always comes in, however slow the
+      // machine (deeper in a month the list may scroll past before that page is drawn).
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tehran' });
+      await page.clock.install({ time: new Date(FIRST_OF_DEY) });
       await startAt(page, hooksUrl, { userLang: 'fa' });
       // About four notes a day over the year: every month holds more rows than a page draws at once.
       await page.evaluate(() => globalThis.lumivaneTestHooks.seedBenchmarkNotes(1500));
       await restart(page, { timeout: WAIT });
-      // Every frame from the tap: which pages are in the list and which of them is on screen.
-      await page.evaluate(() => {
-        const frames = [];
-        window.__noteFrames = frames;
-        const look = () => {
-          const list = document.querySelector('[data-testid="note-pages"]');
-          if (list) {
-            const box = list.getBoundingClientRect();
-            const pages = [...list.querySelectorAll('[data-testid^="note-page-"]')].map((element) => {
-              const rect = element.getBoundingClientRect();
-              return {
-                slot: Number(element.dataset.testid.slice('note-page-'.length)),
-                shown: rect.bottom > box.top && rect.top < box.bottom,
-              };
-            });
-            frames.push(pages);
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
+      await watchNotePages(page);
       await page.getByTestId('tab-NoteReport').click();
       await page.getByTestId('note-month-title').first().waitFor({ timeout: WAIT });
       // Watched until the page above the first one shown has come in and 30 frames more have passed.
@@ -159,16 +173,24 @@ export default [
       const slot = frames[opened].find((entry) => entry.shown).slot;
       const gaps = frames.slice(opened).filter((pages) => !pages.some((entry) => entry.slot === slot && entry.shown));
       assert.equal(gaps.length, 0, `the month on screen was missing in ${gaps.length} frames`);
-      // Scrolled to the day, deep in its month, the rows there are drawn.
+
+      // The twentieth, some eighty rows into the month: scrolled to the day, the rows there are drawn
+      // from the top of the list down, the day's own among them.
+      await page.clock.setSystemTime(new Date(TWENTIETH_OF_DEY));
+      await restart(page, { timeout: WAIT });
+      await page.getByTestId('tab-NoteReport').click();
       await page.waitForFunction(
         () => {
           const list = document.querySelector('[data-testid="note-pages"]');
           if (!list) return false;
           const box = list.getBoundingClientRect();
-          return [...list.querySelectorAll('[data-testid="note-row"]')].some((row) => {
-            const rect = row.getBoundingClientRect();
-            return rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom;
-          });
+          const drawn = [...list.querySelectorAll('[data-testid="note-row"]')]
+            .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+            .filter(({ rect }) => rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom);
+          const fromTop = drawn.some(({ rect }) => rect.top <= box.top + rect.height);
+          // The day column's number comes first in a row's text.
+          const ofTheDay = drawn.some(({ row }) => row.innerText.trim().split(/\s/)[0] === '۲۰');
+          return fromTop && ofTheDay;
         },
         null,
         { timeout: WAIT, polling: 100 },
