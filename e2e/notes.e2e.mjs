@@ -4,7 +4,7 @@
 // months around it the month on screen stays there while the pages beside it come in, and its rows
 // are drawn where it has scrolled to.
 import assert from 'node:assert/strict';
-import { restart, startAt as startWith, WAIT } from './support.mjs';
+import { restart, startAt as startWith, setTimeZone, WAIT } from './support.mjs';
 
 const startAt = (page, hooksUrl, entries) => startWith(page, hooksUrl, entries, { timeout: WAIT });
 
@@ -145,8 +145,7 @@ export default [
       // A phone in Tehran on the first of Dey 1405: the list opens at the top of the month's rows,
       // so the page above stays within the list's window and always comes in, however slow the
       // machine (deeper in a month the list may scroll past before that page is drawn).
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tehran' });
+      await setTimeZone(page, 'Asia/Tehran');
       await page.clock.install({ time: new Date(FIRST_OF_DEY) });
       await startAt(page, hooksUrl, { userLang: 'fa' });
       // About four notes a day over the year: every month holds more rows than a page draws at once.

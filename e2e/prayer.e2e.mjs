@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as adhan from 'adhan';
 import { root } from '../scripts/lib.mjs';
-import { persianDigits, serveLocally, startAt, translations, WAIT } from './support.mjs';
+import { persianDigits, serveLocally, startAt, translations, setTimeZone, WAIT } from './support.mjs';
 
 const azanTexts = translations('fa', 'AzanScreen');
 const SOUND = readFileSync(join(root, 'assets', 'sounds', 'azan.mp3'));
@@ -80,8 +80,7 @@ const audioStill = (page) =>
 
 async function start(page, hooksUrl, { language, content } = {}) {
   // A phone in Tehran: Home's selected day is Tehran's day.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tehran' });
+  await setTimeZone(page, 'Asia/Tehran');
   await page.clock.install({ time: CLOCK });
   await page.addInitScript(recordAudio);
   await startAt(page, hooksUrl, language ? { userLang: language } : {}, { tabs: false, timeout: WAIT });

@@ -38,6 +38,12 @@ export async function setStored(page, url, entries) {
   await writeStored(page, entries);
 }
 
+/** Sets the page's clock to the wall time of `timezoneId`, as a phone set to that zone reads it. */
+export async function setTimeZone(page, timezoneId) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+}
+
 /** Waits for the test build's hooks on the page. */
 export const waitForHooks = (page, timeout = WAIT) =>
   page.waitForFunction(() => Boolean(globalThis.lumivaneTestHooks), null, { timeout });
