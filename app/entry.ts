@@ -4,18 +4,42 @@
 import './setup';
 import { AppRegistry, Platform } from 'react-native';
 import App from '../App';
+import type { PastSplashCode } from './pastSplashCode.types';
+import { pastSplashForWork, presentPastSplash } from './pastSplashLoader';
 import { registerBackgroundTask } from './platform/backgroundTasks';
 import { hidePointerFocusOutlines } from './platform/focusOutline';
 import { registerWidgetTaskHandler } from './platform/widgetKit';
-import { backgroundTasks } from './widgets/backgroundTasks';
-import { widgetTaskHandler } from './widgets/widgetTaskHandler';
+import { BACKGROUND_TASK_NAMES } from './widgets/backgroundTaskNames';
 
 export const appRegistration = { name: 'lumivane', displayName: 'lumivane' } as const;
 
+/** Work of the code past the start, once that code is here; a fetch that fails is logged like the work's own failures. */
+function withPastSplash(what: string, work: (code: PastSplashCode) => Promise<void>): Promise<void> {
+  return pastSplashForWork().then(work, (error: unknown) => console.log(`Error loading the code of ${what}:`, error));
+}
+
+/**
+ * The widget task handler and the tasks: the phone's bundle holds them from the start; in the
+ * browser their code comes later, and what is registered runs them once it is here.
+ */
+function registerHandlers(): void {
+  const code = presentPastSplash();
+  if (code) {
+    registerWidgetTaskHandler(code.widgetTaskHandler);
+    for (const [name, task] of code.backgroundTasks) registerBackgroundTask(name, task);
+    return;
+  }
+  registerWidgetTaskHandler((props) => withPastSplash('a widget event', (late) => late.widgetTaskHandler(props)));
+  for (const name of BACKGROUND_TASK_NAMES) {
+    registerBackgroundTask(name, (data) =>
+      withPastSplash(name, (late) => late.backgroundTasks.find(([taskName]) => taskName === name)![1](data)),
+    );
+  }
+}
+
 export function registerApp(): void {
   AppRegistry.registerComponent(appRegistration.name, () => App);
-  registerWidgetTaskHandler(widgetTaskHandler);
-  for (const [name, task] of backgroundTasks) registerBackgroundTask(name, task);
+  registerHandlers();
   // Inlined at build time: the served build drops this branch and the module with it.
   // A require inside the branch, not a static import, which would bundle the hooks into every build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

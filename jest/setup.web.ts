@@ -6,3 +6,6 @@ import './setupNative';
 jest.mock('../app/utils/initialSetup/cityTableSource', () =>
   jest.requireActual('../app/utils/initialSetup/cityTableSource.ts'),
 );
+
+// Likewise the code past the start, which the browser fetches as one more chunk.
+jest.mock('../app/pastSplashCode', () => jest.requireActual('../app/pastSplashCode.native.ts'));

@@ -4,10 +4,10 @@
 
 import type { DriverFactory, SqlDriver } from './driver';
 import { defaultDriverFactory } from './drivers/defaultDriverFactory';
+import { DATABASE_FILE_NAME } from './fileName';
 import { assertSchemaTables, migrateDatabase } from './migrations';
 
-/** A bare name: the driver places it in the app's own database folder. */
-export const DATABASE_FILE_NAME = 'LumiVane.realm';
+export { DATABASE_FILE_NAME };
 
 /**
  * Files SQLite may keep beside the database. After closeDatabase() none should remain (the

@@ -1,7 +1,7 @@
 // Runs the start-up steps once the stored language is known, and again whenever it changes to
 // another language. Renders its children unchanged.
 import { ReactNode, useEffect, useRef } from 'react';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { runStartupSteps } from './startup/startupSteps';
 
 export function AppInitializer({ children }: { children: ReactNode }) {

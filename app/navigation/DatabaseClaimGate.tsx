@@ -5,11 +5,11 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
-import { DATABASE_FILE_NAME } from '../database';
+import { DATABASE_FILE_NAME } from '../database/fileName';
 import { i18n } from '../i18n';
 import { claimDatabase, currentDatabaseClaim, subscribeDatabaseClaim } from '../platform/databaseClaim';
 import type { DatabaseClaim } from '../platform/databaseClaim.types';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { ThemeColors, useThemedStyles } from '../theme';
 import { LoadingComponent } from '../components/LoadingComponent';
 

@@ -5,7 +5,7 @@
 // start.
 import { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 
 export function DirectionRoot({ children }: { children: ReactNode }) {
   const language = useAppSelector((state) => state.language.value);

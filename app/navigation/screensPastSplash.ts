@@ -1,7 +1,6 @@
-// Every screen past the splash, in one module: the browser's bundle loads it through one dynamic
-// import, so it makes one chunk. Several chunks would share their components and libraries, and
-// the bundler loads such shared code with the first chunk, before the splash. A new stack screen
-// is added here only; the type below fails while a route has no screen.
+// Every screen past the splash, in one module, which comes with the rest of the code past the
+// start (app/pastSplash.ts). A new stack screen is added here only; the type below fails while a
+// route has no screen.
 import type { StackScreens } from './stackScreens.types';
 import { AdhanScreen } from '../screens/AdhanScreen/AdhanScreen';
 import { AlarmScreen } from '../screens/AlarmScreen/AlarmScreen';

@@ -1,10 +1,11 @@
 // The screen of each stack route in the browser. The start-up screens come in the first chunk of the
 // bundle, so that the splash draws before the rest of the app's code has arrived; every other
-// screen comes in one more chunk (screensPastSplash.ts), fetched while the splash shows
+// screen comes with the code past the start (app/pastSplash.ts), fetched while the splash shows
 // (`preloadStackScreens`) or on its first draw.
 import type { ComponentType } from 'react';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
+import { loadPastSplash } from '../pastSplashLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { StackRouteName, stackRoutes } from './routes';
@@ -17,14 +18,11 @@ const firstChunk: Pick<StackScreens, FirstChunkRoute> = {
   SecurityLock: SecurityLockScreen,
 };
 
-/** The one chunk of every screen past the splash, fetched once. */
-const pastSplash = () => import('./screensPastSplash');
-
 const lazyScreens = new Map<StackRouteName, LazyScreen<object>>();
 for (const name of stackRoutes) {
   if (name in firstChunk) continue;
   const route = name as Exclude<StackRouteName, FirstChunkRoute>;
-  const load = () => pastSplash().then((m) => m.pastSplashScreens[route] as ComponentType<object>);
+  const load = () => loadPastSplash().then((m) => m.pastSplashScreens[route] as ComponentType<object>);
   lazyScreens.set(name, lazyScreen(name, load));
 }
 

@@ -7,6 +7,7 @@ import * as events from '../database/events';
 import { readEventSnapshot } from '../database/events/eventCache';
 import { configureDriveClient } from '../database/drive/driveClient';
 import { googleSettingsFromExtra } from '../database/drive/googleSettings';
+import { loadPastSplash } from '../pastSplashLoader';
 import { createGoogleSignIn } from '../platform/googleSignIn';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
@@ -18,11 +19,25 @@ import { configureContentServer } from '../utils/contentServer';
 import { subscribeSnackbar, type SnackbarRequest } from '../utils/snackbar';
 import { makeLockRecord } from '../utils/lock/lockRecord';
 
-export function installTestHooks(): void {
-  // No snackbar view is mounted yet; the tests read the requests here.
-  const snackbars: SnackbarRequest[] = [];
-  subscribeSnackbar((request) => snackbars.push(request));
-  (globalThis as Record<string, unknown>).lumivaneTestHooks = {
+/**
+ * A hook that runs the services first waits for the code past the start, whose arrival installs
+ * their hook-ins (the write chain, the Drive client's settings): a test may call it before the
+ * splash has asked for that code.
+ */
+function afterPastSplash<Hooks extends object>(hooks: Hooks): Hooks {
+  const wrap = (value: unknown) =>
+    typeof value === 'function'
+      ? async (...args: unknown[]) => {
+          await loadPastSplash();
+          return (value as (...args: unknown[]) => unknown)(...args);
+        }
+      : value;
+  return Object.fromEntries(Object.entries(hooks).map(([name, value]) => [name, wrap(value)])) as Hooks;
+}
+
+/** The hooks that reach the database, the lists or the Drive client. */
+function servicesHooks() {
+  return {
     ...notes,
     ...categories,
     ...labels,
@@ -47,10 +62,6 @@ export function installTestHooks(): void {
       refreshNotes();
       return seeded;
     },
-    /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
-    nativeState: webNativeState,
-    /** Every snackbar asked for since the page loaded, oldest first. */
-    snackbars,
     /** Points the Drive client and the sign-in at the fake Google the test runner started. */
     useFakeGoogle(address: string): void {
       const { drive, oauth } = googleSettingsFromExtra({
@@ -64,6 +75,19 @@ export function installTestHooks(): void {
       });
       configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
     },
+  };
+}
+
+export function installTestHooks(): void {
+  // No snackbar view is mounted yet; the tests read the requests here.
+  const snackbars: SnackbarRequest[] = [];
+  subscribeSnackbar((request) => snackbars.push(request));
+  (globalThis as Record<string, unknown>).lumivaneTestHooks = {
+    ...afterPastSplash(servicesHooks()),
+    /** What the browser's native stand-in keeps: armed alarms, the playing ringtone, missed-alarm notices. */
+    nativeState: webNativeState,
+    /** Every snackbar asked for since the page loaded, oldest first. */
+    snackbars,
     /** Points the sound catalogue's downloads and the tutorial videos at the test runner's content server. */
     useContentServer: (address: string): boolean => configureContentServer(address),
     /** A lock record's JSON text, as the lock dialog stores it under "lockData". */

@@ -6,6 +6,7 @@ import {
   saveCheckedEventWithoutRefreshWidget,
 } from '../database/events';
 import { keepRunAliveFor } from '../platform/backgroundTasks';
+import { BACKGROUND_TASK_NAMES, type BackgroundTaskName } from './backgroundTaskNames';
 import { AlarmModule, CalendarModule, EventModule } from '../platform/nativeModules';
 import type { CalendarWidgetCell, EventWidgetItem } from '../platform/nativeModules/types';
 import { setAdhan } from '../utils/adhan/setAdhan';
@@ -308,11 +309,13 @@ export async function BackgroundTask(data: TaskData = {}): Promise<void> {
  */
 const fromSystem = <T>(task: (data: T) => Promise<void>) => task as unknown as (data: TaskData) => Promise<void>;
 
+const tasksByName: Record<BackgroundTaskName, (data: TaskData) => Promise<void>> = {
+  BackgroundTask,
+  FetchEventsTask: fromSystem(FetchEventsTask),
+  WidgetDeleteTask: fromSystem(WidgetDeleteTask),
+  FetchCalendarTask: fromSystem(FetchCalendarTask),
+  CheckEventTask: fromSystem(CheckEventTask),
+};
+
 /** In the order the entry registers them. */
-export const backgroundTasks = [
-  ['BackgroundTask', BackgroundTask],
-  ['FetchEventsTask', fromSystem(FetchEventsTask)],
-  ['WidgetDeleteTask', fromSystem(WidgetDeleteTask)],
-  ['FetchCalendarTask', fromSystem(FetchCalendarTask)],
-  ['CheckEventTask', fromSystem(CheckEventTask)],
-] as const;
+export const backgroundTasks = BACKGROUND_TASK_NAMES.map((name) => [name, tasksByName[name]] as const);

@@ -7,6 +7,9 @@ import { runStartupSteps } from '../startup/startupSteps';
 jest.mock('../../utils/initialSetup', () => ({ initialSetup: jest.fn() }));
 jest.mock('../../database/events', () => ({ aheadAlarms: jest.fn() }));
 jest.mock('../../utils/adhan/setAdhan', () => ({ setAdhan: jest.fn() }));
+// The alarms come with the code past the start; here it is at hand, or it cannot be fetched.
+const mockCodePastStart = jest.fn();
+jest.mock('../../pastSplashLoader', () => ({ pastSplashForWork: () => mockCodePastStart() }));
 
 const order: string[] = [];
 
@@ -23,6 +26,7 @@ let wake: jest.SpyInstance;
 
 beforeEach(() => {
   order.length = 0;
+  mockCodePastStart.mockImplementation(async () => jest.requireActual('../startup/startAlarms'));
   (initialSetup as jest.Mock).mockImplementation(step('initialSetup'));
   (aheadAlarms as jest.Mock).mockImplementation(step('aheadAlarms'));
   (setAdhan as jest.Mock).mockImplementation(step('setAdhan'));
@@ -56,6 +60,19 @@ describe('one run of the start-up steps', () => {
     await runStartupSteps('en');
     expect(order).toContain('aheadAlarms ends');
     expect(setAdhan).toHaveBeenCalledWith('en');
+    log.mockRestore();
+  });
+
+  test('when the code of the alarms cannot be fetched, the run ends after the set-up without failing', async () => {
+    mockCodePastStart.mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(runStartupSteps('fa')).resolves.toBeUndefined();
+    // The run before left its adhans going; they end during this one.
+    expect(order.filter((entry) => !entry.startsWith('setAdhan'))).toEqual([
+      'initialSetup starts',
+      'initialSetup ends',
+    ]);
+    expect(log).toHaveBeenCalledWith('Error loading the start-up alarms:', expect.any(Error));
     log.mockRestore();
   });
 });

@@ -3,10 +3,11 @@
 // code (with its animation player) comes with the screens past the splash, fetched when a lock is
 // set or while the splash shows.
 import type { SecurityLock } from '../../screens/SecurityLock/SecurityLock';
+import { loadPastSplash } from '../../pastSplashLoader';
 import { lazyScreen } from '../lazyScreen';
 
 type Props = NonNullable<Parameters<typeof SecurityLock>[0]>;
 
 export const SecurityLockScreen = lazyScreen<Props>('SecurityLock', () =>
-  import('../screensPastSplash').then((m) => m.SecurityLock),
+  loadPastSplash().then((m) => m.SecurityLock),
 ).Screen;

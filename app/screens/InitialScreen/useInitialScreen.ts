@@ -5,7 +5,8 @@ import { useEffect, useRef } from 'react';
 import { shouldRestartForDirection } from '../../navigation/startup/restartOnce';
 import { RootStackParamList } from '../../navigation/routes';
 import { directionNeedsRestart, isLayoutRtl, restartApp } from '../../platform/layoutDirection';
-import { setLanguage, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setLanguage } from '../../store/slices/language';
 import { initialSetup } from '../../utils/initialSetup';
 
 export function useInitialScreen(navigation: NativeStackNavigationProp<RootStackParamList, 'InitialScreen'>) {

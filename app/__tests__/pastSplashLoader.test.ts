@@ -1,0 +1,79 @@
+// Time zone: none is read here (Asia/Tehran for the suite).
+import { createPastSplashLoader, type PastSplashSource } from '../pastSplashLoader';
+
+type Code = { name: string };
+
+/** A fetched source whose fetches the test settles by hand. */
+function fetchedSource() {
+  const fetches: { resolve: (code: Code) => void; reject: (error: Error) => void }[] = [];
+  const source: PastSplashSource<Code> = {
+    now: () => null,
+    load: () => new Promise<Code>((resolve, reject) => fetches.push({ resolve, reject })),
+  };
+  return { source, fetches };
+}
+
+const settled = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('the code past the start', () => {
+  test('where it is fetched: work waits until a screen asks, and everyone gets it installed, fetched once', async () => {
+    const { source, fetches } = fetchedSource();
+    const loader = createPastSplashLoader(source);
+    const installed: string[] = [];
+    loader.install((code) => installed.push(code.name));
+
+    const got: string[] = [];
+    void loader.forWork().then((code) => got.push(`work ${code.name} after ${installed.length} install`));
+    await settled();
+    expect(fetches).toHaveLength(0);
+
+    void loader.load().then((code) => got.push(`screen ${code.name}`));
+    void loader.load();
+    await settled();
+    expect(fetches).toHaveLength(1);
+    expect(loader.present()).toBeNull();
+
+    fetches[0].resolve({ name: 'chunk' });
+    await settled();
+    expect(installed).toEqual(['chunk']);
+    expect(got.sort()).toEqual(['screen chunk', 'work chunk after 1 install']);
+    expect(loader.present()).toEqual({ name: 'chunk' });
+  });
+
+  test('a fetch that failed is made again at the next ask', async () => {
+    const { source, fetches } = fetchedSource();
+    const loader = createPastSplashLoader(source);
+    const first = loader.load();
+    fetches[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = loader.load();
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve({ name: 'chunk' });
+    await expect(second).resolves.toEqual({ name: 'chunk' });
+  });
+
+  test('where the bundle holds it: installed at once, and work gets it without a screen asking', async () => {
+    const code = { name: 'bundle' };
+    const loader = createPastSplashLoader({ now: () => code, load: () => Promise.reject(new Error('never fetched')) });
+    const installed: Code[] = [];
+    loader.install((arrived) => installed.push(arrived));
+    expect(installed).toEqual([code]);
+    expect(loader.present()).toBe(code);
+    await expect(loader.forWork()).resolves.toBe(code);
+    expect(installed).toHaveLength(1);
+  });
+
+  test('an install set after the code arrived runs on it at once (a test store built later)', async () => {
+    const { source, fetches } = fetchedSource();
+    const loader = createPastSplashLoader(source);
+    const loading = loader.load();
+    fetches[0].resolve({ name: 'chunk' });
+    await loading;
+    const installed: string[] = [];
+    loader.install((code) => installed.push(code.name));
+    expect(installed).toEqual(['chunk']);
+  });
+});
