@@ -4,14 +4,23 @@
 import './setup';
 import { AppRegistry, Platform } from 'react-native';
 import App from '../App';
-import type { PastSplashCode } from './pastSplashCode.types';
-import { pastSplashForWork, presentPastSplash } from './pastSplashLoader';
+import {
+  pastSplashForWork,
+  presentPastSplash,
+  setPastSplashSource,
+  type PastSplashCode,
+} from './navigation/pastSplashLoader';
+import { pastSplashSource } from './pastSplashCode';
 import { registerBackgroundTask } from './platform/backgroundTasks';
 import { hidePointerFocusOutlines } from './platform/focusOutline';
 import { registerWidgetTaskHandler } from './platform/widgetKit';
 import { BACKGROUND_TASK_NAMES } from './widgets/backgroundTaskNames';
 
 export const appRegistration = { name: 'lumivane', displayName: 'lumivane' } as const;
+
+// Where the code past the start comes from. On the phone it is in the bundle and arrives here, its
+// hook-ins installed, after the shared state was built (app/setup.ts, above).
+setPastSplashSource(pastSplashSource);
 
 /** Work of the code past the start, once that code is here; a fetch that fails is logged like the work's own failures. */
 function withPastSplash(what: string, work: (code: PastSplashCode) => Promise<void>): Promise<void> {

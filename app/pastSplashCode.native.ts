@@ -1,10 +1,12 @@
 // On the phone the one bundle holds every module from the start. The code past the start is
-// still required only when first asked for, from app/setup.ts after the shared state is built and
+// still required only when first asked for, by app/entry.ts after the shared state is built and
 // bound, so none of its modules loads before the store exists.
-import type { PastSplashCode, PastSplashCodeApi } from './pastSplashCode.types';
+import type { PastSplashCode, PastSplashSource } from './navigation/pastSplashLoader';
 
-export const pastSplashCodeNow: PastSplashCodeApi['pastSplashCodeNow'] = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./pastSplash') as PastSplashCode;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const bundled = () => require('./pastSplash') as PastSplashCode;
 
-export const loadPastSplashCode: PastSplashCodeApi['loadPastSplashCode'] = async () => pastSplashCodeNow()!;
+export const pastSplashSource: PastSplashSource<PastSplashCode> = {
+  now: bundled,
+  load: async () => bundled(),
+};

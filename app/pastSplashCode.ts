@@ -1,4 +1,3 @@
 // Type-checking entry: Metro and Jest pick pastSplashCode.native.ts or pastSplashCode.web.ts by
 // platform.
 export * from './pastSplashCode.native';
-export type { PastSplashCode, PastSplashCodeApi } from './pastSplashCode.types';

@@ -1,6 +1,7 @@
 // In the browser the code past the start is a chunk of its own, fetched by this one dynamic import.
-import type { PastSplashCodeApi } from './pastSplashCode.types';
+import type { PastSplashCode, PastSplashSource } from './navigation/pastSplashLoader';
 
-export const pastSplashCodeNow: PastSplashCodeApi['pastSplashCodeNow'] = () => null;
-
-export const loadPastSplashCode: PastSplashCodeApi['loadPastSplashCode'] = () => import('./pastSplash');
+export const pastSplashSource: PastSplashSource<PastSplashCode> = {
+  now: () => null,
+  load: () => import('./pastSplash'),
+};

@@ -6,7 +6,7 @@
 // these. The hook-ins that only code past the start uses are in setupPastSplash.ts, installed on
 // that code's arrival (at once on the phone).
 import { installReportFilterReader, type ReportFilters } from './database/reportFilters';
-import { onPastSplashArrival, pastSplashForWork } from './pastSplashLoader';
+import { onPastSplashArrival, pastSplashForWork } from './navigation/pastSplashLoader';
 import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
 import type { RootState } from './store/rootReducer';

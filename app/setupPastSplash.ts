@@ -1,7 +1,7 @@
 // The second half of the composition root (the first is app/setup.ts): the hook-ins of the
 // services, which only code past the start uses. They are installed on the code's arrival, before
 // any of it runs: at start on the phone, whose bundle holds it, and in the browser when its chunk
-// comes in (pastSplashLoader.ts).
+// comes in (navigation/pastSplashLoader.ts).
 import { installEventEditReader } from './components/rows/eventLookup';
 import { installTagServices } from './components/tagPickers/tagServices';
 import { databaseStore } from './database/backup/environment';

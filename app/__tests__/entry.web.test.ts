@@ -1,7 +1,7 @@
 // Time zone: none involved; the suite runs under Asia/Tehran.
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../entry';
-import { loadPastSplash } from '../pastSplashLoader';
+import { loadPastSplash } from '../navigation/pastSplashLoader';
 import { startBackgroundTask } from '../platform/backgroundTasks';
 import { getWidgetTaskHandler } from '../platform/widgetKit';
 import type { WidgetTaskHandlerProps } from '../platform/widgetKit';
@@ -9,7 +9,7 @@ import { BACKGROUND_TASK_NAMES } from '../widgets/backgroundTaskNames';
 
 // In the browser the code past the start is fetched; here the test settles each fetch.
 const mockFetchCode = jest.fn();
-jest.mock('../pastSplashCode', () => ({ pastSplashCodeNow: () => null, loadPastSplashCode: () => mockFetchCode() }));
+jest.mock('../pastSplashCode', () => ({ pastSplashSource: { now: () => null, load: () => mockFetchCode() } }));
 
 const ran: string[] = [];
 const code = {

@@ -1,5 +1,5 @@
 // Time zone: none is read here (Asia/Tehran for the suite).
-import { createPastSplashLoader, type PastSplashSource } from '../pastSplashLoader';
+import { createPastSplashLoader, type PastSplashSource } from '../navigation/pastSplashLoader';
 
 type Code = { name: string };
 
@@ -10,7 +10,9 @@ function fetchedSource() {
     now: () => null,
     load: () => new Promise<Code>((resolve, reject) => fetches.push({ resolve, reject })),
   };
-  return { source, fetches };
+  const loader = createPastSplashLoader<Code>();
+  loader.setSource(source);
+  return { loader, fetches };
 }
 
 const settled = async () => {
@@ -19,8 +21,7 @@ const settled = async () => {
 
 describe('the code past the start', () => {
   test('where it is fetched: work waits until a screen asks, and everyone gets it installed, fetched once', async () => {
-    const { source, fetches } = fetchedSource();
-    const loader = createPastSplashLoader(source);
+    const { loader, fetches } = fetchedSource();
     const installed: string[] = [];
     loader.install((code) => installed.push(code.name));
 
@@ -43,8 +44,7 @@ describe('the code past the start', () => {
   });
 
   test('a fetch that failed is made again at the next ask', async () => {
-    const { source, fetches } = fetchedSource();
-    const loader = createPastSplashLoader(source);
+    const { loader, fetches } = fetchedSource();
     const first = loader.load();
     fetches[0].reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
@@ -55,11 +55,13 @@ describe('the code past the start', () => {
     await expect(second).resolves.toEqual({ name: 'chunk' });
   });
 
-  test('where the bundle holds it: installed at once, and work gets it without a screen asking', async () => {
+  test('where the bundle holds it: installed as the source is set, and work gets it without a screen asking', async () => {
     const code = { name: 'bundle' };
-    const loader = createPastSplashLoader({ now: () => code, load: () => Promise.reject(new Error('never fetched')) });
+    const loader = createPastSplashLoader<Code>();
     const installed: Code[] = [];
     loader.install((arrived) => installed.push(arrived));
+    expect(installed).toEqual([]);
+    loader.setSource({ now: () => code, load: () => Promise.reject(new Error('never fetched')) });
     expect(installed).toEqual([code]);
     expect(loader.present()).toBe(code);
     await expect(loader.forWork()).resolves.toBe(code);
@@ -67,8 +69,7 @@ describe('the code past the start', () => {
   });
 
   test('an install set after the code arrived runs on it at once (a test store built later)', async () => {
-    const { source, fetches } = fetchedSource();
-    const loader = createPastSplashLoader(source);
+    const { loader, fetches } = fetchedSource();
     const loading = loader.load();
     fetches[0].resolve({ name: 'chunk' });
     await loading;

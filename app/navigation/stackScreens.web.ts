@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { InitialScreen } from '../screens/InitialScreen/InitialScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
-import { loadPastSplash } from '../pastSplashLoader';
+import { loadPastSplash } from './pastSplashLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SecurityLockScreen } from './lock/securityLockScreen';
 import { StackRouteName, stackRoutes } from './routes';

@@ -1,7 +1,7 @@
 // Routes of the browser build only: "/widgets" stands in for the phone's home screen, behind the
 // app lock like every other screen. Its code comes with the screens past the splash.
 import type { ComponentType } from 'react';
-import { loadPastSplash } from '../pastSplashLoader';
+import { loadPastSplash } from './pastSplashLoader';
 import { lazyScreen } from './lazyScreen';
 import type { WebOnlyRoute } from './webOnlyRoutes.types';
 

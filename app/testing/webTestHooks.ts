@@ -7,7 +7,7 @@ import * as events from '../database/events';
 import { readEventSnapshot } from '../database/events/eventCache';
 import { configureDriveClient } from '../database/drive/driveClient';
 import { googleSettingsFromExtra } from '../database/drive/googleSettings';
-import { loadPastSplash } from '../pastSplashLoader';
+import { loadPastSplash } from '../navigation/pastSplashLoader';
 import { createGoogleSignIn } from '../platform/googleSignIn';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';

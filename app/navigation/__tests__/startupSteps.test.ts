@@ -9,7 +9,7 @@ jest.mock('../../database/events', () => ({ aheadAlarms: jest.fn() }));
 jest.mock('../../utils/adhan/setAdhan', () => ({ setAdhan: jest.fn() }));
 // The alarms come with the code past the start; here it is at hand, or it cannot be fetched.
 const mockCodePastStart = jest.fn();
-jest.mock('../../pastSplashLoader', () => ({ pastSplashForWork: () => mockCodePastStart() }));
+jest.mock('../pastSplashLoader', () => ({ pastSplashForWork: () => mockCodePastStart() }));
 
 const order: string[] = [];
 

@@ -3,7 +3,7 @@
 // code (with its animation player) comes with the screens past the splash, fetched when a lock is
 // set or while the splash shows.
 import type { SecurityLock } from '../../screens/SecurityLock/SecurityLock';
-import { loadPastSplash } from '../../pastSplashLoader';
+import { loadPastSplash } from '../pastSplashLoader';
 import { lazyScreen } from '../lazyScreen';
 
 type Props = NonNullable<Parameters<typeof SecurityLock>[0]>;

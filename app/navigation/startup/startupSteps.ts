@@ -2,7 +2,7 @@
 // language set-up, the periodic wake, the next event alarms, today's adhan alarms. The set-up is
 // part of the start's code; the alarms come with the code past the start, which in the browser
 // is fetched once the splash has drawn, so there they follow a little later.
-import { pastSplashForWork } from '../../pastSplashLoader';
+import { pastSplashForWork } from '../pastSplashLoader';
 import type { Language } from '../../utils/currentLanguage';
 import { initialSetup } from '../../utils/initialSetup';
 
