@@ -6,12 +6,13 @@
 // these. The hook-ins that only code past the start uses are in setupPastSplash.ts, installed on
 // that code's arrival (at once on the phone).
 import { installReportFilterReader, type ReportFilters } from './database/reportFilters';
-import { onPastSplashArrival, pastSplashForWork } from './navigation/pastSplashLoader';
+import { onPastSplashArrival, pastSplashForWork, whenScreenAskedForPastSplash } from './navigation/pastSplashLoader';
 import { bindStore, type BoundStore } from './store/boundStore';
 import { createAppStore } from './store/createAppStore';
 import type { RootState } from './store/rootReducer';
 import { setDirection } from './store/slices/language';
 import { installDirectionTarget } from './utils/initialSetup';
+import { holdCityTableFetch } from './utils/initialSetup/cityTableSource';
 import { registerWidgetRedrawers } from './utils/settings/widgetRefresh';
 
 function reportFiltersOf(state: RootState): ReportFilters {
@@ -41,6 +42,10 @@ export function installHookIns(target: BoundStore): void {
 
   // The layout direction that the start-up setup decides, written into the language slice.
   installDirectionTarget((dir) => target.dispatch(setDirection(dir)));
+
+  // In the browser the city tables are fetched once the splash has drawn (the first screen that
+  // asks for the code past the start); the city rename of the language chain at start waits.
+  holdCityTableFetch(whenScreenAskedForPastSplash);
 }
 
 /** The shared state of the app, for the root component and for code without a screen. */

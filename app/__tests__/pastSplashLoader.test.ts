@@ -27,8 +27,10 @@ describe('the code past the start', () => {
 
     const got: string[] = [];
     void loader.forWork().then((code) => got.push(`work ${code.name} after ${installed.length} install`));
+    void loader.screenAsked().then(() => got.push('screen asked'));
     await settled();
     expect(fetches).toHaveLength(0);
+    expect(got).toEqual([]);
 
     void loader.load().then((code) => got.push(`screen ${code.name}`));
     void loader.load();
@@ -39,7 +41,7 @@ describe('the code past the start', () => {
     fetches[0].resolve({ name: 'chunk' });
     await settled();
     expect(installed).toEqual(['chunk']);
-    expect(got.sort()).toEqual(['screen chunk', 'work chunk after 1 install']);
+    expect(got.sort()).toEqual(['screen asked', 'screen chunk', 'work chunk after 1 install']);
     expect(loader.present()).toEqual({ name: 'chunk' });
   });
 
@@ -65,6 +67,7 @@ describe('the code past the start', () => {
     expect(installed).toEqual([code]);
     expect(loader.present()).toBe(code);
     await expect(loader.forWork()).resolves.toBe(code);
+    await expect(loader.screenAsked()).resolves.toBeUndefined();
     expect(installed).toHaveLength(1);
   });
 

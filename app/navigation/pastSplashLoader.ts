@@ -46,6 +46,8 @@ export interface PastSplashLoader<Code> {
   load(): Promise<Code>;
   /** The code for work that can wait: fetched once a screen has asked for it. */
   forWork(): Promise<Code>;
+  /** Settles once a screen has asked for the code; where the bundle holds it, at once. */
+  screenAsked(): Promise<void>;
 }
 
 export function createPastSplashLoader<Code>(): PastSplashLoader<Code> {
@@ -90,6 +92,7 @@ export function createPastSplashLoader<Code>(): PastSplashLoader<Code> {
     present: () => arrived,
     load,
     forWork: () => (bundled() ? load() : askedByScreen.then(load)),
+    screenAsked: () => (bundled() ? Promise.resolve() : askedByScreen),
   };
 }
 
@@ -101,3 +104,4 @@ export const onPastSplashArrival = appCode.install;
 export const presentPastSplash = appCode.present;
 export const loadPastSplash = appCode.load;
 export const pastSplashForWork = appCode.forWork;
+export const whenScreenAskedForPastSplash = appCode.screenAsked;

@@ -6,3 +6,6 @@ export type CityTableData = typeof data;
 export function fetchCityTableData(): Promise<CityTableData> {
   return Promise.resolve(data);
 }
+
+/** The tables are in the phone's bundle: nothing to hold back. */
+export function holdCityTableFetch(_until: () => Promise<unknown>): void {}
