@@ -7,23 +7,23 @@ import './app/i18n';
 import { AppInitializer } from './app/navigation/AppInitializer';
 import { DatabaseClaimGate } from './app/navigation/DatabaseClaimGate';
 import { DirectionRoot } from './app/navigation/DirectionRoot';
-import { LoadingComponent } from './app/components/LoadingComponent';
+import { FontsGate } from './app/navigation/FontsGate';
 import { Navigator } from './app/navigation/Navigator';
 import { SnackbarView } from './app/components/kit/SnackbarView';
 import { store } from './app/setup';
-import { useAppFonts } from './app/theme/fonts';
 
 LogBox.ignoreAllLogs();
 
 export default function App() {
-  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <DatabaseClaimGate>
           <AppInitializer>
             <DirectionRoot>
-              {fontsReady ? <Navigator /> : <LoadingComponent />}
+              <FontsGate>
+                <Navigator />
+              </FontsGate>
               <SnackbarView />
             </DirectionRoot>
           </AppInitializer>

@@ -6,6 +6,7 @@ import { getFontFamily, useAppFonts } from '../fonts';
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 
 const mockedUseFonts = jest.mocked(useFonts);
+const later = () => Promise.resolve();
 
 test.each([
   ['fa', false, 'IRANSansMobile'],
@@ -17,9 +18,9 @@ test.each([
   expect(getFontFamily(language, bold)).toBe(face);
 });
 
-it('registers the four faces under the names the screens ask for', async () => {
+it('on the phone registers the four faces at once, under the names the screens ask for', async () => {
   mockedUseFonts.mockReturnValue([true, null]);
-  await renderHook(() => useAppFonts());
+  await renderHook(() => useAppFonts('fa', later));
   expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(
     ['IRANSansMobile', 'IRANSansMobile_Bold', 'Poppins', 'Poppins-Bold'].sort(),
   );
@@ -32,7 +33,7 @@ test.each([
 ] as const)('is ready %s: %p', async (_case, state, ready) => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
-  const { result } = await renderHook(() => useAppFonts());
+  const { result } = await renderHook(() => useAppFonts('fa', later));
   expect(result.current).toBe(ready);
   consoleError.mockRestore();
 });
