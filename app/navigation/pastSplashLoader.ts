@@ -66,6 +66,7 @@ export function createPastSplashLoader<Code>(): PastSplashLoader<Code> {
     return code;
   };
   const bundled = () => source?.now() ?? null;
+  const afterScreenAsked = () => (bundled() ? Promise.resolve() : askedByScreen);
 
   const load = (): Promise<Code> => {
     screenAsked();
@@ -91,8 +92,8 @@ export function createPastSplashLoader<Code>(): PastSplashLoader<Code> {
     },
     present: () => arrived,
     load,
-    forWork: () => (bundled() ? load() : askedByScreen.then(load)),
-    screenAsked: () => (bundled() ? Promise.resolve() : askedByScreen),
+    forWork: () => afterScreenAsked().then(load),
+    screenAsked: afterScreenAsked,
   };
 }
 

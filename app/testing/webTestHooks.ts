@@ -5,10 +5,8 @@ import * as categories from '../database/categories';
 import { closeDatabase, getDatabase } from '../database/database';
 import * as events from '../database/events';
 import { readEventSnapshot } from '../database/events/eventCache';
-import { configureDriveClient } from '../database/drive/driveClient';
-import { googleSettingsFromExtra } from '../database/drive/googleSettings';
 import { loadPastSplash } from '../navigation/pastSplashLoader';
-import { createGoogleSignIn } from '../platform/googleSignIn';
+import { installDriveClient } from '../setupPastSplash';
 import * as labels from '../database/labels';
 import * as notes from '../database/notes';
 import { refreshEvents, refreshNotes } from '../store/monthLists/listResets';
@@ -64,7 +62,7 @@ function servicesHooks() {
     },
     /** Points the Drive client and the sign-in at the fake Google the test runner started. */
     useFakeGoogle(address: string): void {
-      const { drive, oauth } = googleSettingsFromExtra({
+      installDriveClient({
         google: {
           driveEndpoint: address,
           webClientId: 'e2e-client',
@@ -73,7 +71,6 @@ function servicesHooks() {
           revokeEndpoint: `${address}/revoke`,
         },
       });
-      configureDriveClient({ ...drive, signIn: createGoogleSignIn(oauth) });
     },
   };
 }

@@ -10,10 +10,10 @@ const NO_FACES: FaceSources = {};
 const PERSIAN_FACES = [PERSIAN_FONT, PERSIAN_BOLD_FONT];
 
 /** The faces in the order they load where screens draw before them: the language's first, then the rest. */
-export function facesInTurn(language: string, sources: FaceSources = appFontSources): [FaceSources, FaceSources] {
+export function facesInTurn(language: string): [FaceSources, FaceSources] {
   const first: FaceSources = {};
   const rest: FaceSources = {};
-  for (const [name, source] of Object.entries(sources)) {
+  for (const [name, source] of Object.entries(appFontSources)) {
     const persianFace = PERSIAN_FACES.includes(name);
     ((language === 'fa') === persianFace ? first : rest)[name] = source;
   }
