@@ -12,6 +12,7 @@ import {
   translations,
   waitForHooks,
   setStored,
+  stillBox,
   WAIT,
 } from './support.mjs';
 
@@ -482,10 +483,9 @@ export default [
         null,
         { timeout: WAIT },
       );
-      const [sliderBox, filled] = await slider.evaluate((box) => [
-        box.getBoundingClientRect().toJSON(),
-        box.children[0].getBoundingClientRect().toJSON(),
-      ]);
+      // Measured once the Settings screen has slid in: a press placed on a moving box lands elsewhere.
+      const sliderBox = await stillBox(slider);
+      const filled = await slider.evaluate((box) => box.children[0].getBoundingClientRect().toJSON());
       assert.ok(
         Math.abs(filled.right - sliderBox.right) < 2,
         `filled ${filled.left}..${filled.right} in ${sliderBox.left}..${sliderBox.right}`,

@@ -153,3 +153,23 @@ export async function tapCellOnScreen(page, selector) {
   if (!cell) throw new Error(`no cell on screen matches ${selector}`);
   await page.mouse.click(cell.x, cell.y);
 }
+
+/**
+ * The element's box once it stands still: the same on five animation frames running, so a screen
+ * that is still sliding in has arrived before a test presses at a place measured on it.
+ */
+export async function stillBox(locator, timeout = WAIT) {
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (target) => {
+      const box = JSON.stringify(target.getBoundingClientRect());
+      const seen = (target.__seenBoxes ??= []);
+      seen.push(box);
+      if (seen.length > 5) seen.shift();
+      return seen.length === 5 && seen.every((earlier) => earlier === box);
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+  return element.evaluate((target) => target.getBoundingClientRect().toJSON());
+}
