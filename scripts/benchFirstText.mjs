@@ -1,26 +1,38 @@
 // The first-text benchmark of `npm run bench` (also `node scripts/benchFirstText.mjs` alone): how
 // long the served app takes, from the start of navigation, to show its first visible text, against
-// a blank Expo web app with one Text (bench/blank-web) built from the same node_modules. Both
-// builds are served from 127.0.0.1 by the server `npm start` uses and loaded in headless Chromium,
-// each load in a fresh browser context (an empty cache and empty storage: a first start).
+// a blank Expo web app with one Text (bench/blank-web) built from the same node_modules. Beside
+// them runs the floor of the app's start order (bench/floor-web): the same libraries doing the same
+// steps before the splash's texts, without the app's own code, its entry split into scripts as the
+// app's is. The builds are served from 127.0.0.1 by the server `npm start` uses and loaded in
+// headless Chromium, each load in a fresh browser context (an empty cache and empty storage: a
+// first start).
 import { statSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { splitEntryScript } from './entryScripts.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root, run, serveDist } from './lib.mjs';
 
 const APP_BUILD = '.bench-data/web-app';
 const BLANK_BUILD = '.bench-data/web-blank';
+const FLOOR_BUILD = '.bench-data/web-floor';
 export const GOAL_RATIO = 1.5;
 
-function exportBlank() {
+/** Exports one of the yardstick apps in bench/ into a build folder of the repository. */
+function exportYardstick(project, outputDir) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(root, BLANK_BUILD), '--clear'], {
-    cwd: join(root, 'bench', 'blank-web'),
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(root, outputDir), '--clear'], {
+    cwd: join(root, 'bench', project),
     env,
   });
+}
+
+function exportFloor() {
+  if (!exportYardstick('floor-web', FLOOR_BUILD)) return false;
+  if (!splitEntryScript(join(root, FLOOR_BUILD))) console.log(`The entry chunk in ${FLOOR_BUILD}/ stays one script.`);
+  return true;
 }
 
 /**
@@ -140,45 +152,57 @@ export async function measureFirstText({ executablePath, urls, loads = 9 }) {
   }
 }
 
-/** Builds both apps, measures them and prints the two medians and their ratio. */
+/** Builds the three apps, measures them and prints the medians and their ratios. */
 export async function benchFirstText({ loads = 9 } = {}) {
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error('The first-text benchmark needs Chromium (set CHROMIUM_PATH).');
-  if (!exportWeb({ outputDir: APP_BUILD }) || !exportBlank())
+  if (!exportWeb({ outputDir: APP_BUILD }) || !exportYardstick('blank-web', BLANK_BUILD) || !exportFloor())
     throw new Error('A web build for the first-text benchmark failed.');
   const app = await serveDist(0, APP_BUILD);
   const blank = await serveDist(0, BLANK_BUILD);
+  const floor = await serveDist(0, FLOOR_BUILD);
   try {
-    const [appResult, blankResult] = await measureFirstText({ executablePath, urls: [app.url, blank.url], loads });
+    const [appResult, blankResult, floorResult] = await measureFirstText({
+      executablePath,
+      urls: [app.url, blank.url, floor.url],
+      loads,
+    });
     const ratio = appResult.medianMs / blankResult.medianMs;
+    const floorRatio = floorResult.medianMs / blankResult.medianMs;
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-    const sizes = [bundleSize(APP_BUILD), bundleSize(BLANK_BUILD)];
+    const sizes = [bundleSize(APP_BUILD), bundleSize(BLANK_BUILD), bundleSize(FLOOR_BUILD)];
     const ms = (value) => `${value.toFixed(0)} ms`.padStart(7);
+    const bundle = ({ raw, sent, files }) =>
+      `bundle ${kb(raw)}, sent ${kb(sent)}${files > 1 ? ` (${files} scripts)` : ''}`;
     console.log('');
     console.log(`First visible text from navigation start (headless Chromium, median of ${loads} first starts)`);
-    console.log(
-      `  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  bundle ${kb(sizes[0].raw)}, sent ${kb(sizes[0].sent)}${sizes[0].files > 1 ? ` (${sizes[0].files} scripts)` : ''}`,
-    );
-    console.log(
-      `  blank Expo   ${ms(blankResult.medianMs)}  "${blankResult.text}"  bundle ${kb(sizes[1].raw)}, sent ${kb(sizes[1].sent)}`,
-    );
+    console.log(`  LumiVane     ${ms(appResult.medianMs)}  "${appResult.text}"  ${bundle(sizes[0])}`);
+    console.log(`  blank Expo   ${ms(blankResult.medianMs)}  "${blankResult.text}"  ${bundle(sizes[1])}`);
+    console.log(`  start floor  ${ms(floorResult.medianMs)}  the start order's libraries alone, ${bundle(sizes[2])}`);
     console.log(
       `  ratio ${ratio.toFixed(2)}x (goal: within ${GOAL_RATIO}x)${ratio <= GOAL_RATIO ? '' : ' - above the goal'}`,
     );
+    console.log(
+      `  the start floor ${floorRatio.toFixed(2)}x the blank app; LumiVane ${(appResult.medianMs / floorResult.medianMs).toFixed(2)}x the floor`,
+    );
     const workRatio = appResult.medianWorkMs / blankResult.medianWorkMs;
     console.log(
-      `  main-thread work until then: LumiVane ${appResult.medianWorkMs.toFixed(0)} ms, blank ${blankResult.medianWorkMs.toFixed(0)} ms (${workRatio.toFixed(2)}x; medians, less swayed by the machine's load)`,
+      `  main-thread work until then: LumiVane ${appResult.medianWorkMs.toFixed(0)} ms, blank ${blankResult.medianWorkMs.toFixed(0)} ms (${workRatio.toFixed(2)}x; medians, less swayed by the machine's load), floor ${floorResult.medianWorkMs.toFixed(0)} ms`,
     );
     return {
       appMs: appResult.medianMs,
       blankMs: blankResult.medianMs,
+      floorMs: floorResult.medianMs,
       ratio,
+      floorRatio,
       appWorkMs: appResult.medianWorkMs,
       blankWorkMs: blankResult.medianWorkMs,
+      floorWorkMs: floorResult.medianWorkMs,
     };
   } finally {
     app.server.close();
     blank.server.close();
+    floor.server.close();
   }
 }
 

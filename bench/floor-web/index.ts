@@ -1,0 +1,5 @@
+import 'expo';
+import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);
