@@ -11,8 +11,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { splitEntryScript } from './entryScripts.mjs';
-import { ensureChromium, ensureDependencies, exportWeb, root, run, serveDist } from './lib.mjs';
+import { ensureChromium, ensureDependencies, exportWeb, root, run, serveDist, splitBuildEntry } from './lib.mjs';
 
 const APP_BUILD = '.bench-data/web-app';
 const BLANK_BUILD = '.bench-data/web-blank';
@@ -31,7 +30,7 @@ function exportYardstick(project, outputDir) {
 
 function exportFloor() {
   if (!exportYardstick('floor-web', FLOOR_BUILD)) return false;
-  if (!splitEntryScript(join(root, FLOOR_BUILD))) console.log(`The entry chunk in ${FLOOR_BUILD}/ stays one script.`);
+  splitBuildEntry(FLOOR_BUILD);
   return true;
 }
 

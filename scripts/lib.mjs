@@ -98,8 +98,13 @@ export function exportWeb({ outputDir = 'dist', testHooks = false } = {}) {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) return false;
   const leaked = testHooks ? [] : bundlesWithHooks(outputDir);
   if (leaked.length > 0) console.error(`The build in ${outputDir}/ holds the test hooks (${leaked.join(', ')}).`);
-  if (!splitEntryScript(resolve(root, outputDir))) console.log(`The entry chunk in ${outputDir}/ stays one script.`);
+  splitBuildEntry(outputDir);
   return leaked.length === 0;
+}
+
+/** Hands a web build's entry chunk to the page in parts (entryScripts.mjs); says so where it stays one script. */
+export function splitBuildEntry(outputDir) {
+  if (!splitEntryScript(resolve(root, outputDir))) console.log(`The entry chunk in ${outputDir}/ stays one script.`);
 }
 
 /**
