@@ -83,7 +83,8 @@ interface SpanAnswer {
   runEvents: number[];
   runOf: Uint32Array;
   times: Float64Array;
-  positions: Uint32Array;
+  /** The time-order place of each occurrence, by its place in production order. */
+  timePlaceOf: Uint32Array;
   checked: Uint8Array;
   /** An event was skipped (and logged) on the way: such an answer is not kept, so each read logs it. */
   skipped: boolean;
@@ -138,7 +139,7 @@ function expandPicked(
     runEvents,
     runOf: new Uint32Array(count),
     times: new Float64Array(count),
-    positions: new Uint32Array(count),
+    timePlaceOf: new Uint32Array(count),
     checked: new Uint8Array(count),
     skipped,
   };
@@ -148,7 +149,7 @@ function expandPicked(
     const run = runOf[position];
     answer.runOf[i] = run;
     answer.times[i] = time;
-    answer.positions[i] = position;
+    answer.timePlaceOf[position] = i;
     answer.checked[i] = done.isDoneByWindow(snapshot.events[runEvents[run]]._id, time) ? 1 : 0;
   }
   return answer;
@@ -165,11 +166,17 @@ function occurrencesOf(snapshot: EventSnapshot, answer: SpanAnswer): EventOccurr
       labels: event.labels.map((label) => ({ ...label })),
     };
   });
-  const { runOf, times, positions, checked } = answer;
-  const occurrences: EventOccurrence[] = new Array(times.length);
-  for (let i = 0; i < times.length; i += 1) {
+  const { runOf, times, timePlaceOf, checked } = answer;
+  const count = times.length;
+  const occurrences: EventOccurrence[] = new Array(count);
+  // Built event by event (production order) and placed by time: each event's fields are read
+  // while they are still in the processor's cache. In time order the events interleave, and with
+  // thousands of them every occurrence read its event from memory (the cost per event grew by half
+  // from 2,000 to 20,000 events).
+  for (let p = 0; p < count; p += 1) {
+    const i = timePlaceOf[p];
     const { event, category, labels } = shared[runOf[i]];
-    occurrences[i] = toOccurrence(event, times[i], positions[i] + 1, checked[i] === 1, category, labels);
+    occurrences[i] = toOccurrence(event, times[i], p + 1, checked[i] === 1, category, labels);
   }
   return occurrences;
 }
