@@ -74,38 +74,37 @@ export function preparedAt(snapshot: EventSnapshot, prepare: Preparer, index: nu
 }
 
 /**
- * What a span read works out before it builds its objects, in production order (events in
- * database order, each in time order; an occurrence's place there is its listId less one): each
- * event's run of occurrences, their times, whether each is done and where each stands in time
- * order. Kept for the next identical read while the events and marks stay as they are.
+ * What a span read works out before it builds its objects: its occurrences in time order, each
+ * as its event's run, its time, its place in production order (its listId less one) and whether it
+ * is done. Kept for the next identical read while the events and marks stay as they are.
  */
 interface SpanAnswer {
   /** The snapshot places of the events with occurrences, one per run. */
   runEvents: number[];
-  /** Where each run ends: run r holds the places runEnds[r - 1] (0 for the first) to runEnds[r]. */
-  runEnds: Uint32Array;
+  runOf: Uint32Array;
   times: Float64Array;
+  positions: Uint32Array;
   checked: Uint8Array;
-  /** The time-order place of each occurrence. */
-  timePlaceOf: Uint32Array;
   /** An event was skipped (and logged) on the way: such an answer is not kept, so each read logs it. */
   skipped: boolean;
 }
 
 /**
- * The occurrences of the picked events within the span. Kept out of the async reads: this loop
- * runs once per occurrence, and an async function's body costs more per step.
+ * The occurrences of the picked events within the span, ascending by time. Kept out of the async
+ * reads: this loop runs once per occurrence, and an async function's body costs more per step.
  */
 function expandPicked(
   snapshot: EventSnapshot,
   picked: readonly number[],
   prepare: Preparer,
   span: LocalSpan,
-  done: DoneMarkIndex,
+  marks: DoneMarkIndex,
 ): SpanAnswer {
+  // Every occurrence in production order (events in database order, each in time order); its
+  // place is its listId less one, and the time order is found from the times alone.
   const times: number[] = [];
-  const checked: number[] = [];
-  const runEnds: number[] = [];
+  const runOf: number[] = [];
+  const done: number[] = [];
   const runEvents: number[] = [];
   let skipped = false;
   for (let p = 0; p < picked.length; p += 1) {
@@ -127,44 +126,61 @@ function expandPicked(
       continue;
     }
     if (found.length === 0) continue;
+    const run = runEvents.length;
     runEvents.push(index);
     const id = snapshot.events[index]._id;
     for (let i = 0; i < found.length; i += 1) {
       times.push(found[i]);
-      checked.push(done.isDoneByWindow(id, found[i]) ? 1 : 0);
+      runOf.push(run);
+      done.push(marks.isDoneByWindow(id, found[i]) ? 1 : 0);
     }
-    runEnds.push(times.length);
   }
   const order = orderByTime(times);
-  const timePlaceOf = new Uint32Array(order.length);
-  for (let i = 0; i < order.length; i += 1) timePlaceOf[order[i]] = i;
-  return {
+  const count = order.length;
+  const answer: SpanAnswer = {
     runEvents,
-    runEnds: Uint32Array.from(runEnds),
-    times: Float64Array.from(times),
-    checked: Uint8Array.from(checked),
-    timePlaceOf,
+    runOf: new Uint32Array(count),
+    times: new Float64Array(count),
+    positions: new Uint32Array(count),
+    checked: new Uint8Array(count),
     skipped,
   };
+  for (let i = 0; i < count; i += 1) {
+    const position = order[i];
+    answer.runOf[i] = runOf[position];
+    answer.times[i] = times[position];
+    answer.positions[i] = position;
+    answer.checked[i] = done[position];
+  }
+  return answer;
 }
 
-/** The answer's occurrence objects in time order, new on every call: a caller may change what it is given. */
+/** The answer's occurrence objects, new on every call: a caller may change what it is given. */
 function occurrencesOf(snapshot: EventSnapshot, answer: SpanAnswer): EventOccurrence[] {
-  const { runEvents, runEnds, times, checked, timePlaceOf } = answer;
-  const occurrences: EventOccurrence[] = new Array(times.length);
-  // Built event by event and placed by time, so that each event's fields are read while they are
-  // in the processor's cache: in time order the events interleave, and with thousands of them
-  // every occurrence read its event from memory (the cost per event grew by half from 2,000 to
-  // 20,000 events).
-  let p = 0;
-  for (let run = 0; run < runEvents.length; run += 1) {
-    const event = snapshot.events[runEvents[run]];
-    // Occurrences of one event share one copy of its category and its labels.
+  // Each event's fields are copied once, into a small record of the fields an occurrence takes,
+  // with one copy of its category and labels that its occurrences share. In time order the
+  // occurrences of thousands of events interleave, and read from the events themselves, which
+  // lie spread over the heap among their reminders and texts, the cost per event grew by half
+  // from 2,000 to 20,000 events. The occurrences are still made in time order, the order in
+  // which their callers go through them.
+  const templates = answer.runEvents.map((index) => {
+    const event = snapshot.events[index];
     const category = event.category ? { ...event.category } : null;
     const labels = event.labels.map((label) => ({ ...label }));
-    for (const end = runEnds[run]; p < end; p += 1) {
-      occurrences[timePlaceOf[p]] = toOccurrence(event, times[p], p + 1, checked[p] === 1, category, labels);
-    }
+    return toOccurrence(event, 0, 0, false, category, labels);
+  });
+  const { runOf, times, positions, checked } = answer;
+  const occurrences: EventOccurrence[] = new Array(times.length);
+  for (let i = 0; i < times.length; i += 1) {
+    const template = templates[runOf[i]];
+    occurrences[i] = toOccurrence(
+      template,
+      times[i],
+      positions[i] + 1,
+      checked[i] === 1,
+      template.category,
+      template.labels,
+    );
   }
   return occurrences;
 }

@@ -2,9 +2,27 @@
 import type { EventRecord } from '../types';
 import type { EventEditRecord, EventOccurrence } from './types';
 
+/** What an occurrence takes from its event: an event record, or another occurrence of it. */
+type OccurrenceSource = Pick<
+  EventRecord,
+  | '_id'
+  | 'title'
+  | 'type'
+  | 'note'
+  | 'rule'
+  | 'interval'
+  | 'daysOfWeek'
+  | 'endDT'
+  | 'onTimeNotification'
+  | 'color'
+  | 'priority'
+  | 'duration'
+  | 'labels'
+>;
+
 /** `category` and `labels` are the copies of the event's that its occurrences share. */
 export function toOccurrence(
-  event: Omit<EventRecord, 'notifications'>,
+  event: OccurrenceSource,
   time: number,
   listId: number,
   isChecked: boolean,
