@@ -173,14 +173,7 @@ function occurrencesOf(snapshot: EventSnapshot, answer: SpanAnswer): EventOccurr
   const occurrences: EventOccurrence[] = new Array(times.length);
   for (let i = 0; i < times.length; i += 1) {
     const template = templates[runOf[i]];
-    occurrences[i] = toOccurrence(
-      template,
-      times[i],
-      positions[i] + 1,
-      checked[i] === 1,
-      template.category,
-      template.labels,
-    );
+    occurrences[i] = toOccurrence(template, times[i], positions[i] + 1, checked[i] === 1, template.category);
   }
   return occurrences;
 }
