@@ -147,7 +147,8 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
       ids.set(row._id, id);
     }
     return {
-      startDT: String(row.startDT),
+      // The same text as String(), without a call of the global for each of a month's rows.
+      startDT: `${row.startDT}`,
       id,
       event: row.title,
       time,
