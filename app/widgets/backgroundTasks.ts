@@ -19,6 +19,7 @@ import { convertToPersianNumber } from '../utils/numbers';
 import { showDateNotification } from '../utils/initialSetup';
 import { getDateNotification } from '../utils/settings';
 import { getUserLang, getWidgetBackgroundColor } from '../utils/settings/textSettings';
+import { zoneOffsetMsAt } from '../utils/occurrences/localCalendar';
 import { cellDate, fillCalendar } from './calendarGrid';
 import { periodTitle, stepPeriod, type PeriodStep } from './eventPeriod';
 import {
@@ -90,7 +91,6 @@ function widgetIdOf(value: unknown): number | null {
 type WidgetRow = Awaited<ReturnType<typeof readEvents>>[number];
 
 const DAY_MS = 86_400_000;
-const QUARTER_HOUR_MS = 900_000;
 const { floor } = Math;
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -99,9 +99,9 @@ const two = (value: number) => String(value).padStart(2, '0');
  * Builds the cache rows of one period. A month holds thousands of occurrences but only about 30
  * days, so the day's texts (weekday, day and month, days left) are formatted once per day; the
  * clock is written from the hours and minutes, as "HH:mm" would. A row's local day and minute come
- * from its time and the zone's offset at that time, read once per quarter hour: every zone's offset
- * is a whole number of quarter hours and changes on a quarter hour, and the five calendar fields of
- * a date each work out the local time again.
+ * from its time and the zone's offset at that time, which is read once per day where the offset
+ * holds all day (the occurrence engine's steady days): the five calendar fields of a date each work
+ * out the local time again.
  */
 export function eventWidgetItems(rows: readonly WidgetRow[], language: string): EventWidgetItem[] {
   const now = Date.now();
@@ -109,17 +109,10 @@ export function eventWidgetItems(rows: readonly WidgetRow[], language: string): 
   const days = new Map<number, { dayName: string; date: string; left?: string }>();
   const clocks = new Map<number, string>();
   const ids = new Map<unknown, string>();
-  const offsets = new Map<number, number>();
   const expired = calculateDaysDifference(now - 1, language);
   return rows.map((row): EventWidgetItem => {
     const ms = toMs(row.startDT);
-    const quarter = floor(ms / QUARTER_HOUR_MS);
-    let offset = offsets.get(quarter);
-    if (offset === undefined) {
-      offset = new Date(ms).getTimezoneOffset() * 60_000;
-      offsets.set(quarter, offset);
-    }
-    const local = ms - offset;
+    const local = ms - zoneOffsetMsAt(ms);
     const key = floor(local / DAY_MS);
     let day = days.get(key);
     if (!day) {

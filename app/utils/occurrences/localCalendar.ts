@@ -21,6 +21,7 @@ export interface TimeOfDay {
 }
 
 const DAY_MS = 86_400_000;
+const { floor } = Math;
 /** Julian day number of 1 January 1970. */
 export const EPOCH_JULIAN_DAY = 2_440_588;
 const PERSIAN_EPOCH = 1_948_320;
@@ -154,6 +155,11 @@ function steadyOffsetMs(dayNumber: number): number | null {
     steadyOffsets.set(dayNumber, offset);
   }
   return offset;
+}
+
+/** How far local time lies behind UTC at `time`, in ms, as `getTimezoneOffset` gives it. */
+export function zoneOffsetMsAt(time: number): number {
+  return steadyOffsetMs(floor(time / DAY_MS)) ?? new Date(time).getTimezoneOffset() * 60_000;
 }
 
 /**

@@ -48,4 +48,25 @@ describe("an event widget cache's rows", () => {
         : ['منقضی', 'منقضی', 'امروز', 'امروز', '۱ روز مانده', '۱ روز مانده', '۲ روز مانده', 'منقضی'],
     );
   });
+
+  test('the autumn change: both runs of the repeated hour keep their own clock and day', () => {
+    // 02:00 on Sunday 2 November 2025 goes back to 01:00, so 01:30 comes twice, an hour apart.
+    const firstHalfPast = new Date(2025, 10, 2, 1, 30).getTime();
+    const starts = [
+      new Date(2025, 10, 1, 23, 45).getTime(),
+      firstHalfPast,
+      firstHalfPast + 3_600_000,
+      new Date(2025, 10, 2, 23, 59).getTime(),
+      new Date(2025, 10, 3, 0, 0).getTime(),
+    ];
+    const rows = starts.map((start, i) => row(new Date(start), i));
+    const items = eventWidgetItems(rows, 'en');
+    expect(items.map((item) => [item.time, item.date])).toEqual(
+      rows.map((r) => {
+        const texts = convertDateTime(r.startDT, 'en');
+        return [texts.time, texts.dayMonthYear];
+      }),
+    );
+    expect(items[1].time).toBe(items[2].time);
+  });
 });
