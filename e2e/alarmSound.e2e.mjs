@@ -48,12 +48,19 @@ async function waitForSliderAt(page, value, tolerance = 0) {
 
 /** Presses the slider at `value` percent of its track and lets go, as a finger does. */
 async function releaseSliderAt(page, value) {
-  // The slider is laid out a frame after its dialog opens: measured before that, it has no width,
-  // and the press lands beside it.
+  // The slider is laid out a frame after its row opens, and the section below it may still be
+  // settling: measured before it stands still, it has no width or another place, and the press
+  // lands beside it. It counts as laid out once two looks a poll apart find the same box.
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="alarm-volume-slider"]')?.getBoundingClientRect().width ?? 0) > 0,
+    () => {
+      const rect = document.querySelector('[data-testid="alarm-volume-slider"]')?.getBoundingClientRect();
+      const box = rect && rect.width > 0 ? [rect.x, rect.y, rect.width, rect.height].join() : null;
+      const steady = box !== null && box === globalThis.__sliderBoxSeen;
+      globalThis.__sliderBoxSeen = box;
+      return steady;
+    },
     null,
-    { timeout: WAIT },
+    { timeout: WAIT, polling: 100 },
   );
   const box = await page.getByTestId('alarm-volume-slider').boundingBox();
   // The web slider leaves half a thumb (20 px) at each end of its track.
