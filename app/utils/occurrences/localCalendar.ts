@@ -21,6 +21,8 @@ export interface TimeOfDay {
 }
 
 const DAY_MS = 86_400_000;
+// Read once for `zoneOffsetMsAt`, called for every row of a month: in a vm context (as under Jest)
+// each look-up of a global costs more than the arithmetic around it.
 const { floor } = Math;
 /** Julian day number of 1 January 1970. */
 export const EPOCH_JULIAN_DAY = 2_440_588;
